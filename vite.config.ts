@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+// Deployment settings: the build's environment wins, the simulator's values are the fallback.
+const defaults = JSON.parse(
+  readFileSync(fileURLToPath(new URL('./sim/deployment-defaults.json', import.meta.url)), 'utf8'),
+) as Record<string, string>;
+const settings = Object.fromEntries(
+  Object.entries(defaults).map(([key, value]) => [key, process.env[key] ?? value]),
+);
+
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  publicDir: 'static',
+  define: {
+    __QX_SETTINGS__: JSON.stringify(settings),
+  },
+  build: {
+    outDir: process.env.QX_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        app: fileURLToPath(new URL('./app.html', import.meta.url)),
+      },
+    },
+  },
+});
