@@ -1,0 +1,143 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+
+/** An action as models see it: a type, a payload and whatever the caller put beside them. */
+export interface ModelAction<P = any> {
+  type: string;
+  payload?: P;
+  [extra: string]: unknown;
+}
+
+export type Dispatch = (action: ModelAction) => Promise<void>;
+
+export interface EffectTools {
+  /** Runs a function that returns a value or a promise and waits for its result. */
+  call: <A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, ...args: A) => Promise<R>;
+  /** Dispatches an action; a bare name addresses the effect's own model. */
+  put: Dispatch;
+  /** Reads from the whole store's state. */
+  select: <R>(selector: (state: any) => R) => R;
+}
+
+export type Reducer<S> = (state: S, action: ModelAction) => S;
+export type Effect = (action: ModelAction, tools: EffectTools) => unknown;
+export interface SubscriptionApi {
+  dispatch: Dispatch;
+  history: unknown;
+}
+export type Subscription = (api: SubscriptionApi) => void;
+
+export interface Model<S = any> {
+  namespace: string;
+  state: S;
+  reducers?: Record<string, Reducer<S>>;
+  effects?: Record<string, Effect>;
+  subscriptions?: Record<string, Subscription>;
+}
+
+/** The shallow merge behind every `update`/`set` reducer. */
+export function mergeReducer<S>(state: S, action: ModelAction): S {
+  const payload = action.payload;
+  if (!payload || typeof payload !== 'object') return state;
+  return { ...state, ...payload };
+}
+
+function splitType(type: unknown): [string, string] | null {
+  if (typeof type !== 'string') return null;
+  const slash = type.indexOf('/');
+  if (slash <= 0) return null;
+  return [type.slice(0, slash), type.slice(slash + 1)];
+}
+
+function qualify(namespace: string, action: ModelAction): ModelAction {
+  return action.type.includes('/') ? action : { ...action, type: `${namespace}/${action.type}` };
+}
+
+export interface ModelStore {
+  dispatch: Dispatch;
+  getState: () => any;
+  subscribe: (listener: () => void) => () => void;
+  /** The underlying store, for react-redux's Provider. */
+  reduxStore: ReturnType<typeof configureStore>;
+  /** Runs every model's subscriptions once. */
+  start: (history?: unknown) => void;
+}
+
+export function createModelStore(models: Model[]): ModelStore {
+  const byNamespace = new Map<string, Model>();
+  for (const model of models) {
+    if (byNamespace.has(model.namespace)) throw new Error(`model "${model.namespace}" registered twice`);
+    byNamespace.set(model.namespace, model);
+  }
+  const initialState: Record<string, unknown> = {};
+  for (const model of models) initialState[model.namespace] = model.state;
+
+  const rootReducer = (state: Record<string, unknown> = initialState, action: UnknownAction) => {
+    const parts = splitType(action.type);
+    if (!parts) return state;
+    const reducer = byNamespace.get(parts[0])?.reducers?.[parts[1]];
+    if (!reducer) return state;
+    const slice = state[parts[0]];
+    const next = reducer(slice, action as ModelAction);
+    return next === slice ? state : { ...state, [parts[0]]: next };
+  };
+
+  let dispatch: Dispatch = async () => undefined;
+  let getState: () => any = () => initialState;
+
+  const runEffect = async (namespace: string, effect: Effect, action: ModelAction) => {
+    const put: Dispatch = (next) => dispatch(qualify(namespace, next));
+    const tools: EffectTools = {
+      call: async (fn, ...args) => fn(...args),
+      put,
+      select: (selector) => selector(getState()),
+    };
+    try {
+      await effect(action, tools);
+    } catch (error) {
+      // One failed run must not stop the store; the caller's callbacks stay uncalled.
+      console.error(`effect ${action.type} failed:`, error);
+    }
+  };
+
+  const effectMiddleware: Middleware = () => (next) => (raw) => {
+    const action = raw as ModelAction;
+    const result = next(raw);
+    const parts = splitType(action.type);
+    const effect = parts ? byNamespace.get(parts[0])?.effects?.[parts[1]] : undefined;
+    if (parts && effect) return runEffect(parts[0], effect, action);
+    return Promise.resolve(result).then(() => undefined);
+  };
+
+  const reduxStore = configureStore({
+    reducer: rootReducer as any,
+    preloadedState: initialState as any,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(effectMiddleware),
+    devTools: false,
+  });
+
+  dispatch = (action) => reduxStore.dispatch(action as UnknownAction) as unknown as Promise<void>;
+  getState = () => reduxStore.getState();
+
+  let started = false;
+  return {
+    dispatch: (action) => dispatch(action),
+    getState: () => getState(),
+    subscribe: (listener) => reduxStore.subscribe(listener),
+    reduxStore,
+    start: (history) => {
+      if (started) return;
+      started = true;
+      for (const model of models) {
+        for (const subscription of Object.values(model.subscriptions ?? {})) {
+          const scoped: Dispatch = (action) => dispatch(qualify(model.namespace, action));
+          try {
+            subscription({ dispatch: scoped, history });
+          } catch (error) {
+            console.error(`subscription of ${model.namespace} failed:`, error);
+          }
+        }
+      }
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import 'antd-mobile/es/global';
+import './styles/global.css';
+import { getAppStore } from './models/AppStore';
+import { AppRoot } from './shell/AppRoot';
+import { platformName } from './utils/platformName';
+import { preventDoubleTapZoom, trackViewportHeight } from './shell/startupModules';
+
+export async function startApp(): Promise<void> {
+  trackViewportHeight();
+  preventDoubleTapZoom();
+  if (platformName() === 'iOS') await import('./shell/iosInputScroll');
+
+  const store = getAppStore();
+  store.start();
+
+  const element = document.getElementById('root');
+  if (!element) throw new Error('app page lacks #root');
+  createRoot(element).render(
+    <Provider store={store.reduxStore}>
+      <AppRoot />
+    </Provider>,
+  );
+}
