@@ -1,0 +1,7 @@
+import { facilitySlot } from './facility';
+
+export interface SplashScreen {
+  hide(): void;
+}
+
+export const splashScreenSlot = facilitySlot<SplashScreen>();
