@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   ProductCatalogue,
@@ -11,6 +14,9 @@ import {
 } from './ProductCatalogue';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from './deviceProfiles';
 import { deploymentSettings } from './deploymentSettings';
+
+// Served at the app root.
+const STATIC_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../static');
 
 describe('product catalogue', () => {
   it('lists thermostat, gas water heater and electric water heater in that order', () => {
@@ -48,6 +54,13 @@ describe('product catalogue', () => {
       expect(product.moduleType).toEqual([1]);
       expect(product).not.toHaveProperty('isOldFirmware');
     }
+  });
+
+  it('names step pictures that the app serves', () => {
+    const pictures = flatProductList.flatMap((product) =>
+      [...product.skyPair.content, ...product.softAp.content].map((step) => step.imageName),
+    );
+    for (const picture of new Set(pictures)) expect(existsSync(resolve(STATIC_DIR, picture)), picture).toBe(true);
   });
 
   it('keeps the thermostat second pair equal to its main pair', () => {

@@ -1,5 +1,11 @@
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { TEMPERATURE_OPTION, heatingSetPointStyle } from './setPointBands';
+
+// Served at the app root.
+const STATIC_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../static');
 
 const { lowStyle, middeStyle, highStyle, color, tempIcon } = TEMPERATURE_OPTION;
 
@@ -54,4 +60,14 @@ describe('heating set-point bands', () => {
     const { ecoIcon: _mid, color: _midColor, ...midShared } = middeStyle;
     expect(midShared).toEqual(lowShared);
   });
+});
+
+it('names pictures that the app serves', () => {
+  const styles = [lowStyle, middeStyle, highStyle].flatMap((style) => {
+    const { color: _text, ...pictures } = style;
+    return Object.values(pictures);
+  });
+  const pictures = new Set([...styles, ...Object.values(tempIcon)]);
+  expect(pictures.size).toBe(12);
+  for (const picture of pictures) expect(existsSync(resolve(STATIC_DIR, picture)), picture).toBe(true);
 });
