@@ -69,5 +69,5 @@ it('names pictures that the app serves', () => {
   });
   const pictures = new Set([...styles, ...Object.values(tempIcon)]);
   expect(pictures.size).toBe(12);
-  for (const picture of pictures) expect(existsSync(resolve(STATIC_DIR, picture ?? '')), picture).toBe(true);
+  for (const picture of pictures) expect(existsSync(resolve(STATIC_DIR, String(picture))), picture).toBe(true);
 });
