@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Mask } from 'antd-mobile';
+import './PageFrame.css';
+
+export interface AlertFooterButton {
+  text: ReactNode;
+  onPress?: () => void;
+}
+
+export interface AlertModalProps {
+  visible?: boolean;
+  title?: ReactNode;
+  children?: ReactNode;
+  footer?: AlertFooterButton[];
+  maskClosable?: boolean;
+  onClose?: () => void;
+}
+
+/** A centred dialog; the mask closes it only when asked to. */
+export function AlertModal({ visible, title, children, footer = [], maskClosable, onClose }: AlertModalProps) {
+  return (
+    <Mask visible={!!visible} getContainer={() => document.body}>
+      <div className="qx-alert-wrap" onClick={(event) => event.target === event.currentTarget && maskClosable && onClose?.()}>
+        <div className="qx-alert" role="dialog" aria-modal="true">
+          {title !== undefined && <div className="qx-alert__title">{title}</div>}
+          <div className="qx-alert__body">{children}</div>
+          {footer.length > 0 && (
+            <div className="qx-alert__footer">
+              {footer.map((button, index) => (
+                <button key={index} type="button" className="qx-alert__button" onClick={button.onPress}>
+                  {button.text}
+                </button>
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+    </Mask>
+  );
+}

@@ -1,0 +1,40 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Button, SpinLoading } from 'antd-mobile';
+import { PackText } from './PackText';
+import './PageFrame.css';
+
+export interface PrimaryButtonProps {
+  onClick?: () => void;
+  disabled?: boolean;
+  type?: 'ghost';
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** The page's full-width main button; "ghost" is the outlined secondary form. */
+export function PrimaryButton({ onClick, disabled, type, style, children }: PrimaryButtonProps) {
+  return (
+    <Button
+      block
+      shape="rounded"
+      size="large"
+      color="primary"
+      fill={type === 'ghost' ? 'outline' : 'solid'}
+      disabled={disabled}
+      onClick={disabled ? undefined : onClick}
+      style={style}
+      className="qx-primary-button"
+    >
+      {typeof children === 'string' ? <PackText id={children} /> : children}
+    </Button>
+  );
+}
+
+/** Stands in for the page's main button while its request runs. */
+export function LoadingButton({ loading = true }: { loading?: boolean }) {
+  return (
+    <div className="qx-loading-button" role="progressbar" aria-busy={loading}>
+      {loading && <SpinLoading color="white" style={{ '--size': '24px' } as CSSProperties} />}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import type { CSSProperties, ReactNode } from 'react';
+import './PageFrame.css';
+
+interface BlockProps {
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+const join = (base: string, extra?: string) => (extra ? `${base} ${extra}` : base);
+
+export function PageBody({ className, style, children }: BlockProps) {
+  return (
+    <main className={join('qx-page-body', className)} style={style}>
+      {children}
+    </main>
+  );
+}
+
+export function PageTopBlock({ className, children }: BlockProps) {
+  return <section className={join('qx-page-top', className)}>{children}</section>;
+}
+
+export function PageCenterBlock({ className, style, children }: BlockProps) {
+  return (
+    <section className={join('qx-page-center', className)} style={style}>
+      {children}
+    </section>
+  );
+}
+
+export function PageBottomBlock({ className, style, children }: BlockProps) {
+  return (
+    <section className={join('qx-page-bottom', className)} style={style}>
+      {children}
+    </section>
+  );
+}
+
+export function PageHint({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
+  return (
+    <div className="qx-page-hint" style={style}>
+      {children}
+    </div>
+  );
+}
+
+export function ScrollArea({ className, bounce, children }: { className?: string; bounce?: boolean; children?: ReactNode }) {
+  return (
+    <div className={join(`qx-scroll${bounce ? ' qx-scroll--bounce' : ''}`, className)}>{children}</div>
+  );
+}

@@ -1,0 +1,30 @@
+import { List } from 'antd-mobile';
+import { useDispatch } from 'react-redux';
+import { flatProductList } from '../../config/ProductCatalogue';
+import { PackText } from './PackText';
+
+export interface ProductChoiceListProps {
+  onItemClick?: () => void;
+}
+
+/** The catalogue's products; the chosen one is left in installState for the flow that follows. */
+export function ProductChoiceList({ onItemClick }: ProductChoiceListProps) {
+  const dispatch = useDispatch();
+  return (
+    <List className="qx-product-list">
+      {flatProductList.map((product) => (
+        <List.Item
+          key={product.productKey}
+          description={<PackText id={product.language_device_desc} />}
+          arrow
+          onClick={() => {
+            dispatch({ type: 'installState/update', payload: { currentProduct: product } });
+            onItemClick?.();
+          }}
+        >
+          <PackText id={product.language_device_name} />
+        </List.Item>
+      ))}
+    </List>
+  );
+}
