@@ -22,7 +22,7 @@ export interface InstallTexts {
 
 export interface DeviceProfile {
   name: string;
-  /** Appliance-specific behaviour is chosen by comparing a device's product key with this. */
+  /** Behaviour that depends on the appliance is chosen by comparing a device's product key with this. */
   productKey: string;
   sortableList: DeviceCardKey[];
   /** Data point that carries the product's faults. */
