@@ -8,6 +8,17 @@ export interface DeploymentSettings {
   QX_OPEN_API_SCHEME: string;
   QX_OPEN_API_DOMAIN: string;
   QX_SITE_DOMAIN: string;
+  /** Push host of the maker's own cloud region, and the IoT platform's hosts of its other regions. */
+  QX_PUSH_DOMAIN: string;
+  QX_CLOUD_US_API_DOMAIN: string;
+  QX_CLOUD_US_SITE_DOMAIN: string;
+  QX_CLOUD_US_PUSH_DOMAIN: string;
+  QX_CLOUD_EU_API_DOMAIN: string;
+  QX_CLOUD_EU_SITE_DOMAIN: string;
+  QX_CLOUD_EU_PUSH_DOMAIN: string;
+  QX_CLOUD_OC_API_DOMAIN: string;
+  QX_CLOUD_OC_SITE_DOMAIN: string;
+  QX_CLOUD_OC_PUSH_DOMAIN: string;
   QX_DEVICE_CLOUD_URL: string;
   QX_PDF_URL: string;
   QX_SHOPMALL_URL: string;
