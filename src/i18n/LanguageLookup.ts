@@ -1,0 +1,114 @@
+import { offeredLanguages } from '../config/ProductCatalogue';
+import type { LanguagePack } from './LanguagePack';
+import { enPack } from './packs/en';
+import { jaPack } from './packs/ja';
+import { trPack } from './packs/tr';
+import { zhPack } from './packs/zh';
+
+export type LanguageCode = string;
+
+/** The current language as the `language` model keeps and stores it. */
+export interface LanguageSetting {
+  key: LanguageCode;
+  name: string;
+}
+
+export interface LanguageOption {
+  label: string;
+  value: LanguageCode;
+}
+
+export type UiLocale = 'zhCN' | 'ja' | 'tr' | 'enUS';
+
+interface CodeGroup {
+  pack: LanguagePack;
+  uiLocale: UiLocale;
+}
+
+const ENGLISH: CodeGroup = { pack: enPack, uiLocale: 'enUS' };
+const CHINESE: CodeGroup = { pack: zhPack, uiLocale: 'zhCN' };
+const JAPANESE: CodeGroup = { pack: jaPack, uiLocale: 'ja' };
+const TURKISH: CodeGroup = { pack: trPack, uiLocale: 'tr' };
+
+// Whole codes, compared exactly: "ZH" or "zh-Hans" fall to English on purpose.
+const CODE_GROUPS: ReadonlyMap<string, CodeGroup> = new Map([
+  ['zh', CHINESE],
+  ['zh-cn', CHINESE],
+  ['zh-hk', CHINESE],
+  ['zh-mo', CHINESE],
+  ['zh-tw', CHINESE],
+  ['ja', JAPANESE],
+  ['tr', TURKISH],
+  ['tr-tr', TURKISH],
+]);
+
+function groupOf(code: LanguageCode | null | undefined): CodeGroup {
+  return (code != null && CODE_GROUPS.get(code)) || ENGLISH;
+}
+
+/** The pack of a language code; any code outside the table, or none, gives English. */
+export function packForLanguage(code?: LanguageCode | null): LanguagePack {
+  return groupOf(code).pack;
+}
+
+/**
+ * The text of `key` in the pack of `code`, or nothing when that pack lacks the key.
+ * There is deliberately no fallback to another pack or to the key itself.
+ */
+export function translate(code: LanguageCode | null | undefined, key: string): string | undefined {
+  const pack = packForLanguage(code);
+  // Own keys only: "constructor" or "toString" are not texts.
+  return Object.prototype.hasOwnProperty.call(pack, key) ? pack[key] : undefined;
+}
+
+/** The widget kit's locale name for a language code. */
+export function uiLocaleForLanguage(code?: LanguageCode | null): UiLocale {
+  return groupOf(code).uiLocale;
+}
+
+const ENGLISH_SETTING: LanguageSetting = { key: 'en', name: 'English' };
+
+// Phone languages, lower-cased; longer tags (a script part, say) fall to English.
+const PHONE_LANGUAGE_SETTINGS: ReadonlyMap<string, LanguageSetting> = new Map([
+  ['zh', { key: 'zh', name: '中文' }],
+  ['zh-cn', { key: 'zh', name: '中文' }],
+  ['zh-hk', { key: 'zh', name: '中文' }],
+  ['zh-mo', { key: 'zh', name: '中文' }],
+  ['zh-tw', { key: 'zh', name: '中文' }],
+  ['ja', { key: 'ja', name: '日文' }],
+  ['ja-jp', { key: 'ja', name: '日文' }],
+  ['tr', { key: 'tr', name: 'Turkish' }],
+  ['tr-tr', { key: 'tr', name: 'Turkish' }],
+]);
+
+interface LegacyNavigator {
+  browserLanguage?: string;
+}
+
+function phoneLanguage(): string {
+  const nav = navigator as Navigator & LegacyNavigator;
+  return (nav.browserLanguage ?? nav.language ?? '').toLowerCase();
+}
+
+/**
+ * The start language: the phone's language when the stored region offers it, else English
+ * (also where English itself is not offered).
+ */
+export function detectLanguage(): LanguageSetting {
+  const fromPhone = PHONE_LANGUAGE_SETTINGS.get(phoneLanguage()) ?? ENGLISH_SETTING;
+  return offeredLanguages().includes(fromPhone.key) ? { ...fromPhone } : { ...ENGLISH_SETTING };
+}
+
+const OPTION_LABELS: Readonly<Record<string, string>> = {
+  zh: '中文',
+  en: 'English',
+  ja: '日本語',
+  tr: 'Turkish',
+};
+
+/** The languages the user may choose for the stored region, in the configured order. */
+export function languageOptions(): LanguageOption[] {
+  return offeredLanguages()
+    .filter((code) => Object.prototype.hasOwnProperty.call(OPTION_LABELS, code))
+    .map((code) => ({ label: OPTION_LABELS[code], value: code }));
+}

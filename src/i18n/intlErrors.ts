@@ -1,0 +1,12 @@
+import { ReactIntlErrorCode, type IntlConfig } from 'react-intl';
+
+type IntlError = Parameters<NonNullable<IntlConfig['onError']>>[0];
+
+/**
+ * `onError` for the message component. A key the current pack lacks is shown as the key
+ * itself on purpose (some labels stand in no pack), so only other problems are logged.
+ */
+export function reportIntlError(error: IntlError): void {
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
+  console.error(error);
+}
