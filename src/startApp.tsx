@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import 'antd-mobile/es/global';
 import './styles/global.css';
 import { getAppStore } from './models/AppStore';
-import { AppRoot } from './shell/AppRoot';
+import { createHashHistory } from './shell/routing/hashHistory';
+import { RouteTable } from './shell/routing/RouteTable';
 import { platformName } from './utils/platformName';
 import { preventDoubleTapZoom, trackViewportHeight } from './shell/startupModules';
 
@@ -13,13 +14,14 @@ export async function startApp(): Promise<void> {
   if (platformName() === 'iOS') await import('./shell/iosInputScroll');
 
   const store = getAppStore();
-  store.start();
+  const history = createHashHistory(window);
+  store.start(history);
 
   const element = document.getElementById('root');
   if (!element) throw new Error('app page lacks #root');
   createRoot(element).render(
     <Provider store={store.reduxStore}>
-      <AppRoot />
+      <RouteTable history={history} />
     </Provider>,
   );
 }

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createModelStore } from '../../models/model';
+import { navStateModel } from '../../models/navState';
+import { createHashHistory } from './hashHistory';
+import { RouteTable } from './RouteTable';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function openAt(hash: string, wrap: (node: ReactNode) => ReactNode = (node) => node) {
+  window.location.hash = hash;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  const store = createModelStore([navStateModel]);
+  const view = render(<Provider store={store.reduxStore}>{wrap(<RouteTable history={createHashHistory(window)} />)}</Provider>);
+  return { ...view, store };
+}
+
+const shownPage = () => document.querySelector('.qx-transition__page:not([aria-hidden]) [data-page]')?.getAttribute('data-page');
+
+describe('RouteTable', () => {
+  beforeEach(() => {
+    sessionStorage.clear();
+    localStorage.clear();
+  });
+
+  it('shows the root alone at "#/"', async () => {
+    await openAt('#/');
+    expect(screen.getByText('Quendrix+')).toBeTruthy();
+    expect(document.querySelector('.qx-transition')).toBeNull();
+  });
+
+  it.each([
+    ['#/menu/aboutUs', 'AboutPage', true],
+    ['#menu/privacySetting', 'PrivacySettingPage', true],
+    ['#/menu/account/usage/terms', 'UsageTermsPage', true],
+    ['#/launch/guide', 'LaunchGuidePage', false],
+    ['#/menu/no/such/page', 'none', false],
+  ])('%s shows %s (inside the menu frame: %s)', async (hash, name, framed) => {
+    await openAt(hash);
+    expect(shownPage()).toBe(name);
+    expect(document.querySelector('.qx-swipe-back [data-page]') !== null).toBe(framed);
+  });
+
+  it('titles a waiting page by its text key when the pack has it, else by its name', async () => {
+    const withPack = (node: ReactNode) => (
+      <IntlProvider locale="en" messages={{ ABOUT_US_AND_VERSION_INFO: 'About us and version' }}>
+        {node}
+      </IntlProvider>
+    );
+    await openAt('#/menu/aboutUs', withPack);
+    expect(screen.getByRole('heading').textContent).toBe('About us and version');
+    window.location.hash = '#/menu/service';
+    await settle();
+    await waitFor(() => expect(shownPage()).toBe('AfterSalesServicePage'));
+    expect(document.querySelector('[data-page="AfterSalesServicePage"] h1')?.textContent).toBe('AfterSalesServicePage');
+  });
+
+  it('follows hash changes and goes back from the page header', async () => {
+    sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/aboutUs' }]));
+    const { store } = await openAt('#/menu/settingNew');
+    expect(shownPage()).toBe('SettingsMenuPage');
+    // a page with a back button lets the back key and the edge swipe go back
+    expect(store.getState().navState.canBack).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(window.location.hash).toBe('#/menu/aboutUs'));
+    await waitFor(() => expect(shownPage()).toBe('AboutPage'));
+    expect(localStorage.getItem('routerState')).toBe('0');
+    expect(sessionStorage.getItem('routerStack')).toBe('[]');
+  });
+});
