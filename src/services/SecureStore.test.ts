@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  SECURE_STORAGE_SERVICE,
-  secureStorageSlot,
-  type SecureStorage,
-  type SecureStorageError,
-  type SecureStore as StoreHandle,
-} from '../platform/secureStorage';
+import { SECURE_STORAGE_SERVICE, secureStorageSlot } from '../platform/secureStorage';
+import { fakeSecureStorage as fakeFacility, type FakeSecureStorage } from './__fixtures__/fakeSecureStorage';
 import {
   clearSecureKeyStore,
   getSecureKeyStore,
@@ -15,60 +10,6 @@ import {
   resetSecureStoreForTests,
   setSecureKeyStore,
 } from './SecureStore';
-
-type Fail = (error: SecureStorageError) => void;
-
-/**
- * A small in-memory facility. `refuseOpen` makes the next openings fail; `broken` makes
- * every operation on an open store fail; `answerOpen` false holds the opening until `finishOpen`.
- */
-function fakeFacility() {
-  const values = new Map<string, string>();
-  const fake = {
-    values,
-    opens: [] as string[],
-    refuseOpen: false,
-    broken: false,
-    answerOpen: true,
-    pendingOpen: [] as (() => void)[],
-    finishOpen() {
-      fake.pendingOpen.splice(0).forEach((answer) => answer());
-    },
-  };
-  const notOpen: SecureStorageError = { code: 'not-open', message: 'store refused to open' };
-  const failed: SecureStorageError = { code: 'failed', message: 'keystore unavailable' };
-  const facility: SecureStorage = {
-    open(service, opened, failedOpen) {
-      fake.opens.push(service);
-      const refused = fake.refuseOpen;
-      let ready = false;
-      const waiting: (() => void)[] = [];
-      const whenReady = (run: () => void, fail: Fail) => {
-        const go = () => (refused ? fail(notOpen) : fake.broken ? fail(failed) : run());
-        if (ready) go();
-        else waiting.push(go);
-      };
-      const handle: StoreHandle = {
-        get: (key, ok, fail) =>
-          whenReady(() => (values.has(key) ? ok(values.get(key)!) : fail({ code: 'missing-key', message: key })), fail),
-        set: (key, value, ok, fail) => whenReady(() => (values.set(key, value), ok(key)), fail),
-        remove: (key, ok, fail) => whenReady(() => (values.delete(key), ok(key)), fail),
-        clear: (ok, fail) => whenReady(() => (values.clear(), ok()), fail),
-      };
-      const answer = () => {
-        ready = true;
-        if (refused) failedOpen(notOpen);
-        else opened();
-        waiting.splice(0).forEach((run) => run());
-      };
-      if (fake.answerOpen) queueMicrotask(answer);
-      else fake.pendingOpen.push(answer);
-      return handle;
-    },
-  };
-  secureStorageSlot.provide(facility);
-  return fake;
-}
 
 let warn: ReturnType<typeof vi.spyOn>;
 
@@ -147,9 +88,9 @@ describe('opening', () => {
 
 describe('reads', () => {
   it.each([
-    ['a stored value', (f: ReturnType<typeof fakeFacility>) => f.values.set('token', 'abc'), { state: 'stored', value: 'abc' }],
+    ['a stored value', (f: FakeSecureStorage) => f.values.set('token', 'abc'), { state: 'stored', value: 'abc' }],
     ['a key never written', () => undefined, { state: 'missing', value: '' }],
-    ['a stored empty text', (f: ReturnType<typeof fakeFacility>) => f.values.set('token', ''), { state: 'missing', value: '' }],
+    ['a stored empty text', (f: FakeSecureStorage) => f.values.set('token', ''), { state: 'missing', value: '' }],
   ])('%s', async (_name, seed, expected) => {
     const fake = fakeFacility();
     seed(fake);

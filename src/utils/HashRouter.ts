@@ -30,7 +30,8 @@ export interface HashRouterApi {
 const isEntry = (value: unknown): value is RouterStackEntry =>
   typeof value === 'object' && value !== null && typeof (value as RouterStackEntry).url === 'string';
 
-export function createHashRouter(host: RouterHost = window): HashRouterApi {
+// Read lazily, so the module also loads where there is no window (Node tests of services).
+export function createHashRouter(host: RouterHost = globalThis.window): HashRouterApi {
   let backLocked = false;
   let lockTimer: ReturnType<typeof setTimeout> | undefined;
 
