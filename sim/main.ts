@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD } from './seed';
 import { startSimulator } from './server';
 import { loadSettings } from './settings';
 
@@ -13,4 +14,14 @@ const sim = await startSimulator({
   settings,
 });
 
-console.log(`\nQuendrix+ is running at ${sim.appUrl}\n`);
+console.log(`
+Quendrix+ is running at ${sim.appUrl}
+
+  demo account A: ${DEMO_ACCOUNT_A.phone} / ${DEMO_PASSWORD}  (locations "Home" and "Flat", three appliances)
+  demo account B: ${DEMO_ACCOUNT_B.phone} / ${DEMO_PASSWORD}  (no appliances; for sharing)
+  SMS codes are written to this log; simulator controls: ${sim.serverHost}/__sim/appliances
+`);
+
+const stop = () => void sim.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,397 @@
+import { EventEmitter } from 'node:events';
+import { randomBytes } from 'node:crypto';
+import {
+  applyWrite,
+  defaultFaults,
+  finishOneShot,
+  isOneShot,
+  PRODUCTS,
+  type DataPoints,
+  type ProductKind,
+} from './appliances';
+
+/** The simulator's whole state, in memory; `reset` brings back the seed. */
+
+export interface Profile {
+  email: string;
+  gender: string;
+  name: string;
+  username: string;
+  remark: string;
+  birthday: string;
+  address: string;
+}
+
+export interface Account {
+  uid: string;
+  phone: string;
+  email: string;
+  passwordHash: string;
+  profile: Profile;
+  isAnonymous: boolean;
+  deleted: boolean;
+  favouriteTips: Set<number>;
+}
+
+export interface Session {
+  token: string;
+  uid: string;
+  expired: boolean;
+}
+
+export interface SerialRecord {
+  serialNumber: string;
+  model: string;
+  status: number | null;
+}
+
+export interface Appliance {
+  did: string;
+  mac: string;
+  kind: ProductKind;
+  productKey: string;
+  productSecret: string;
+  qrCode: string;
+  barCode: string;
+  provisioned: boolean;
+  online: boolean;
+  refuseWrites: boolean;
+  sharingSupported: boolean;
+  ownerUid: string | undefined;
+  guestUids: Set<string>;
+  alias: string;
+  remark: string;
+  data: DataPoints;
+  faults: DataPoints;
+  alerts: DataPoints;
+  serial: SerialRecord | null;
+  city: Record<string, string> | null;
+  position: { longitude: number; latitude: number } | null;
+}
+
+export interface Group {
+  id: string;
+  ownerUid: string;
+  group_name: string;
+  dids: string[];
+  created_at: string;
+}
+
+export interface Share {
+  id: number;
+  did: string;
+  ownerUid: string;
+  guestUid: string | undefined;
+  /** 0 offered to a named user, 1 a QR code anyone may redeem once. */
+  type: number;
+  code: string;
+  /** 0 waiting for an answer, 1 accepted, 2 refused. */
+  status: number;
+  createdAt: number;
+  updatedAt: number;
+  expiresAt: number;
+  userAlias: string;
+}
+
+export interface PushRegistration {
+  regiestId: string;
+  uid: string;
+  platform: string;
+  language: string;
+  activation: number;
+  appType: string;
+}
+
+export interface StatusChange {
+  did: string;
+  data?: DataPoints;
+  faults: DataPoints;
+  alerts: DataPoints;
+}
+
+/** How long a sharing QR code can be redeemed. */
+export const SHARE_CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** A single circulation run of the gas heater. */
+export const ONE_SHOT_RUN_MS = 15_000;
+/** Appliances answer a write this long after it arrived. */
+export const REPORT_DELAY_RANGE_MS: readonly [number, number] = [300, 1000];
+
+export type WriteOutcome = 'accepted' | 'offline' | 'refused';
+
+export class SimWorld extends EventEmitter {
+  accounts = new Map<string, Account>();
+  sessions = new Map<string, Session>();
+  appliances = new Map<string, Appliance>();
+  groups = new Map<string, Group>();
+  shares = new Map<number, Share>();
+  pushRegistrations: PushRegistration[] = [];
+  /** Last SMS send per purpose and phone number. */
+  smsSent = new Map<string, number>();
+  /** The code last sent to a phone number, for registration and reset. */
+  smsIssued = new Map<string, { code: string; purpose: string; at: number }>();
+  messages = new Map<string, Array<Record<string, unknown>>>();
+  reportDelayRange: [number, number] = [...REPORT_DELAY_RANGE_MS];
+  private clockOffset = 0;
+  private counter = 0;
+  private timers = new Set<NodeJS.Timeout>();
+
+  now(): number {
+    return Date.now() + this.clockOffset;
+  }
+
+  advanceClock(ms: number): void {
+    this.clockOffset += ms;
+  }
+
+  nextId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}${String(this.counter).padStart(6, '0')}`;
+  }
+
+  nextNumber(): number {
+    this.counter += 1;
+    return this.counter;
+  }
+
+  /** Drops every pending appliance timer; the caller reseeds. */
+  clear(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.accounts.clear();
+    this.sessions.clear();
+    this.appliances.clear();
+    this.groups.clear();
+    this.shares.clear();
+    this.pushRegistrations = [];
+    this.smsSent.clear();
+    this.smsIssued.clear();
+    this.messages.clear();
+    this.reportDelayRange = [...REPORT_DELAY_RANGE_MS];
+    this.clockOffset = 0;
+  }
+
+  later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    timer.unref?.();
+    this.timers.add(timer);
+  }
+
+  // --- accounts and sessions
+
+  accountByPhone(phone: string): Account | undefined {
+    for (const account of this.accounts.values()) if (!account.deleted && account.phone === phone) return account;
+    return undefined;
+  }
+
+  accountByLogin(name: string): Account | undefined {
+    for (const account of this.accounts.values()) {
+      if (account.deleted) continue;
+      if (account.phone === name || (account.email !== '' && account.email === name)) return account;
+    }
+    return undefined;
+  }
+
+  createAccount(fields: { uid?: string; phone?: string; email?: string; passwordHash: string; name?: string; isAnonymous?: boolean }): Account {
+    const uid = fields.uid ?? randomBytes(16).toString('hex');
+    const email = fields.email ?? '';
+    const account: Account = {
+      uid,
+      phone: fields.phone ?? '',
+      email,
+      passwordHash: fields.passwordHash,
+      profile: { email, gender: 'M', name: fields.name ?? '', username: fields.name ?? fields.phone ?? email, remark: '', birthday: '', address: '' },
+      isAnonymous: fields.isAnonymous ?? false,
+      deleted: false,
+      favouriteTips: new Set(),
+    };
+    this.accounts.set(uid, account);
+    return account;
+  }
+
+  openSession(uid: string): Session {
+    const session: Session = { token: randomBytes(16).toString('hex'), uid, expired: false };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  /** Marks every session of an account (or one token) expired; returns how many. */
+  expireSessions(match: { token?: string; uid?: string }): number {
+    let count = 0;
+    for (const session of this.sessions.values()) {
+      if (session.token === match.token || (match.uid !== undefined && session.uid === match.uid)) {
+        session.expired = true;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  // --- appliances
+
+  applianceByDid(did: unknown): Appliance | undefined {
+    if (typeof did !== 'string') return undefined;
+    const appliance = this.appliances.get(did);
+    return appliance?.provisioned ? appliance : undefined;
+  }
+
+  applianceByMac(mac: unknown): Appliance | undefined {
+    if (typeof mac !== 'string') return undefined;
+    for (const appliance of this.appliances.values()) {
+      if (appliance.provisioned && appliance.mac.toLowerCase() === mac.toLowerCase()) return appliance;
+    }
+    return undefined;
+  }
+
+  canSee(uid: string, appliance: Appliance): boolean {
+    return appliance.provisioned && (appliance.ownerUid === uid || appliance.guestUids.has(uid));
+  }
+
+  devicesOf(uid: string): Appliance[] {
+    return [...this.appliances.values()].filter((appliance) => this.canSee(uid, appliance));
+  }
+
+  usersOf(appliance: Appliance): string[] {
+    return [...(appliance.ownerUid ? [appliance.ownerUid] : []), ...appliance.guestUids];
+  }
+
+  unprovisioned(): Appliance[] {
+    return [...this.appliances.values()].filter((appliance) => !appliance.provisioned);
+  }
+
+  /** Brings an appliance onto the cloud after its Wi-Fi module has joined a network. */
+  provision(appliance: Appliance): void {
+    appliance.provisioned = true;
+    appliance.online = true;
+  }
+
+  bind(appliance: Appliance, uid: string, asGuest: boolean): void {
+    if (asGuest) appliance.guestUids.add(uid);
+    else appliance.ownerUid = uid;
+    this.emit('list', uid);
+  }
+
+  /** The owner's unbind also ends every share; a guest's ends only its own. */
+  unbind(appliance: Appliance, uid: string): void {
+    const affected = appliance.ownerUid === uid ? this.usersOf(appliance) : [uid];
+    if (appliance.ownerUid === uid) {
+      appliance.ownerUid = undefined;
+      appliance.guestUids.clear();
+      for (const [id, share] of this.shares) if (share.did === appliance.did) this.shares.delete(id);
+    } else {
+      appliance.guestUids.delete(uid);
+      for (const [id, share] of this.shares) {
+        if (share.did === appliance.did && share.guestUid === uid) this.shares.delete(id);
+      }
+    }
+    for (const group of this.groups.values()) {
+      if (affected.includes(group.ownerUid)) group.dids = group.dids.filter((did) => did !== appliance.did);
+    }
+    for (const user of affected) this.emit('list', user);
+  }
+
+  setOnline(appliance: Appliance, online: boolean): void {
+    if (appliance.online === online) return;
+    appliance.online = online;
+    this.emit('netStatus', appliance.did);
+    for (const uid of this.usersOf(appliance)) this.emit('list', uid);
+  }
+
+  /** Reports the appliance's full state, now or after `delayMs`. */
+  report(appliance: Appliance, delayMs = 0): void {
+    const send = () => {
+      if (!appliance.online) return;
+      const change: StatusChange = {
+        did: appliance.did,
+        data: { ...appliance.data },
+        faults: { ...appliance.faults },
+        alerts: { ...appliance.alerts },
+      };
+      this.emit('status', change);
+    };
+    if (delayMs <= 0) send();
+    else this.later(delayMs, send);
+  }
+
+  reportDelay(): number {
+    const [low, high] = this.reportDelayRange;
+    return Math.round(low + Math.random() * Math.max(0, high - low));
+  }
+
+  /** A write lands after the report delay; a refusing appliance reports what it already had. */
+  write(appliance: Appliance, data: DataPoints): WriteOutcome {
+    if (!appliance.online) return 'offline';
+    const delay = this.reportDelay();
+    if (appliance.refuseWrites) {
+      this.report(appliance, delay);
+      return 'refused';
+    }
+    this.later(delay, () => {
+      if (!appliance.online) return;
+      appliance.data = applyWrite(appliance.kind, appliance.data, data);
+      this.report(appliance);
+      if (appliance.kind === 'GAS_HEATER' && isOneShot(data.Circulation_request)) this.scheduleOneShotEnd(appliance);
+    });
+    return 'accepted';
+  }
+
+  private scheduleOneShotEnd(appliance: Appliance): void {
+    this.later(ONE_SHOT_RUN_MS, () => {
+      if (!isOneShot(appliance.data.Circulation_request)) return;
+      appliance.data = finishOneShot(appliance.data);
+      this.report(appliance);
+    });
+  }
+
+  /** Sets points from the control API at once, past the appliance's own rules. */
+  forceDataPoints(appliance: Appliance, data: DataPoints): void {
+    appliance.data = { ...appliance.data, ...data };
+    this.report(appliance);
+  }
+
+  forceFaults(appliance: Appliance, faults: DataPoints): void {
+    appliance.faults = { ...appliance.faults, ...faults };
+    this.report(appliance);
+  }
+
+  createAppliance(
+    fields: Pick<Appliance, 'did' | 'mac' | 'kind' | 'productKey' | 'productSecret' | 'qrCode' | 'barCode' | 'provisioned'> & {
+      serial?: SerialRecord | null;
+    },
+  ): Appliance {
+    const appliance: Appliance = {
+      ...fields,
+      online: fields.provisioned,
+      refuseWrites: false,
+      sharingSupported: true,
+      ownerUid: undefined,
+      guestUids: new Set(),
+      alias: '',
+      remark: '',
+      data: PRODUCTS[fields.kind].defaults(),
+      faults: defaultFaults(fields.kind),
+      alerts: {},
+      serial: fields.serial ?? null,
+      city: null,
+      position: null,
+    };
+    this.appliances.set(appliance.did, appliance);
+    return appliance;
+  }
+
+  // --- groups and shares
+
+  groupsOf(uid: string): Group[] {
+    return [...this.groups.values()].filter((group) => group.ownerUid === uid);
+  }
+
+  sharesOf(did: string): Share[] {
+    return [...this.shares.values()].filter((share) => share.did === did);
+  }
+}
