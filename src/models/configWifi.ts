@@ -1,8 +1,100 @@
+import { productSecretForKey } from '../config/ProductCatalogue';
+import { UNKNOWN_SSID } from '../platform/wifi';
+import { bindRemoteDevice, setDeviceOnboarding, setDeviceOnboardingDeploy } from '../services/DeviceSdk';
+import { getSecureKeyStore, SecureStoreKeys } from '../services/SecureStore';
+import { WifiPluginApi } from '../services/WifiPlugin';
 import { mergeReducer, type Model } from './model';
 
-// Placeholder until this model's own state, reducers and effects are built.
-export const configWifiModel: Model<Record<string, unknown>> = {
+export interface ConfigWifiState {
+  SSID: string;
+  is5g: boolean;
+  activeDevice: unknown;
+  resumeUpdate: boolean;
+  isOnline: boolean;
+  /** 1 SkyPair, 0 soft-AP. */
+  configureMode: number;
+  password: string;
+  /** Seconds. */
+  softApTimeout: number;
+  skyPairTimeout: number;
+  lastWifiSSID: string;
+  lastWifiPassword: string;
+}
+
+export const initialConfigWifiState = (): ConfigWifiState => ({
+  SSID: '',
+  is5g: false,
+  activeDevice: null,
+  resumeUpdate: false,
+  isOnline: true,
+  configureMode: 1,
+  password: '',
+  softApTimeout: 90,
+  skyPairTimeout: 90,
+  lastWifiSSID: '',
+  lastWifiPassword: '',
+});
+
+interface Callbacks {
+  success?: (value?: unknown) => void;
+  error?: (value?: unknown) => void;
+}
+
+export const configWifiModel: Model<ConfigWifiState> = {
   namespace: 'configWifi',
-  state: {},
+  state: initialConfigWifiState(),
   reducers: { update: mergeReducer, set: mergeReducer },
+  effects: {
+    async getSSID({ payload }, { call, put }) {
+      const { resumeUpdate, withPermission } = (payload ?? {}) as { resumeUpdate?: boolean; withPermission?: boolean };
+      const read = await call(WifiPluginApi.readCurrentSsid, withPermission === true);
+      const SSID = read.success && typeof read.data === 'string' && read.data !== UNKNOWN_SSID ? read.data : '';
+      // A readable network name proves no connection; `isOnline` follows the online and offline events.
+      await put({ type: 'update', payload: { SSID, resumeUpdate } });
+    },
+
+    async checkIs5G(_action, { call, put }) {
+      const answer = await call(WifiPluginApi.checkWifi5g);
+      if (answer.success) await put({ type: 'update', payload: { is5g: answer.data } });
+    },
+
+    async connectNetwork({ payload }, { call }) {
+      await call(WifiPluginApi.connectWifiNetwork, payload?.SSID);
+    },
+
+    async bindDevice({ payload }, { call }) {
+      const { device, success, error } = (payload ?? {}) as Callbacks & { device: { mac: string; productKey: string } };
+      try {
+        const uid = await call(getSecureKeyStore, SecureStoreKeys.uid);
+        const token = await call(getSecureKeyStore, SecureStoreKeys.token);
+        const productSecret = productSecretForKey(device?.productKey);
+        if (productSecret === undefined) {
+          error?.({ errorMessage: 'unknown product' });
+          return;
+        }
+        const result = await call(bindRemoteDevice, {
+          uid,
+          token,
+          mac: device.mac,
+          productKey: device.productKey,
+          productSecret,
+        });
+        if (result.success) success?.(result.data);
+        else error?.(result.data);
+      } catch (failure) {
+        console.warn('configWifi/bindDevice failed:', failure);
+        error?.();
+      }
+    },
+
+    async setDeviceOnboarding({ payload }, { call }) {
+      const { isOldFirmware, encryHandle, success, error, ...fields } = payload ?? {};
+      const onboarding = { ...fields };
+      const result = isOldFirmware
+        ? await call(setDeviceOnboarding, onboarding)
+        : await call(setDeviceOnboardingDeploy, { ...onboarding, encryHandle });
+      if (result.success) success?.(result.data);
+      else error?.(result.data);
+    },
+  },
 };

@@ -1,8 +1,83 @@
+import type { DataPointMap, DeviceStatusReport } from '../platform/deviceSdk';
 import { mergeReducer, type Model } from './model';
+import { commandCheckKey } from './orbixelSdk';
 
-// Placeholder until this model's own state, reducers and effects are built.
-export const deviceDataModel: Model<Record<string, unknown>> = {
+/** Everything one device has reported or been written, merged key by key. */
+export interface DeviceDataEntry {
+  data: DataPointMap;
+  alerts: DataPointMap;
+  faults: DataPointMap;
+}
+
+/** Device id → its accumulated entry. */
+export type DeviceDataMap = Record<string, DeviceDataEntry>;
+
+type DeviceRef = { did?: unknown } | null | undefined;
+
+/** One-entry map: the device's stored entry with the given parts laid over it key by key. */
+export function mergeDeviceReport(
+  map: DeviceDataMap,
+  device: DeviceRef,
+  data?: DataPointMap,
+  alerts?: DataPointMap,
+  faults?: DataPointMap,
+): DeviceDataMap {
+  const did = String(device?.did ?? '');
+  const stored = map[did];
+  return {
+    [did]: {
+      data: { ...stored?.data, ...data },
+      alerts: { ...stored?.alerts, ...alerts },
+      faults: { ...stored?.faults, ...faults },
+    },
+  };
+}
+
+const hasDid = (device: DeviceRef) => device?.did !== undefined && device.did !== null && device.did !== '';
+
+// A device without an id (the current-data model's initial record) has nothing to merge into.
+const devicesOf = (device: DeviceRef | DeviceRef[]): DeviceRef[] =>
+  (Array.isArray(device) ? device : [device]).filter(hasDid);
+
+function clearCommandCheck(did: unknown): void {
+  try {
+    sessionStorage.setItem(commandCheckKey(did), 'false');
+  } catch (error) {
+    console.warn('command check:', error);
+  }
+}
+
+export const deviceDataModel: Model<DeviceDataMap> = {
   namespace: 'deviceData',
   state: {},
-  reducers: { update: mergeReducer, set: mergeReducer },
+  reducers: {
+    update: mergeReducer,
+    set: mergeReducer,
+    updateDeviceData(state, { payload }) {
+      const { data, alerts, faults, device } = payload ?? {};
+      const devices = devicesOf(device);
+      if (devices.length === 0) return state;
+      const next = { ...state };
+      for (const each of devices) Object.assign(next, mergeDeviceReport(state, each, data, alerts, faults));
+      return next;
+    },
+  },
+  effects: {
+    async deviceReportData({ payload }, { put, select }) {
+      const report = payload as DeviceStatusReport;
+      clearCommandCheck(report?.device?.did);
+      await put({ type: 'updateDeviceData', payload: report });
+      const map = select((state) => state.deviceData) as DeviceDataMap;
+      const merged: DeviceDataMap = {};
+      for (const each of devicesOf(report?.device)) Object.assign(merged, mergeDeviceReport(map, each));
+      await put({ type: 'deviceGroup/updateGroupDeviceData', payload: merged });
+    },
+
+    async sendDeviceData(_action, { put, select }) {
+      const did = select((state) => state.deviceList?.activeDevice?.did);
+      const entry = (select((state) => state.deviceData) as DeviceDataMap)[String(did ?? '')];
+      if (did === undefined || did === null || !entry) return;
+      await put({ type: 'deviceCurrentData/updateDeviceData', payload: { [String(did)]: entry } });
+    },
+  },
 };

@@ -1,8 +1,200 @@
-import { mergeReducer, type Model } from './model';
+import { AppConfig } from '../config/AppConfig';
+import { allProductKeys, allProductSecrets } from '../config/ProductCatalogue';
+import { translate } from '../i18n/LanguageLookup';
+import type { DataPointMap, SdkDeviceRef, ServeInfo } from '../platform/deviceSdk';
+import {
+  createCloudUser,
+  getCurrentCloudService,
+  setCustomInfo,
+  startSdk,
+  unbindDevice,
+  write,
+} from '../services/DeviceSdk';
+import { controlGroup } from '../services/GroupApi';
+import { setServeInfo } from '../services/openApiBaseUrl';
+import { getSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
+import { HashRouter } from '../utils/HashRouter';
+import { platformName } from '../utils/platformName';
+import { ToastWrapper } from '../utils/ToastWrapper';
+import { mergeReducer, type EffectTools, type Model } from './model';
 
-// Placeholder until this model's own state, reducers and effects are built.
-export const orbixelSdkModel: Model<Record<string, unknown>> = {
+export interface SdkState {
+  initSuccess: boolean;
+  serveInfo?: ServeInfo;
+}
+
+/** How long a device has to report after a checked command. */
+export const COMMAND_CHECK_DELAY_MS = 4000;
+export const COMMAND_CHECK_PREFIX = 'deviceOnlineCheck';
+const COMMAND_FAILED_TEXT = 'FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS';
+const COMMAND_FAILED_TOAST_S = 2;
+const QUICK_LOGIN_HASH = '#/menu/mainPage';
+
+export const commandCheckKey = (did: unknown) => `${COMMAND_CHECK_PREFIX}${String(did ?? '')}`;
+
+function storedLanguageKey(): string | null {
+  try {
+    return localStorage.getItem('languageKey');
+  } catch {
+    return null;
+  }
+}
+
+function showCommandFailed(): void {
+  ToastWrapper.info(translate(storedLanguageKey(), COMMAND_FAILED_TEXT) ?? COMMAND_FAILED_TEXT, COMMAND_FAILED_TOAST_S);
+}
+
+function setCheck(key: string, value: 'true' | 'false'): void {
+  try {
+    sessionStorage.setItem(key, value);
+  } catch (error) {
+    console.warn('command check:', error);
+  }
+}
+
+// One pending check for the whole app: a new command cancels the previous one's.
+let pendingCheck: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows the failure toast unless the device reports within the delay (which clears the entry). */
+export function commandFailureWatchdog(key: string): void {
+  if (pendingCheck !== undefined) clearTimeout(pendingCheck);
+  setCheck(key, 'true');
+  pendingCheck = setTimeout(() => {
+    pendingCheck = undefined;
+    let armed: string | null = null;
+    try {
+      armed = sessionStorage.getItem(key);
+    } catch {
+      armed = null;
+    }
+    if (armed === 'true') showCommandFailed();
+  }, COMMAND_CHECK_DELAY_MS);
+}
+
+/** Fires a write without waiting; a refused write tells the user instead of passing silently. */
+function fireWrite(device: SdkDeviceRef, data: DataPointMap): void {
+  void write({ device, data }).then((result) => {
+    if (result.success) return;
+    // The toast already says it; the watchdog must not say it again.
+    setCheck(commandCheckKey(device?.did), 'false');
+    showCommandFailed();
+  });
+}
+
+interface WritePayload {
+  data: DataPointMap;
+  device: SdkDeviceRef;
+}
+
+interface Callbacks {
+  success?: (value?: unknown) => void;
+  error?: (value?: unknown) => void;
+}
+
+async function recordWrite({ data, device }: WritePayload, put: EffectTools['put']): Promise<void> {
+  await put({ type: 'deviceData/updateDeviceData', payload: { data, device } });
+}
+
+export const orbixelSdkModel: Model<SdkState> = {
   namespace: 'orbixelSdk',
-  state: {},
+  state: { initSuccess: false },
   reducers: { update: mergeReducer, set: mergeReducer },
+  effects: {
+    async init({ payload }, { call, put }) {
+      const { success, error } = (payload ?? {}) as Callbacks;
+      const android = platformName() === 'Android';
+      const { orbixel } = AppConfig;
+      const started = await call(startSdk, {
+        appID: android ? orbixel.androidAppID : orbixel.iosAppID,
+        appSecret: android ? orbixel.androidAppSecret : orbixel.iosAppSecret,
+        specialProductKeys: allProductKeys(),
+        specialProductKeySecrets: allProductSecrets(),
+      });
+      if (!started.success) {
+        error?.();
+        return;
+      }
+      const lookup = await call(getCurrentCloudService);
+      if (lookup.success) {
+        setServeInfo(lookup.data);
+        await put({ type: 'update', payload: { initSuccess: true, serveInfo: lookup.data } });
+      } else {
+        await put({ type: 'update', payload: { initSuccess: true } });
+      }
+      success?.();
+    },
+
+    async getCurrentCloudService(_action, { call, put }) {
+      const lookup = await call(getCurrentCloudService);
+      if (!lookup.success) return;
+      setServeInfo(lookup.data);
+      await put({ type: 'update', payload: { serveInfo: lookup.data } });
+    },
+
+    async unBindDevice({ payload }, { call, put }) {
+      const { did, group_name, success, error } = (payload ?? {}) as Callbacks & { did: string; group_name?: string };
+      try {
+        const token = await call(getSecureKeyStore, SecureStoreKeys.token);
+        const uid = await call(getSecureKeyStore, SecureStoreKeys.uid);
+        const result = await call(unbindDevice, { token, uid, did });
+        if (!result.success) {
+          error?.();
+          return;
+        }
+        if (group_name) await put({ type: 'deviceGroup/didUnbindDevice', payload: { did, group_name } });
+        success?.();
+      } catch (failure) {
+        console.warn('orbixelSdk/unBindDevice failed:', failure);
+        error?.();
+      }
+    },
+
+    async setCustomInfo({ payload }, { call, put }) {
+      const { device, alias, success, error } = (payload ?? {}) as Callbacks & { device: SdkDeviceRef; alias: string };
+      const result = await call(setCustomInfo, { device, remark: '', alias });
+      if (!result.success) {
+        error?.();
+        return;
+      }
+      await put({ type: 'deviceList/renameDevice', payload: { device, alias } });
+      success?.();
+    },
+
+    async templateSendCmd({ payload }, { put }) {
+      fireWrite(payload.device, payload.data);
+      await recordWrite(payload, put);
+    },
+
+    async sendCmd({ payload }, { put }) {
+      fireWrite(payload.device, payload.data);
+      commandFailureWatchdog(commandCheckKey(payload.device?.did));
+      await recordWrite(payload, put);
+    },
+
+    async sendCmdOnly({ payload }) {
+      fireWrite(payload.device, payload.data);
+    },
+
+    async sendCmdToGroup({ payload }, { call, put }) {
+      const { data, group } = payload ?? {};
+      await call(controlGroup, { gid: group?.id, data });
+      await put({ type: 'deviceData/updateDeviceData', payload: { data, device: group?.devices } });
+    },
+
+    async quickLogin({ payload }, { call }) {
+      const { authData, success, error } = (payload ?? {}) as Callbacks & { authData: unknown };
+      const result = await call(createCloudUser, { authData });
+      if (!result.success) {
+        error?.();
+        return;
+      }
+      const { uid, token } = (result.data ?? {}) as { uid?: string; token?: string };
+      const store = (key: string, value: unknown) =>
+        setSecureKeyStore(key, String(value ?? '')).catch((failure) => console.warn('quickLogin:', failure));
+      void store(SecureStoreKeys.uid, uid);
+      void store(SecureStoreKeys.token, token);
+      HashRouter.go(QUICK_LOGIN_HASH);
+      success?.();
+    },
+  },
 };
