@@ -212,7 +212,8 @@ export function createBackendApi(serverHost: () => string = () => AppConfig.orbi
         mobilePhone,
       })),
 
-    fetchManualList: (query: ManualQuery) => service<ManualRecord[]>('/app/instruction/list', query),
+    fetchManualList: (query: ManualQuery) =>
+      service<ManualRecord[]>('/app/instruction/list', { ...query, isSlaveProduct: query.isSlaveProduct ?? 0 }),
 
     createCommission: (args: { data: CommissionRequest }) => service('/app/device/sn/createCommission', args.data),
 
