@@ -1,0 +1,151 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { popupNav, runPopupBackHandle } from './popupNav';
+import { ToastWrapper } from './ToastWrapper';
+
+// The kit mounts and animates its toast on timers and frames of its own; React needs to
+// render between the steps, so time goes on in small slices.
+async function flush(ms = 100) {
+  for (let left = ms; left > 0; left -= 20) {
+    await act(async () => {
+      vi.advanceTimersByTime(Math.min(20, left));
+    });
+  }
+}
+
+function toastText(): string {
+  return document.body.querySelector('.adm-toast-main')?.textContent ?? '';
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
+  ToastWrapper.hide();
+  // Let the kit finish its closing animation and unmount the toast.
+  await flush(1000);
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  popupNav().alert = null;
+  popupNav().popup = null;
+});
+
+describe('the back-key handle of a toast', () => {
+  it.each([
+    ['null', null, 3000],
+    ['2', 2, 2000],
+    ['1.5', 1.5, 1500],
+    ['absent', undefined, 0],
+  ])('with seconds %s lasts %i ms', (_label, seconds, lasts) => {
+    ToastWrapper.info('Saved', seconds);
+    expect(popupNav().toast).toBeTruthy();
+    if (lasts > 0) {
+      vi.advanceTimersByTime(lasts - 1);
+      expect(runPopupBackHandle()).toBe(true);
+    }
+    vi.advanceTimersByTime(1);
+    expect(popupNav().toast).toBeNull();
+    expect(runPopupBackHandle()).toBe(false);
+  });
+
+  it('with seconds 0 lasts until hide', () => {
+    ToastWrapper.loading('Loading', 0);
+    vi.advanceTimersByTime(60_000);
+    expect(runPopupBackHandle()).toBe(true);
+    ToastWrapper.hide();
+    expect(runPopupBackHandle()).toBe(false);
+  });
+
+  it('is not lost when an earlier toast timer runs out after a 0-second toast', () => {
+    ToastWrapper.info('Saved', 2);
+    vi.advanceTimersByTime(1000);
+    ToastWrapper.loading('Loading', 0);
+    vi.advanceTimersByTime(5000);
+    expect(popupNav().toast).toBeTruthy();
+  });
+
+  it('belongs to the newest toast, whose timer replaces the earlier one', () => {
+    ToastWrapper.fail('Failed', 1);
+    const first = popupNav().toast;
+    ToastWrapper.success('Done', 3);
+    expect(popupNav().toast).not.toBe(first);
+    vi.advanceTimersByTime(2999);
+    expect(popupNav().toast).toBeTruthy();
+    vi.advanceTimersByTime(1);
+    expect(popupNav().toast).toBeNull();
+  });
+
+  it('consumes the press without closing the toast when not closable', async () => {
+    ToastWrapper.info('Hold on', 0);
+    await flush();
+    expect(runPopupBackHandle()).toBe(true);
+    await flush();
+    expect(toastText()).toBe('Hold on');
+    expect(runPopupBackHandle()).toBe(true);
+  });
+
+  it('closes a closable toast on the first press; the next press goes on to the page', async () => {
+    ToastWrapper.info('Closable', 0, undefined, undefined, true);
+    await flush();
+    expect(toastText()).toBe('Closable');
+    expect(runPopupBackHandle()).toBe(true);
+    await flush(1000);
+    expect(toastText()).toBe('');
+    expect(runPopupBackHandle()).toBe(false);
+  });
+
+  it('hide without a toast only clears the handle', () => {
+    popupNav().toast = { handle: () => undefined };
+    expect(() => ToastWrapper.hide()).not.toThrow();
+    expect(popupNav().toast).toBeNull();
+  });
+});
+
+describe('the toast itself', () => {
+  it.each(['success', 'fail', 'info', 'loading', 'offline'] as const)('%s shows its content', async (kind) => {
+    ToastWrapper[kind](`${kind} text`, 0);
+    await flush();
+    expect(toastText()).toContain(`${kind} text`);
+  });
+
+  it('goes after its seconds and then calls onClose', async () => {
+    const onClose = vi.fn();
+    ToastWrapper.success('Saved', 2, onClose);
+    await flush();
+    expect(toastText()).toBe('Saved');
+    await flush(1800);
+    expect(onClose).not.toHaveBeenCalled();
+    await flush(1200);
+    expect(toastText()).toBe('');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'auto'],
+    [false, 'none'],
+  ])('mask %s makes the page beneath take touches: pointer-events %s', async (mask, pointerEvents) => {
+    ToastWrapper.info('Masked', 0, undefined, mask);
+    await flush();
+    const maskElement = document.body.querySelector('.adm-toast-mask') as HTMLElement;
+    expect(maskElement.style.pointerEvents).toBe(pointerEvents);
+  });
+});
+
+describe('runPopupBackHandle', () => {
+  it('calls the first handle present in the order toast, alert, popup, and only that one', () => {
+    const calls: string[] = [];
+    const nav = popupNav();
+    nav.alert = { handle: () => calls.push('alert') };
+    nav.popup = { handle: () => calls.push('popup') };
+    expect(runPopupBackHandle()).toBe(true);
+    nav.toast = { handle: () => calls.push('toast') };
+    expect(runPopupBackHandle()).toBe(true);
+    nav.toast = null;
+    nav.alert = null;
+    expect(runPopupBackHandle()).toBe(true);
+    nav.popup = undefined;
+    expect(runPopupBackHandle()).toBe(false);
+    expect(calls).toEqual(['alert', 'toast', 'popup']);
+  });
+});
