@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startSimulator, type RunningSimulator } from '../../sim/server';
 import { deploymentSettings } from '../config/deploymentSettings';
 import { translate } from '../i18n/LanguageLookup';
+import { createCloudUser } from './DeviceSdk';
 import { createGroupWithDevices, deleteGroup, renameGroup } from './GroupApi';
 import { setServeInfo } from './openApiBaseUrl';
 import { resetSecureStoreForTests } from './SecureStore';
@@ -98,6 +99,16 @@ describe('locations on the simulated cloud', () => {
       data: { error_code: 9206 },
     });
     await expect(deleteGroup({ id: garage.id })).resolves.toMatchObject({ success: true });
+  });
+});
+
+describe('a quick-login cloud user', () => {
+  it('is created over the open API and its token is accepted there', async () => {
+    const created = await createCloudUser({ authData: { src: 'anonymous', uid: 'phone-1' } });
+    expect(created).toMatchObject({ success: true, data: { uid: expect.any(String), token: expect.any(String) } });
+    resetSecureStoreForTests();
+    memorySecureStorage({ token: (created as { data: { token: string } }).data.token });
+    await expect(getShareUsers({ sharing_type: 1, limit: 100 })).resolves.toMatchObject({ success: true, status: 200 });
   });
 });
 
