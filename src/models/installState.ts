@@ -1,8 +1,39 @@
+import type { CatalogueProduct } from '../config/ProductCatalogue';
+import type { SdkDevice } from '../platform/deviceSdk';
+import type { LocationGroup } from '../services/GroupApi';
 import { mergeReducer, type Model } from './model';
 
-// Placeholder until this model's own state, reducers and effects are built.
-export const installStateModel: Model<Record<string, unknown>> = {
+/** What the code scanner answered; `result` is the scanned text. */
+export interface ScanAnswer {
+  result?: string;
+  [field: string]: unknown;
+}
+
+/** The installation flow's choices, carried from page to page. */
+export interface InstallState {
+  currentProduct: Partial<CatalogueProduct>;
+  currentGroup: Partial<LocationGroup>;
+  currentDevice: Partial<SdkDevice>;
+  /** "master" connects the device, "guester" joins by sharing code; "" before the choice. */
+  role: '' | 'master' | 'guester' | string;
+  /** "" until a scan. */
+  scanResult: '' | ScanAnswer;
+}
+
+export const initialInstallState: InstallState = {
+  currentProduct: {},
+  currentGroup: {},
+  currentDevice: {},
+  role: '',
+  scanResult: '',
+};
+
+export const installStateModel: Model<InstallState> = {
   namespace: 'installState',
-  state: {},
-  reducers: { update: mergeReducer, set: mergeReducer },
+  state: initialInstallState,
+  reducers: {
+    set: mergeReducer,
+    init: () => initialInstallState,
+    initWithoutDevice: (state) => ({ ...initialInstallState, currentDevice: state.currentDevice }),
+  },
 };

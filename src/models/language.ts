@@ -1,8 +1,71 @@
+import { detectLanguage, type LanguageSetting } from '../i18n/LanguageLookup';
+import { TemplateBridge } from '../services/TemplateBridge';
 import { mergeReducer, type Model } from './model';
 
-// Placeholder until this model's own state, reducers and effects are built.
-export const languageModel: Model<Record<string, unknown>> = {
+export const LANGUAGE_KEY_STORAGE = 'languageKey';
+export const LANGUAGE_NAME_STORAGE = 'languageName';
+
+function readStored(key: string): string | null {
+  try {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function store(key: string, value: string): void {
+  try {
+    globalThis.localStorage?.setItem(key, value);
+  } catch (error) {
+    console.warn(`language: cannot store ${key}`, error);
+  }
+}
+
+/** Keeps the setting across restarts. */
+export function persistLanguage(setting: LanguageSetting): void {
+  store(LANGUAGE_KEY_STORAGE, setting.key);
+  store(LANGUAGE_NAME_STORAGE, setting.name);
+}
+
+/**
+ * The stored key and name, each on its own falling back to the phone's language,
+ * written back so that storage and state agree from the first moment.
+ */
+export function startLanguage(): LanguageSetting {
+  const detected = detectLanguage();
+  const setting: LanguageSetting = {
+    key: readStored(LANGUAGE_KEY_STORAGE) || detected.key,
+    name: readStored(LANGUAGE_NAME_STORAGE) || detected.name,
+  };
+  persistLanguage(setting);
+  return setting;
+}
+
+/**
+ * Reducers stay pure: the storage write and the post to the device pages run as effects,
+ * and both still change nothing but what their callers expect.
+ */
+export const languageModel: Model<LanguageSetting> = {
   namespace: 'language',
-  state: {},
-  reducers: { update: mergeReducer, set: mergeReducer },
+  // Read once by each store as it is created, so every app start takes the stored setting afresh.
+  get state(): LanguageSetting {
+    return startLanguage();
+  },
+  reducers: { update: mergeReducer },
+  effects: {
+    async updateLanguage({ payload }, { put }) {
+      // A field left out keeps its stored and current value rather than becoming "undefined".
+      const change: Partial<LanguageSetting> = {};
+      if (typeof payload?.key === 'string') change.key = payload.key;
+      if (typeof payload?.name === 'string') change.name = payload.name;
+      if (change.key !== undefined) store(LANGUAGE_KEY_STORAGE, change.key);
+      if (change.name !== undefined) store(LANGUAGE_NAME_STORAGE, change.name);
+      await put({ type: 'update', payload: change });
+    },
+
+    sendLanguage(_action, { select }) {
+      const setting = select((state) => state.language as LanguageSetting);
+      TemplateBridge.post('pushEvent', setting, 'Language');
+    },
+  },
 };

@@ -1,8 +1,110 @@
+import { translate } from '../i18n/LanguageLookup';
+import type { OpenApiResult } from '../services/OpenApiClient';
+import {
+  cancelShareDevice,
+  getShareUsers,
+  replyCodeShare,
+  replyShareOffer,
+  setUserAlias,
+  shareDevice,
+  type SharingListReply,
+} from '../services/SharingApi';
+import { answer } from './callerAnswers';
 import { mergeReducer, type Model } from './model';
 
-// Placeholder until this model's own state, reducers and effects are built.
-export const shareStateModel: Model<Record<string, unknown>> = {
+type ListMeta = Partial<SharingListReply['meta']> | Record<string, never>;
+
+export interface ShareList {
+  meta: ListMeta;
+  objects: SharingListReply['objects'];
+}
+
+export interface ReceivedShareList extends ShareList {
+  /** At least one received share still waits for an answer (status 0). */
+  hasShare?: boolean;
+}
+
+export interface ShareState {
+  shareToSend: ShareList;
+  shareToReceive: ReceivedShareList;
+}
+
+export const initialShareState: ShareState = {
+  shareToSend: { meta: { total: 0, limit: 0, skip: 0, previous: 'string', next: 'string' }, objects: [] },
+  shareToReceive: { meta: {}, objects: [] },
+};
+
+const SHARE_ERRORS: ReadonlyMap<number, string> = new Map([
+  [9068, 'SHARING_WITHOUT_SUPPORT'],
+  [9081, 'THE_DEVICE_DOES_NOT_BELONG_TO_YOU'],
+  [9082, 'USERS_DON_NOT_EXIST'],
+  [9087, 'THE_DEVICE_HAS_BEEN_SHARED_WITH_THE_USER'],
+]);
+
+/** The text key of a refused share, by the open API's `error_code`. */
+export function shareErrorKey(result: OpenApiResult | undefined): string {
+  const code = (result?.data as { error_code?: unknown } | null | undefined)?.error_code;
+  return (typeof code === 'number' && SHARE_ERRORS.get(code)) || 'FAILED_DEVICE_SHARING';
+}
+
+function objectsOf(data: unknown): SharingListReply['objects'] {
+  const objects = (data as { objects?: unknown } | null | undefined)?.objects;
+  return Array.isArray(objects) ? objects : [];
+}
+
+export const shareStateModel: Model<ShareState> = {
   namespace: 'shareState',
-  state: {},
-  reducers: { update: mergeReducer, set: mergeReducer },
+  state: initialShareState,
+  reducers: { update: mergeReducer },
+  effects: {
+    async getShareUsers({ payload }, { call, put }) {
+      const result = await call(getShareUsers, payload);
+      if (!result.success) {
+        console.warn('getShareUsers failed:', result.status);
+        return;
+      }
+      if (payload?.sharing_type === 0) {
+        await put({ type: 'update', payload: { shareToSend: result.data } });
+        return;
+      }
+      const hasShare = objectsOf(result.data).some((share) => share?.status === 0);
+      await put({ type: 'update', payload: { shareToReceive: { ...result.data, hasShare } } });
+    },
+
+    async shareDevice({ payload }, { call, select }) {
+      const { body, success, error } = payload ?? {};
+      const language = select((state) => state.language?.key);
+      const result = await call(shareDevice, { body });
+      if (result.success) {
+        answer(success, result);
+        return;
+      }
+      const key = shareErrorKey(result);
+      answer(error, translate(language, key) ?? key);
+    },
+
+    async cancelShareDevice({ payload }, { call }) {
+      const { shareId, success, error } = payload ?? {};
+      const result = await call(cancelShareDevice, { shareId });
+      answer(result.success ? success : error, result);
+    },
+
+    async replyCodeShare({ payload }, { call }) {
+      const { body, success, error } = payload ?? {};
+      const result = await call(replyCodeShare, { body });
+      answer(result.success ? success : error, result);
+    },
+
+    async replyShareOffer({ payload }, { call }) {
+      const { shareId, status, success, error } = payload ?? {};
+      const result = await call(replyShareOffer, { shareId, status });
+      answer(result.success ? success : error, result);
+    },
+
+    async setUserAlias({ payload }, { call }) {
+      const { shareId, userAlias, success, error } = payload ?? {};
+      const result = await call(setUserAlias, { shareId, userAlias });
+      answer(result.success ? success : error, result);
+    },
+  },
 };

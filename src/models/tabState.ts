@@ -1,8 +1,12 @@
 import { mergeReducer, type Model } from './model';
 
-// Placeholder until this model's own state, reducers and effects are built.
-export const tabStateModel: Model<Record<string, unknown>> = {
+export interface TabState {
+  selectedTab: string;
+  [field: string]: unknown;
+}
+
+export const tabStateModel: Model<TabState> = {
   namespace: 'tabState',
-  state: {},
-  reducers: { update: mergeReducer, set: mergeReducer },
+  state: { selectedTab: 'deviceList' },
+  reducers: { update: mergeReducer },
 };

@@ -1,8 +1,15 @@
-import { mergeReducer, type Model } from './model';
+import type { Model } from './model';
 
-// Placeholder until this model's own state, reducers and effects are built.
-export const templateStateModel: Model<Record<string, unknown>> = {
+/** Whether a device page in a frame has announced itself. */
+export interface TemplateState {
+  isInit: boolean;
+}
+
+export const templateStateModel: Model<TemplateState> = {
   namespace: 'templateState',
-  state: {},
-  reducers: { update: mergeReducer, set: mergeReducer },
+  state: { isInit: false },
+  reducers: {
+    initSuccess: (state) => ({ ...state, isInit: true }),
+    initStart: (state) => ({ ...state, isInit: false }),
+  },
 };
