@@ -78,20 +78,13 @@ export async function seedWorld(world: SimWorld, settings: Record<string, string
   }
 
   const created = new Date(world.now()).toISOString();
-  world.groups.set('g000001', {
-    id: 'g000001',
-    ownerUid: a.uid,
-    group_name: 'Home',
-    dids: [thermostat.did, gasHeater.did],
-    created_at: created,
-  });
-  world.groups.set('g000002', {
-    id: 'g000002',
-    ownerUid: a.uid,
-    group_name: 'Flat',
-    dids: [electricHeater.did],
-    created_at: created,
-  });
+  for (const [group_name, dids] of [
+    ['Home', [thermostat.did, gasHeater.did]],
+    ['Flat', [electricHeater.did]],
+  ] as const) {
+    const id = world.nextId('g');
+    world.groups.set(id, { id, ownerUid: a.uid, group_name, dids: [...dids], created_at: created });
+  }
 
   world.messages.set(a.uid, [
     { id: 1, type: 1, title: 'Maintenance reminder', content: 'Your gas water heater is due for its yearly service.', isRead: 0, ctime: '2027-03-01 09:15:00', mac: gasHeater.mac },

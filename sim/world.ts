@@ -168,6 +168,7 @@ export class SimWorld extends EventEmitter {
     this.messages.clear();
     this.reportDelayRange = [...REPORT_DELAY_RANGE_MS];
     this.clockOffset = 0;
+    this.counter = 0;
   }
 
   later(ms: number, run: () => void): void {
