@@ -1,0 +1,23 @@
+// Reads the widget kit's toast from the page, the way a user would see it.
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import { ToastWrapper } from '../../utils/ToastWrapper';
+
+/** Lets fake time pass in small slices so React can render the kit's toast in between. */
+export async function passTime(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 20) {
+    await act(async () => {
+      vi.advanceTimersByTime(Math.min(20, left));
+    });
+  }
+}
+
+export function toastText(): string {
+  return document.body.querySelector('.adm-toast-main')?.textContent ?? '';
+}
+
+/** Closes any toast and lets its closing animation finish. */
+export async function clearToasts(): Promise<void> {
+  await act(async () => ToastWrapper.hide());
+  await passTime(1000);
+}
