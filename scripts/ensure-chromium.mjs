@@ -17,7 +17,7 @@ if (process.getuid?.() === 0 && onPath('apt-get')) {
   const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
   const install =
     update.status === 0 &&
-    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-wqy-microhei'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
   if (install && install.status === 0) process.exit(0);
   console.error('Installing chromium with apt-get failed.');
   process.exit(1);
