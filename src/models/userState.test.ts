@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../../sim/seed';
+import { createAppStore } from './AppStore';
+import { startSimulatorHarness, type SimulatorHarness } from './__fixtures__/simulatorHarness';
+import type { ModelStore } from './model';
+import { initialUserProfile } from './userState';
+
+let harness: SimulatorHarness;
+let store: ModelStore;
+
+beforeAll(async () => {
+  harness = await startSimulatorHarness();
+});
+
+afterAll(async () => {
+  await harness.close();
+});
+
+beforeEach(async () => {
+  await harness.reset();
+  await harness.signIn(DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
+  store = createAppStore();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const profile = () => store.getState().userState;
+const sentProfiles = () =>
+  harness.requests.filter((request) => request.path === '/app/user/update').map((request) => (request.body as { data: Record<string, unknown> }).data);
+
+async function change(additionalInfo: Record<string, unknown>) {
+  const success = vi.fn();
+  const error = vi.fn();
+  await store.dispatch({ type: 'userState/changeUserInfo', payload: { token: 'unused', additionalInfo, success, error } });
+  return { success, error };
+}
+
+/** The profile as the server now keeps it, read by a fresh store as a new app start would. */
+async function serverProfile() {
+  const fresh = createAppStore();
+  await fresh.dispatch({ type: 'userState/userInfo', payload: {} });
+  return fresh.getState().userState;
+}
+
+describe('userInfo', () => {
+  it('merges the server profile and keeps the working address copy', async () => {
+    await store.dispatch({ type: 'userState/update', payload: { location: { country: '中国' } } });
+    await store.dispatch({ type: 'userState/userInfo', payload: { token: 'unused' } });
+    expect(profile()).toMatchObject({
+      phone: DEMO_ACCOUNT_A.phone,
+      uid: DEMO_ACCOUNT_A.uid,
+      name: 'Demo A',
+      gender: 'M',
+      address: '',
+      location: { country: '中国' },
+    });
+  });
+
+  it.each([
+    ['a refused read', '500'],
+    ['no answer', 'drop'],
+  ])('leaves the profile as it was after %s', async (_case, code) => {
+    await harness.control('POST', 'fail', { path: '/app/user/detail', code });
+    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    expect(profile()).toEqual(initialUserProfile);
+  });
+});
+
+describe('changeUserInfo and the gender', () => {
+  it.each([
+    ['Female', 'F'],
+    ['女', 'F'],
+    ['F', 'F'],
+    [1, 'F'],
+    ['Male', 'M'],
+    ['男', 'M'],
+    ['M', 'M'],
+    [0, 'M'],
+  ])('sends %j as "%s" and keeps the screen’s own value', async (gender, sent) => {
+    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    const { success, error } = await change({ gender });
+    expect(success).toHaveBeenCalledWith();
+    expect(error).not.toHaveBeenCalled();
+    expect(sentProfiles()[0]).toMatchObject({ gender: sent, name: 'Demo A', phone: DEMO_ACCOUNT_A.phone });
+    expect(profile().gender).toBe(gender);
+    expect((await serverProfile()).gender).toBe(sent);
+  });
+
+  it('keeps a stored "F" when another field is edited, on the phone and on the server', async () => {
+    await change({ gender: 'Female' });
+    const restarted = createAppStore();
+    store = restarted;
+    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    expect(profile().gender).toBe('F');
+
+    await change({ name: 'x' });
+    expect(sentProfiles().at(-1)).toMatchObject({ gender: 'F', name: 'x' });
+    expect(profile()).toMatchObject({ gender: 'F', name: 'x' });
+    expect(await serverProfile()).toMatchObject({ gender: 'F', name: 'x' });
+  });
+
+  it('sends the whole profile with "F" for a stored "女" when the name changes', async () => {
+    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    await store.dispatch({ type: 'userState/update', payload: { gender: '女' } });
+    await change({ name: 'x' });
+    expect(sentProfiles()[0]).toEqual({
+      email: '',
+      phone: DEMO_ACCOUNT_A.phone,
+      gender: 'F',
+      isAnonymous: false,
+      name: 'x',
+      remark: '',
+      uid: DEMO_ACCOUNT_A.uid,
+      username: 'Demo A',
+      birthday: '',
+      address: '',
+    });
+  });
+
+  it('never sends the working address copy, and sends the address the pages built', async () => {
+    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    const location = { country: '中国', province: '浙江省', city: '杭州市' };
+    await store.dispatch({ type: 'userState/update', payload: { location } });
+    const address = JSON.stringify(location);
+    await change({ address });
+    expect(sentProfiles()[0]).not.toHaveProperty('location');
+    expect(sentProfiles()[0].address).toBe(address);
+    expect(profile()).toMatchObject({ address, location });
+    expect((await serverProfile()).address).toBe(address);
+  });
+
+  it.each([
+    ['a refused update', '400'],
+    ['no answer', 'drop'],
+  ])('calls error without argument and changes nothing after %s', async (_case, code) => {
+    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    const before = profile();
+    await harness.control('POST', 'fail', { path: '/app/user/update', code });
+    const { success, error } = await change({ name: 'x' });
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith();
+    expect(profile()).toBe(before);
+  });
+});
+
+describe('resetPassword', () => {
+  async function reset(oldPassword: string, newPassword: string) {
+    const success = vi.fn();
+    const error = vi.fn();
+    await store.dispatch({ type: 'userState/resetPassword', payload: { token: 'unused', oldPassword, newPassword, success, error } });
+    return { success, error };
+  }
+
+  it('answers success with the whole result and the new password logs in', async () => {
+    const { success } = await reset(DEMO_PASSWORD, 'Changed2027pass');
+    expect(success).toHaveBeenCalledWith(expect.objectContaining({ success: true, data: expect.objectContaining({ code: '200' }) }));
+    expect(harness.requests.at(-1)?.body).toMatchObject({ data: { oldPwd: DEMO_PASSWORD, newPwd: 'Changed2027pass' } });
+  });
+
+  it('answers error with the result whose errorCode says the old password was wrong', async () => {
+    const { success, error } = await reset('Wrong-old-1', 'Changed2027pass');
+    expect(success).not.toHaveBeenCalled();
+    expect(error.mock.calls[0][0]).toMatchObject({ success: true, data: { errorCode: '10003' } });
+  });
+
+  it('answers error with the failed result when no answer came', async () => {
+    await harness.control('POST', 'fail', { path: '/app/user/changePwd', code: 'drop' });
+    const { error } = await reset(DEMO_PASSWORD, 'Changed2027pass');
+    expect(error.mock.calls[0][0]).toMatchObject({ success: false });
+    expect(error.mock.calls[0][0].data).toBeUndefined();
+  });
+});
+
+describe('reset and update', () => {
+  it('empties the identity fields and keeps remark, location and the address', async () => {
+    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    await store.dispatch({ type: 'userState/update', payload: { remark: 'r', location: { city: '杭州市' }, address: '{}' } });
+    await store.dispatch({ type: 'userState/reset' });
+    expect(profile()).toMatchObject({ ...initialUserProfile, remark: 'r', location: { city: '杭州市' }, address: '{}' });
+  });
+
+  it('replaces a given location whole', async () => {
+    await store.dispatch({ type: 'userState/update', payload: { location: { country: '中国', province: '浙江省' } } });
+    await store.dispatch({ type: 'userState/update', payload: { location: { country: '土耳其' } } });
+    expect(profile().location).toEqual({ country: '土耳其' });
+  });
+});
