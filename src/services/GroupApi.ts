@@ -49,25 +49,42 @@ export async function createGroupWithDevices(record: {
   return addDevicesToGroup({ gid: created.data?.id, dids: record.dids });
 }
 
+/** A location list and the ids of the locations whose member list failed (left empty in it). */
+export interface GroupListing {
+  reply: OpenApiResult<LocationGroup[]>;
+  missingMembers: GroupId[];
+}
+
 /**
- * The user's locations, each with its members. The member lists are fetched all at once
- * at the configured `openApiUrl`; a list that fails leaves its location empty.
+ * As `listGroups`, and says which member lists failed, so that a caller can tell a location
+ * without members from one whose members are unknown.
  */
-export async function listGroups(): Promise<OpenApiResult<LocationGroup[]>> {
+export async function listGroupsWithGaps(): Promise<GroupListing> {
   const list = await openApiUrlRequest<GroupRecord[]>(`${openApiBaseUrl()}app/group`, {
     method: 'GET',
   });
-  if (!list.success || !Array.isArray(list.data)) return list as OpenApiResult;
+  if (!list.success || !Array.isArray(list.data)) return { reply: list as OpenApiResult, missingMembers: [] };
   const memberLists = await Promise.all(
     list.data.map((group) =>
       openApiUrlRequest(`${AppConfig.orbixel.openApiUrl}app/group/${pathPart(group.id)}/devices`, { method: 'GET' }),
     ),
   );
+  const missingMembers: GroupId[] = [];
   const groups = list.data.map((group, index): LocationGroup => {
     const members = memberLists[index];
-    return { ...group, devices: members.success && Array.isArray(members.data) ? members.data : [] };
+    const known = members.success && Array.isArray(members.data);
+    if (!known) missingMembers.push(group.id);
+    return { ...group, devices: known ? members.data : [] };
   });
-  return { ...list, data: groups };
+  return { reply: { ...list, data: groups }, missingMembers };
+}
+
+/**
+ * The user's locations, each with its members. The member lists are fetched all at once
+ * at the configured `openApiUrl`; a list that fails leaves its location empty.
+ */
+export async function listGroups(): Promise<OpenApiResult<LocationGroup[]>> {
+  return (await listGroupsWithGaps()).reply;
 }
 
 export function renameGroup({ id, name }: { id: GroupId; name: string }): Promise<OpenApiResult> {
