@@ -3,9 +3,10 @@ import {
   createGroup,
   createGroupWithDevices,
   deleteGroup,
-  listGroups,
+  listGroupsWithGaps,
   removeDevicesFromGroup,
   renameGroup,
+  type GroupListing,
 } from '../services/GroupApi';
 import type { OpenApiResult } from '../services/OpenApiClient';
 import {
@@ -165,13 +166,14 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
       const { success, error } = (payload ?? {}) as Callbacks;
       const deviceList = (select((state) => state.deviceList?.data) ?? []) as DeviceRecord[];
       const atStart = select((state) => state.deviceGroup) as DeviceGroupState;
-      let result: OpenApiResult<LocationGroup[]> & { incomplete?: boolean };
+      let listing: GroupListing;
       try {
-        result = await call(listGroups);
+        listing = await call(listGroupsWithGaps);
       } catch (failure) {
         console.warn('deviceGroup/query failed:', failure);
-        result = { success: false, data: undefined as never };
+        listing = { reply: { success: false, data: undefined as never }, missingMembers: [] };
       }
+      const result = listing.reply;
       if (!result.success || !Array.isArray(result.data)) {
         // The page that set the lock waits on this query; a failure must not leave it set for good.
         if (atStart.updatingActiveGroup) {
@@ -193,7 +195,7 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
       }
 
       // A reply with a missing member list cannot show that a device sits in no location.
-      const unbindAllowed = !atStart.sendConfiguration && !atEnd.sendConfiguration && result.incomplete !== true;
+      const unbindAllowed = !atStart.sendConfiguration && !atEnd.sendConfiguration && listing.missingMembers.length === 0;
       if (unbindAllowed) void put({ type: 'removeDeviceWithoutGroup', payload: { data: reply, deviceList } });
       success?.(stored);
     },
