@@ -7,6 +7,7 @@ import {
   createGroupWithDevices,
   deleteGroup,
   listGroups,
+  listGroupsWithGaps,
   removeDevicesFromGroup,
   renameGroup,
   toHexText,
@@ -123,6 +124,7 @@ describe('listGroups', () => {
         { id: 'g3', group_name: 'Office', devices: [{ did: 'd3', product_key: 'pk3' }] },
       ],
     });
+    await expect(listGroupsWithGaps()).resolves.toMatchObject({ missingMembers: ['g2'] });
   });
 
   it('asks for the member lists all at once', async () => {

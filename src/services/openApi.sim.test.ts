@@ -8,6 +8,7 @@ import { setServeInfo } from './openApiBaseUrl';
 import { resetSecureStoreForTests } from './SecureStore';
 import { cancelShareDevice, getShareUsers, replyCodeShare, setUserAlias, shareDevice, type ShareRecord } from './SharingApi';
 import { memorySecureStorage } from './testing/openApiFakes';
+import { simControl, simLogin } from './testing/simAccounts';
 
 // The open-API client against the simulated cloud, reached the way the app reaches it:
 // through the base address of the cloud-service record the SDK reports.
@@ -18,23 +19,9 @@ const GAS_HEATER = 'dGASHa1b2c3d4e5f6g7h8i9';
 let sim: RunningSimulator;
 let stored: Map<string, string>;
 
-async function tokenOf(phone: string): Promise<string> {
-  const response = await fetch(`${sim.serverHost}/app/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      appKey: deploymentSettings.QX_ANDROID_APP_ID,
-      version: '1.2',
-      data: { username: phone, password: 'Quendrix2027' },
-    }),
-  });
-  const body = (await response.json()) as { data: { token: string } };
-  return body.data.token;
-}
-
 async function signIn(phone: string) {
   resetSecureStoreForTests();
-  stored = memorySecureStorage({ token: await tokenOf(phone), uid: 'some-uid' });
+  stored = memorySecureStorage({ token: (await simLogin(sim.serverHost, phone)).token, uid: 'some-uid' });
 }
 
 beforeAll(async () => {
@@ -48,7 +35,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${sim.serverHost}/__sim/reset`, { method: 'POST' });
+  await simControl(sim.serverHost, 'reset');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   document.body.innerHTML = '';
 });
@@ -114,7 +101,7 @@ describe('a quick-login cloud user', () => {
 
 describe('an expired login on the open API', () => {
   it.each<[string, () => Promise<void>, number]>([
-    ['an expired token', async () => void (await fetch(`${sim.serverHost}/__sim/tokens/expire`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: A }) })), 9006],
+    ['an expired token', async () => void (await simControl(sim.serverHost, 'tokens/expire', { phone: A })), 9006],
     ['an unknown token', async () => void stored.set('token', 'not-a-token'), 9004],
   ])('%s ends the login and the caller still gets the failure', async (_case, spoil, code) => {
     await signIn(A);
