@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultCardOrder } from '../config/ProductCatalogue';
+import { secureStorageSlot, type SecureStorage } from '../platform/secureStorage';
+import { resetSecureStoreForTests } from '../services/SecureStore';
+import { createAppStore } from './AppStore';
+
+/** The secure-storage plug-in over one map that outlives app starts; reads can be made to fail. */
+function persistentStorage(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  const knobs = { failReads: false, writes: 0 };
+  const facility: SecureStorage = {
+    open(_service, opened) {
+      queueMicrotask(opened);
+      return {
+        get: (key, ok, fail) => {
+          if (knobs.failReads) fail({ code: 'failed', message: 'keystore locked' });
+          else if (values.has(key)) ok(values.get(key)!);
+          else fail({ code: 'missing-key', message: key });
+        },
+        set: (key, value, ok) => {
+          knobs.writes += 1;
+          values.set(key, value);
+          ok(key);
+        },
+        remove: (key, ok) => (values.delete(key), ok(key)),
+        clear: (ok) => (values.clear(), ok()),
+      };
+    },
+  };
+  secureStorageSlot.provide(facility);
+  return { values, knobs };
+}
+
+/** A fresh start of the app: a new store over whatever secure storage holds. */
+async function startApp() {
+  resetSecureStoreForTests();
+  const store = createAppStore();
+  store.start();
+  await vi.waitFor(() => expect(store.getState().deviceSortableList).toBeDefined());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return store;
+}
+
+const storedMap = (values: Map<string, string>) => JSON.parse(values.get('deviceSortableList') ?? 'null');
+const home = { id: 'g1', group_name: 'Home', devices: [] };
+const flat = { id: 'g2', group_name: 'Flat', devices: [] };
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('card order', () => {
+  it('survives a reload of the app', async () => {
+    const { values } = persistentStorage();
+    const first = await startApp();
+    expect(first.getState().deviceSortableList).toEqual({});
+    await first.dispatch({ type: 'deviceSortableList/init', payload: { currentSelectGroup: home } });
+    await first.dispatch({ type: 'deviceSortableList/onSortEnd', payload: { oldIndex: 0, newIndex: 2, groudId: 'g1' } });
+    const sorted = first.getState().deviceSortableList.g1;
+    await vi.waitFor(() => expect(storedMap(values)).toEqual({ g1: sorted }));
+
+    const second = await startApp();
+    await vi.waitFor(() => expect(second.getState().deviceSortableList).toEqual({ g1: sorted }));
+  });
+
+  it.each([
+    [0, 2, ['B', 'C', 'A', 'D']],
+    [3, 0, ['D', 'A', 'B', 'C']],
+    [1, 1, ['A', 'B', 'C', 'D']],
+  ])('moving %i to %i gives %j and leaves other locations alone', async (oldIndex, newIndex, order) => {
+    const { values, knobs } = persistentStorage({ deviceSortableList: JSON.stringify({ g1: ['A', 'B', 'C', 'D'], g2: ['X', 'Y'] }) });
+    const store = await startApp();
+    await vi.waitFor(() => expect(store.getState().deviceSortableList.g1).toHaveLength(4));
+    const writes = knobs.writes;
+    await store.dispatch({ type: 'deviceSortableList/onSortEnd', payload: { oldIndex, newIndex, groudId: 'g1' } });
+    expect(store.getState().deviceSortableList).toEqual({ g1: order, g2: ['X', 'Y'] });
+    await vi.waitFor(() => expect(knobs.writes).toBe(writes + 1));
+    expect(storedMap(values)).toEqual({ g1: order, g2: ['X', 'Y'] });
+  });
+
+  it('init gives a location the default order, also over an existing one', async () => {
+    persistentStorage({ deviceSortableList: JSON.stringify({ g1: ['Boiler'] }) });
+    const store = await startApp();
+    await store.dispatch({ type: 'deviceSortableList/init', payload: { currentSelectGroup: home } });
+    expect(store.getState().deviceSortableList.g1).toEqual([...defaultCardOrder]);
+  });
+
+  it('clearDeleteGroup keeps only the orders of existing locations and stores that', async () => {
+    const { values } = persistentStorage({ deviceSortableList: JSON.stringify({ g1: ['Boiler'], g2: ['dunaPEX'], gone: [] }) });
+    const store = await startApp();
+    await vi.waitFor(() => expect(Object.keys(store.getState().deviceSortableList)).toHaveLength(3));
+    await store.dispatch({ type: 'deviceGroup/update', payload: { data: [flat], deviceList: [] } });
+    await store.dispatch({ type: 'deviceSortableList/clearDeleteGroup' });
+    expect(store.getState().deviceSortableList).toEqual({ g2: ['dunaPEX'] });
+    await vi.waitFor(() => expect(storedMap(values)).toEqual({ g2: ['dunaPEX'] }));
+
+    await store.dispatch({ type: 'deviceGroup/update', payload: { data: [], deviceList: [] } });
+    await store.dispatch({ type: 'deviceSortableList/clearDeleteGroup' });
+    await vi.waitFor(() => expect(storedMap(values)).toEqual({}));
+  });
+
+  it.each([
+    ['the store refuses the read', true],
+    ['the stored text is damaged', false],
+  ])('after %s, no change is stored over the stored orders', async (_case, failReads) => {
+    const saved = failReads ? JSON.stringify({ g2: ['dunaPEX'] }) : '{not json';
+    const { values, knobs } = persistentStorage({ deviceSortableList: saved });
+    knobs.failReads = failReads;
+    const store = await startApp();
+    await store.dispatch({ type: 'deviceSortableList/init', payload: { currentSelectGroup: home } });
+    await store.dispatch({ type: 'deviceSortableList/onSortEnd', payload: { oldIndex: 0, newIndex: 1, groudId: 'g1' } });
+    await store.dispatch({ type: 'deviceSortableList/clearDeleteGroup' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(values.get('deviceSortableList')).toBe(saved);
+    expect(knobs.writes).toBe(0);
+  });
+
+  it('a store that recovers is read before the next change is stored', async () => {
+    const { values, knobs } = persistentStorage({ deviceSortableList: JSON.stringify({ g2: ['dunaPEX'] }) });
+    knobs.failReads = true;
+    const store = await startApp();
+    knobs.failReads = false;
+    await store.dispatch({ type: 'deviceSortableList/init', payload: { currentSelectGroup: home } });
+    const expected = { g2: ['dunaPEX'], g1: [...defaultCardOrder] };
+    expect(store.getState().deviceSortableList).toEqual(expected);
+    await vi.waitFor(() => expect(storedMap(values)).toEqual(expected));
+  });
+});
