@@ -1,51 +1,28 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD } from '../../sim/seed';
 import { translate } from '../i18n/LanguageLookup';
 import { deviceSdkSlot, type DeviceSdkPlugin, type SdkError } from '../platform/deviceSdk';
-import { createAppStore } from './AppStore';
-import { startSimulatorHarness, type SimulatorHarness } from './__fixtures__/simulatorHarness';
+import { answerOf, withSimulator } from './__fixtures__/simulatorHarness';
 import { loginFailureKey, sendTimeKey, USER_MAIN_PAGE_HASH } from './loginState';
-import type { ModelStore } from './model';
 
-let harness: SimulatorHarness;
-let store: ModelStore;
 
 const NEW_PHONE = '13911112222';
 const OTHER_NEW_PHONE = '13933334444';
 const MINUTE = 60_000;
 
-beforeAll(async () => {
-  harness = await startSimulatorHarness();
-});
-
-afterAll(async () => {
-  await harness.close();
-});
-
-beforeEach(async () => {
-  await harness.reset();
-  store = createAppStore();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const t = withSimulator();
 
 afterEach(() => {
   vi.useRealTimers();
   deviceSdkSlot.provide(undefined);
 });
 
-/** Dispatches an effect and resolves which callback it answered, with what. */
-async function run(type: string, payload: Record<string, unknown>) {
-  const success = vi.fn();
-  const error = vi.fn();
-  await store.dispatch({ type, payload: { ...payload, success, error } });
-  expect(success.mock.calls.length + error.mock.calls.length).toBe(1);
-  return success.mock.calls.length ? { success: success.mock.calls[0] } : { error: error.mock.calls[0] };
-}
+const run = (type: string, payload: Record<string, unknown>) => answerOf(t.store, type, payload);
 
-const smsRequests = () => harness.requests.filter((request) => request.path === '/app/user/message');
+const smsRequests = () => t.harness.requests.filter((request) => request.path === '/app/user/message');
 
 async function smsCode(phone: string): Promise<string> {
-  return (await harness.control('GET', `sms/${phone}`)).code;
+  return (await t.harness.control('GET', `sms/${phone}`)).code;
 }
 
 describe('sendCode', () => {
@@ -60,12 +37,12 @@ describe('sendCode', () => {
   /** Moves the phone's clock and the simulator's together. */
   async function wait(ms: number) {
     vi.setSystemTime(Date.now() + ms);
-    await harness.control('POST', 'clock', { advanceMs: ms });
+    await t.harness.control('POST', 'clock', { advanceMs: ms });
   }
 
   it('holds the same purpose and number back 59 s after a code, and sends again at 60 s', async () => {
     expect(await send('register', NEW_PHONE)).toEqual({ success: ['AUTH_CODE_IS_SENT_SUCCESSFULLY'] });
-    expect(store.getState().loginState[sendTimeKey('register', NEW_PHONE)]).toBe(Date.now());
+    expect(t.store.getState().loginState[sendTimeKey('register', NEW_PHONE)]).toBe(Date.now());
 
     await wait(59_000);
     expect(await send('register', NEW_PHONE)).toEqual({ error: ['MOBILE_ID_TRIGGER_TOO_OFFEN'] });
@@ -84,17 +61,17 @@ describe('sendCode', () => {
     await send('register', NEW_PHONE);
     // Only the phone's clock moves on a second: the model must not be what refuses.
     vi.setSystemTime(Date.now() + 1_000);
-    await harness.control('POST', 'clock', { advanceMs: MINUTE });
+    await t.harness.control('POST', 'clock', { advanceMs: MINUTE });
     expect(await send(type, phone)).toEqual({ success: ['AUTH_CODE_IS_SENT_SUCCESSFULLY'] });
     expect(smsRequests()).toHaveLength(2);
   });
 
   it('never holds back a request without an interval, though it records the time', async () => {
     await send('register', NEW_PHONE, null);
-    await harness.control('POST', 'clock', { advanceMs: MINUTE });
+    await t.harness.control('POST', 'clock', { advanceMs: MINUTE });
     await send('register', NEW_PHONE, null);
     expect(smsRequests()).toHaveLength(2);
-    expect(store.getState().loginState[sendTimeKey('register', NEW_PHONE)]).toBe(Date.now());
+    expect(t.store.getState().loginState[sendTimeKey('register', NEW_PHONE)]).toBe(Date.now());
   });
 
   it.each([
@@ -102,10 +79,10 @@ describe('sendCode', () => {
     ['no answer while online', 'drop', true, 'AUTH_CODE_IS_SENT_ERROR'],
     ['no answer while offline', 'drop', false, 'CONNECTION_WAS_LOST'],
   ])('answers %s with its key, records no time and allows a retry at once', async (_case, code, online, key) => {
-    await store.dispatch({ type: 'configWifi/update', payload: { isOnline: online } });
-    await harness.control('POST', 'fail', { path: '/app/user/message', code });
+    await t.store.dispatch({ type: 'configWifi/update', payload: { isOnline: online } });
+    await t.harness.control('POST', 'fail', { path: '/app/user/message', code });
     expect(await send('register', NEW_PHONE)).toEqual({ error: [key] });
-    expect(store.getState().loginState[sendTimeKey('register', NEW_PHONE)]).toBeUndefined();
+    expect(t.store.getState().loginState[sendTimeKey('register', NEW_PHONE)]).toBeUndefined();
 
     expect(await send('register', NEW_PHONE)).toEqual({ success: ['AUTH_CODE_IS_SENT_SUCCESSFULLY'] });
   });
@@ -115,7 +92,7 @@ describe('login', () => {
   it('hands the whole reply to success and stores nothing itself', async () => {
     const answer = await run('loginState/login', { account: DEMO_ACCOUNT_A.phone, password: DEMO_PASSWORD });
     expect(answer.success?.[0]).toMatchObject({ code: '200', data: { uid: DEMO_ACCOUNT_A.uid, token: expect.any(String) } });
-    expect(harness.storage.values.size).toBe(0);
+    expect(t.harness.storage.values.size).toBe(0);
   });
 
   it.each([
@@ -123,7 +100,7 @@ describe('login', () => {
     ['another code', '10010', '10010', 'LOGIN_FAILED_PLEASE_TRY_AGAIN'],
     ['no answer', 'drop', undefined, 'LOGIN_FAILED_PLEASE_TRY_AGAIN'],
   ])('gives error the reply for %s, after removing stale token copies', async (_case, failure, code, key) => {
-    if (failure) await harness.control('POST', 'fail', { path: '/app/user/login', code: failure });
+    if (failure) await t.harness.control('POST', 'fail', { path: '/app/user/login', code: failure });
     sessionStorage.setItem('token', 'stale');
     localStorage.setItem('token', 'stale');
     const answer = await run('loginState/login', { account: DEMO_ACCOUNT_A.phone, password: 'Not-the-password1' });
@@ -145,8 +122,8 @@ describe('registerPhone', () => {
       verifyCode: await smsCode(NEW_PHONE),
     });
     expect(answer).toEqual({ success: [] });
-    expect([...harness.storage.values.keys()]).toEqual(['uid', 'token']);
-    expect(harness.requests.at(-1)?.body).toMatchObject({
+    expect([...t.harness.storage.values.keys()]).toEqual(['uid', 'token']);
+    expect(t.harness.requests.at(-1)?.body).toMatchObject({
       data: { phone: NEW_PHONE, password: DEMO_PASSWORD, code: expect.any(String) },
     });
   });
@@ -157,15 +134,15 @@ describe('registerPhone', () => {
     ['another code', NEW_PHONE, '10002', '10002', 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN'],
     ['no answer', NEW_PHONE, 'drop', undefined, 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN'],
   ])('answers %s with the code and its key, storing nothing', async (_case, phone, failure, code, key) => {
-    if (failure) await harness.control('POST', 'fail', { path: '/app/user/register', code: failure });
+    if (failure) await t.harness.control('POST', 'fail', { path: '/app/user/register', code: failure });
     const answer = await run('loginState/registerPhone', { userName: phone, password: DEMO_PASSWORD, verifyCode: '000000' });
     expect(answer).toEqual({ error: [code, key] });
-    expect(harness.storage.values.size).toBe(0);
+    expect(t.harness.storage.values.size).toBe(0);
   });
 
   it('answers error, not success, when the new login cannot be stored', async () => {
     await run('loginState/sendCode', { type: 'register', phone: NEW_PHONE });
-    harness.storage.broken = true;
+    t.harness.storage.broken = true;
     const answer = await run('loginState/registerPhone', {
       userName: NEW_PHONE,
       password: DEMO_PASSWORD,
@@ -184,7 +161,7 @@ describe('forgotPassword', () => {
       code: await smsCode(DEMO_ACCOUNT_A.phone),
     });
     expect(answer).toEqual({ success: [] });
-    expect(harness.requests.at(-1)?.body).toMatchObject({ data: { phone: DEMO_ACCOUNT_A.phone, newPwd: 'Another2027pass' } });
+    expect(t.harness.requests.at(-1)?.body).toMatchObject({ data: { phone: DEMO_ACCOUNT_A.phone, newPwd: 'Another2027pass' } });
     const login = await run('loginState/login', { account: DEMO_ACCOUNT_A.phone, password: 'Another2027pass' });
     expect(login.success).toBeDefined();
   });
@@ -195,7 +172,7 @@ describe('forgotPassword', () => {
     ['another code', DEMO_ACCOUNT_A.phone, '10002', 'PASSWORD_RESET_FAILED'],
     ['no answer', DEMO_ACCOUNT_A.phone, 'drop', 'PASSWORD_RESET_FAILED'],
   ])('answers %s with its key', async (_case, phone, failure, key) => {
-    if (failure) await harness.control('POST', 'fail', { path: '/app/user/resetPwd', code: failure });
+    if (failure) await t.harness.control('POST', 'fail', { path: '/app/user/resetPwd', code: failure });
     const answer = await run('loginState/forgotPassword', { phone, new_pwd: 'Another2027pass', code: '000000' });
     expect(answer).toEqual({ error: [key] });
   });
@@ -220,12 +197,12 @@ describe('registerEmail', () => {
 
   it('stores the login, shows the success banner and opens the user main page with both parameters', async () => {
     const registerUser = sdkAnswering({ uid: 'u-mail', token: 't-mail' });
-    await store.dispatch({
+    await t.store.dispatch({
       type: 'loginState/registerEmail',
       payload: { userName: 'a@example.com', password: DEMO_PASSWORD, accountType: 'email' },
     });
     expect(registerUser.mock.calls[0][0]).toEqual({ userName: 'a@example.com', password: DEMO_PASSWORD, accountType: 'email' });
-    expect(Object.fromEntries(harness.storage.values)).toEqual({ uid: 'u-mail', token: 't-mail' });
+    expect(Object.fromEntries(t.harness.storage.values)).toEqual({ uid: 'u-mail', token: 't-mail' });
     expect(bannerTexts()).toEqual([translate('en', 'REGISTERED_SUCCESSFULLY')]);
     await vi.waitFor(() => expect(window.location.hash).toBe(USER_MAIN_PAGE_HASH));
     expect(USER_MAIN_PAGE_HASH).toBe('#/menu/mainPage/1/0');
@@ -236,9 +213,9 @@ describe('registerEmail', () => {
     ['another SDK code', { errorCode: 9010 }, 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN'],
   ])('shows the failure banner for %s and stays on the page', async (_case, failure, key) => {
     sdkAnswering(failure);
-    await store.dispatch({ type: 'loginState/registerEmail', payload: { userName: 'a@example.com', password: 'x' } });
+    await t.store.dispatch({ type: 'loginState/registerEmail', payload: { userName: 'a@example.com', password: 'x' } });
     expect(bannerTexts()).toEqual([translate('en', key)]);
-    expect(harness.storage.values.size).toBe(0);
+    expect(t.harness.storage.values.size).toBe(0);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(window.location.hash).toBe('#/menu/account/guide');
   });
@@ -247,10 +224,10 @@ describe('registerEmail', () => {
 describe('update', () => {
   it('changes the given field alone and keeps the others and the send times', async () => {
     const country = { label: 'Türkiye', value: '土耳其', phoneCode: '90' };
-    await store.dispatch({ type: 'loginState/update', payload: { phoneNum: '5321234567', email: 'e@x.tr', country } });
-    await store.dispatch({ type: 'loginState/update', payload: { [sendTimeKey('register', '5321234567')]: 1 } });
-    await store.dispatch({ type: 'loginState/update', payload: { phoneCode: '+90' } });
-    expect(store.getState().loginState).toMatchObject({
+    await t.store.dispatch({ type: 'loginState/update', payload: { phoneNum: '5321234567', email: 'e@x.tr', country } });
+    await t.store.dispatch({ type: 'loginState/update', payload: { [sendTimeKey('register', '5321234567')]: 1 } });
+    await t.store.dispatch({ type: 'loginState/update', payload: { phoneCode: '+90' } });
+    expect(t.store.getState().loginState).toMatchObject({
       phoneCode: '+90',
       phoneNum: '5321234567',
       email: 'e@x.tr',

@@ -1,46 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../../sim/seed';
 import { deploymentSettings } from '../config/deploymentSettings';
 import { translate } from '../i18n/LanguageLookup';
-import { createAppStore } from './AppStore';
-import { startSimulatorHarness, type SimulatorHarness } from './__fixtures__/simulatorHarness';
-import type { ModelStore } from './model';
+import { answerOf, withSimulator } from './__fixtures__/simulatorHarness';
 import { initialShareState } from './shareState';
 
-let harness: SimulatorHarness;
-let store: ModelStore;
 
 const THERMOSTAT = SEED_DEVICES.thermostat.did;
 const GAS_HEATER = SEED_DEVICES.gasHeater.did;
 
-beforeAll(async () => {
-  harness = await startSimulatorHarness();
-});
+const t = withSimulator();
 
-afterAll(async () => {
-  await harness.close();
-});
+const signInA = () => t.harness.signIn(DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
+const signInB = () => t.harness.signIn(DEMO_ACCOUNT_B.phone, DEMO_PASSWORD);
 
-beforeEach(async () => {
-  await harness.reset();
-  store = createAppStore();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-const signInA = () => harness.signIn(DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
-const signInB = () => harness.signIn(DEMO_ACCOUNT_B.phone, DEMO_PASSWORD);
-
-async function run(type: string, payload: Record<string, unknown>) {
-  const success = vi.fn();
-  const error = vi.fn();
-  await store.dispatch({ type, payload: { ...payload, success, error } });
-  expect(success.mock.calls.length + error.mock.calls.length).toBe(1);
-  return success.mock.calls.length ? { success: success.mock.calls[0] } : { error: error.mock.calls[0] };
-}
+const run = (type: string, payload: Record<string, unknown>) => answerOf(t.store, type, payload);
 
 /** The devices the cloud lists for an account's SDK session: what its device list will show. */
 async function boundDevicesOf(login: { uid: string; token: string }): Promise<string[]> {
-  const cloud = `${harness.sim.serverHost}/cloud`;
+  const cloud = `${t.harness.sim.serverHost}/cloud`;
   const post = async (path: string, body: unknown) =>
     (
       await fetch(`${cloud}/${path}`, {
@@ -70,8 +48,8 @@ describe('sharing by code', () => {
     expect(redeemed.success?.[0]).toMatchObject({ success: true, data: { did: THERMOSTAT } });
     expect(await boundDevicesOf(b)).toContain(THERMOSTAT);
 
-    await store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
-    expect(store.getState().shareState.shareToReceive).toMatchObject({
+    await t.store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
+    expect(t.store.getState().shareState.shareToReceive).toMatchObject({
       hasShare: false,
       objects: [{ did: THERMOSTAT, status: 1, phone: DEMO_ACCOUNT_A.phone }],
     });
@@ -90,38 +68,38 @@ describe('getShareUsers', () => {
     await run('shareState/shareDevice', { body: { did: THERMOSTAT, type: 0, phone: DEMO_ACCOUNT_B.phone } });
     await run('shareState/shareDevice', { body: { did: GAS_HEATER, type: 0, phone: DEMO_ACCOUNT_B.phone } });
     await signInB();
-    await store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
-    const received = store.getState().shareState.shareToReceive;
+    await t.store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
+    const received = t.store.getState().shareState.shareToReceive;
     expect(received.hasShare).toBe(true);
     expect(received.objects).toHaveLength(2);
-    expect(store.getState().shareState.shareToSend).toEqual(initialShareState.shareToSend);
+    expect(t.store.getState().shareState.shareToSend).toEqual(initialShareState.shareToSend);
 
     // Answer one offer: the other still waits.
     const [first, second] = received.objects;
     expect(await run('shareState/replyShareOffer', { shareId: first.id, status: 1 })).toMatchObject({ success: [{ success: true }] });
-    await store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
-    expect(store.getState().shareState.shareToReceive.hasShare).toBe(true);
+    await t.store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
+    expect(t.store.getState().shareState.shareToReceive.hasShare).toBe(true);
     await run('shareState/replyShareOffer', { shareId: second.id, status: 2 });
-    await store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
-    expect(store.getState().shareState.shareToReceive.hasShare).toBe(false);
+    await t.store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 1, limit: 100 } });
+    expect(t.store.getState().shareState.shareToReceive.hasShare).toBe(false);
   });
 
   it('replaces the sent list for kind 0, filtered by device, and keeps the received list and its flag', async () => {
     await signInA();
     await run('shareState/shareDevice', { body: { did: THERMOSTAT, type: 0, phone: DEMO_ACCOUNT_B.phone } });
-    await store.dispatch({ type: 'shareState/update', payload: { shareToReceive: { meta: {}, objects: [], hasShare: true } } });
-    await store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100, did: THERMOSTAT } });
-    const state = store.getState().shareState;
+    await t.store.dispatch({ type: 'shareState/update', payload: { shareToReceive: { meta: {}, objects: [], hasShare: true } } });
+    await t.store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100, did: THERMOSTAT } });
+    const state = t.store.getState().shareState;
     expect(state.shareToSend).toMatchObject({ meta: { total: 1, limit: 100 }, objects: [{ did: THERMOSTAT, phone: DEMO_ACCOUNT_B.phone }] });
     expect(state.shareToReceive).toEqual({ meta: {}, objects: [], hasShare: true });
-    expect(harness.requests.at(-1)?.path).toBe(`/app/sharing?sharing_type=0&limit=100&did=${THERMOSTAT}`);
+    expect(t.harness.requests.at(-1)?.path).toBe(`/app/sharing?sharing_type=0&limit=100&did=${THERMOSTAT}`);
   });
 
   it('leaves both lists as they were when the list cannot be read', async () => {
     await signInA();
-    await harness.control('POST', 'fail', { path: '/app/sharing', code: '9500', status: 500 });
-    await store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100 } });
-    expect(store.getState().shareState).toEqual(initialShareState);
+    await t.harness.control('POST', 'fail', { path: '/app/sharing', code: '9500', status: 500 });
+    await t.store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100 } });
+    expect(t.store.getState().shareState).toEqual(initialShareState);
   });
 });
 
@@ -138,18 +116,18 @@ describe('shareDevice refused', () => {
   ])('gives error the current language’s text for %s', async (_case, code, key) => {
     await signInA();
     const body = { did: THERMOSTAT, type: 0, phone: DEMO_ACCOUNT_B.phone };
-    if (code === 9068) await harness.control('POST', `appliances/${THERMOSTAT}/sharing`, { supported: false });
+    if (code === 9068) await t.harness.control('POST', `appliances/${THERMOSTAT}/sharing`, { supported: false });
     if (code === 9081) await signInB();
     if (code === 9082) body.phone = '13999999999';
     if (code === 9087) await run('shareState/shareDevice', { body });
-    if (code === 9500 || code === 'drop') await harness.control('POST', 'fail', { path: '/app/sharing', code: String(code) });
+    if (code === 9500 || code === 'drop') await t.harness.control('POST', 'fail', { path: '/app/sharing', code: String(code) });
     const answer = await run('shareState/shareDevice', { body });
     expect(answer).toEqual({ error: [text(key)] });
   });
 
   it('uses the language of the language model', async () => {
     await signInB();
-    await store.dispatch({ type: 'language/update', payload: { key: 'tr', name: 'Turkish' } });
+    await t.store.dispatch({ type: 'language/update', payload: { key: 'tr', name: 'Turkish' } });
     const answer = await run('shareState/shareDevice', { body: { did: THERMOSTAT, type: 1 } });
     expect(answer).toEqual({ error: [translate('tr', 'THE_DEVICE_DOES_NOT_BELONG_TO_YOU')] });
   });
@@ -159,19 +137,19 @@ describe('cancel and alias', () => {
   async function shareWithB() {
     await signInA();
     await run('shareState/shareDevice', { body: { did: THERMOSTAT, type: 0, phone: DEMO_ACCOUNT_B.phone } });
-    await store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100 } });
-    return store.getState().shareState.shareToSend.objects[0].id;
+    await t.store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100 } });
+    return t.store.getState().shareState.shareToSend.objects[0].id;
   }
 
   it('sets an alias and cancels a share, each answering success with the result', async () => {
     const shareId = await shareWithB();
     expect(await run('shareState/setUserAlias', { shareId, userAlias: 'Neighbour' })).toMatchObject({ success: [{ success: true }] });
-    await store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100 } });
-    expect(store.getState().shareState.shareToSend.objects[0].user_alias).toBe('Neighbour');
+    await t.store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100 } });
+    expect(t.store.getState().shareState.shareToSend.objects[0].user_alias).toBe('Neighbour');
 
     expect(await run('shareState/cancelShareDevice', { shareId })).toMatchObject({ success: [{ success: true }] });
-    await store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100 } });
-    expect(store.getState().shareState.shareToSend.objects).toEqual([]);
+    await t.store.dispatch({ type: 'shareState/getShareUsers', payload: { sharing_type: 0, limit: 100 } });
+    expect(t.store.getState().shareState.shareToSend.objects).toEqual([]);
   });
 
   it.each([
@@ -187,7 +165,7 @@ describe('cancel and alias', () => {
   it('ends quietly when a failing cancel carries no error callback', async () => {
     await signInA();
     const logged = vi.spyOn(console, 'error');
-    await expect(store.dispatch({ type: 'shareState/cancelShareDevice', payload: { shareId: 987654 } })).resolves.toBeUndefined();
+    await expect(t.store.dispatch({ type: 'shareState/cancelShareDevice', payload: { shareId: 987654 } })).resolves.toBeUndefined();
     expect(logged).not.toHaveBeenCalled();
   });
 });

@@ -1,36 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../../sim/seed';
 import { createAppStore } from './AppStore';
-import { startSimulatorHarness, type SimulatorHarness } from './__fixtures__/simulatorHarness';
-import type { ModelStore } from './model';
+import { withSimulator } from './__fixtures__/simulatorHarness';
 import { initialUserProfile } from './userState';
 
-let harness: SimulatorHarness;
-let store: ModelStore;
 
-beforeAll(async () => {
-  harness = await startSimulatorHarness();
-});
+const t = withSimulator({ phone: DEMO_ACCOUNT_A.phone, password: DEMO_PASSWORD });
 
-afterAll(async () => {
-  await harness.close();
-});
-
-beforeEach(async () => {
-  await harness.reset();
-  await harness.signIn(DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
-  store = createAppStore();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-const profile = () => store.getState().userState;
+const profile = () => t.store.getState().userState;
 const sentProfiles = () =>
-  harness.requests.filter((request) => request.path === '/app/user/update').map((request) => (request.body as { data: Record<string, unknown> }).data);
+  t.harness.requests.filter((request) => request.path === '/app/user/update').map((request) => (request.body as { data: Record<string, unknown> }).data);
 
 async function change(additionalInfo: Record<string, unknown>) {
   const success = vi.fn();
   const error = vi.fn();
-  await store.dispatch({ type: 'userState/changeUserInfo', payload: { token: 'unused', additionalInfo, success, error } });
+  await t.store.dispatch({ type: 'userState/changeUserInfo', payload: { token: 'unused', additionalInfo, success, error } });
   return { success, error };
 }
 
@@ -43,8 +27,8 @@ async function serverProfile() {
 
 describe('userInfo', () => {
   it('merges the server profile and keeps the working address copy', async () => {
-    await store.dispatch({ type: 'userState/update', payload: { location: { country: '中国' } } });
-    await store.dispatch({ type: 'userState/userInfo', payload: { token: 'unused' } });
+    await t.store.dispatch({ type: 'userState/update', payload: { location: { country: '中国' } } });
+    await t.store.dispatch({ type: 'userState/userInfo', payload: { token: 'unused' } });
     expect(profile()).toMatchObject({
       phone: DEMO_ACCOUNT_A.phone,
       uid: DEMO_ACCOUNT_A.uid,
@@ -59,8 +43,8 @@ describe('userInfo', () => {
     ['a refused read', '500'],
     ['no answer', 'drop'],
   ])('leaves the profile as it was after %s', async (_case, code) => {
-    await harness.control('POST', 'fail', { path: '/app/user/detail', code });
-    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    await t.harness.control('POST', 'fail', { path: '/app/user/detail', code });
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
     expect(profile()).toEqual(initialUserProfile);
   });
 });
@@ -76,7 +60,7 @@ describe('changeUserInfo and the gender', () => {
     ['M', 'M'],
     [0, 'M'],
   ])('sends %j as "%s" and keeps the screen’s own value', async (gender, sent) => {
-    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
     const { success, error } = await change({ gender });
     expect(success).toHaveBeenCalledWith();
     expect(error).not.toHaveBeenCalled();
@@ -88,8 +72,8 @@ describe('changeUserInfo and the gender', () => {
   it('keeps a stored "F" when another field is edited, on the phone and on the server', async () => {
     await change({ gender: 'Female' });
     const restarted = createAppStore();
-    store = restarted;
-    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    t.store = restarted;
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
     expect(profile().gender).toBe('F');
 
     await change({ name: 'x' });
@@ -99,8 +83,8 @@ describe('changeUserInfo and the gender', () => {
   });
 
   it('sends the whole profile with "F" for a stored "女" when the name changes', async () => {
-    await store.dispatch({ type: 'userState/userInfo', payload: {} });
-    await store.dispatch({ type: 'userState/update', payload: { gender: '女' } });
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
+    await t.store.dispatch({ type: 'userState/update', payload: { gender: '女' } });
     await change({ name: 'x' });
     expect(sentProfiles()[0]).toEqual({
       email: '',
@@ -117,9 +101,9 @@ describe('changeUserInfo and the gender', () => {
   });
 
   it('never sends the working address copy, and sends the address the pages built', async () => {
-    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
     const location = { country: '中国', province: '浙江省', city: '杭州市' };
-    await store.dispatch({ type: 'userState/update', payload: { location } });
+    await t.store.dispatch({ type: 'userState/update', payload: { location } });
     const address = JSON.stringify(location);
     await change({ address });
     expect(sentProfiles()[0]).not.toHaveProperty('location');
@@ -132,9 +116,9 @@ describe('changeUserInfo and the gender', () => {
     ['a refused update', '400'],
     ['no answer', 'drop'],
   ])('calls error without argument and changes nothing after %s', async (_case, code) => {
-    await store.dispatch({ type: 'userState/userInfo', payload: {} });
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
     const before = profile();
-    await harness.control('POST', 'fail', { path: '/app/user/update', code });
+    await t.harness.control('POST', 'fail', { path: '/app/user/update', code });
     const { success, error } = await change({ name: 'x' });
     expect(success).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith();
@@ -146,14 +130,14 @@ describe('resetPassword', () => {
   async function reset(oldPassword: string, newPassword: string) {
     const success = vi.fn();
     const error = vi.fn();
-    await store.dispatch({ type: 'userState/resetPassword', payload: { token: 'unused', oldPassword, newPassword, success, error } });
+    await t.store.dispatch({ type: 'userState/resetPassword', payload: { token: 'unused', oldPassword, newPassword, success, error } });
     return { success, error };
   }
 
   it('answers success with the whole result and the new password logs in', async () => {
     const { success } = await reset(DEMO_PASSWORD, 'Changed2027pass');
     expect(success).toHaveBeenCalledWith(expect.objectContaining({ success: true, data: expect.objectContaining({ code: '200' }) }));
-    expect(harness.requests.at(-1)?.body).toMatchObject({ data: { oldPwd: DEMO_PASSWORD, newPwd: 'Changed2027pass' } });
+    expect(t.harness.requests.at(-1)?.body).toMatchObject({ data: { oldPwd: DEMO_PASSWORD, newPwd: 'Changed2027pass' } });
   });
 
   it('answers error with the result whose errorCode says the old password was wrong', async () => {
@@ -163,7 +147,7 @@ describe('resetPassword', () => {
   });
 
   it('answers error with the failed result when no answer came', async () => {
-    await harness.control('POST', 'fail', { path: '/app/user/changePwd', code: 'drop' });
+    await t.harness.control('POST', 'fail', { path: '/app/user/changePwd', code: 'drop' });
     const { error } = await reset(DEMO_PASSWORD, 'Changed2027pass');
     expect(error.mock.calls[0][0]).toMatchObject({ success: false });
     expect(error.mock.calls[0][0].data).toBeUndefined();
@@ -172,15 +156,15 @@ describe('resetPassword', () => {
 
 describe('reset and update', () => {
   it('empties the identity fields and keeps remark, location and the address', async () => {
-    await store.dispatch({ type: 'userState/userInfo', payload: {} });
-    await store.dispatch({ type: 'userState/update', payload: { remark: 'r', location: { city: '杭州市' }, address: '{}' } });
-    await store.dispatch({ type: 'userState/reset' });
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
+    await t.store.dispatch({ type: 'userState/update', payload: { remark: 'r', location: { city: '杭州市' }, address: '{}' } });
+    await t.store.dispatch({ type: 'userState/reset' });
     expect(profile()).toMatchObject({ ...initialUserProfile, remark: 'r', location: { city: '杭州市' }, address: '{}' });
   });
 
   it('replaces a given location whole', async () => {
-    await store.dispatch({ type: 'userState/update', payload: { location: { country: '中国', province: '浙江省' } } });
-    await store.dispatch({ type: 'userState/update', payload: { location: { country: '土耳其' } } });
+    await t.store.dispatch({ type: 'userState/update', payload: { location: { country: '中国', province: '浙江省' } } });
+    await t.store.dispatch({ type: 'userState/update', payload: { location: { country: '土耳其' } } });
     expect(profile().location).toEqual({ country: '土耳其' });
   });
 });

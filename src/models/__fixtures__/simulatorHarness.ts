@@ -1,12 +1,14 @@
 // The outside world of a model test: the simulator behind the web view's fetch, and the
 // secure-storage plug-in as a small in-memory fake. Nothing of our own code is replaced.
-import { vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import defaultSettings from '../../../sim/deployment-defaults.json';
 import { startSimulator, type RunningSimulator } from '../../../sim/server';
 import { AppConfig } from '../../config/AppConfig';
 import { openApiBaseUrl } from '../../services/openApiBaseUrl';
 import { resetSecureStoreForTests } from '../../services/SecureStore';
 import { fakeSecureStorage, type FakeSecureStorage } from '../../services/__fixtures__/fakeSecureStorage';
+import { createAppStore } from '../AppStore';
+import type { ModelStore } from '../model';
 
 export interface SentRequest {
   method: string;
@@ -112,4 +114,43 @@ export async function startSimulatorHarness(): Promise<SimulatorHarness> {
     },
   };
   return harness;
+}
+
+export interface ModelTestContext {
+  harness: SimulatorHarness;
+  /** A fresh app store for each test. */
+  store: ModelStore;
+}
+
+/**
+ * Starts the simulator for a test file and gives each test a reset world, empty secure
+ * storage and a new store. Read the fields inside tests: they change per test.
+ */
+export function withSimulator(signIn?: { phone: string; password: string }): ModelTestContext {
+  const context = {} as ModelTestContext;
+  beforeAll(async () => {
+    context.harness = await startSimulatorHarness();
+  });
+  afterAll(async () => {
+    await context.harness?.close();
+  });
+  beforeEach(async () => {
+    await context.harness.reset();
+    if (signIn) await context.harness.signIn(signIn.phone, signIn.password);
+    context.store = createAppStore();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  return context;
+}
+
+// Callback arguments are whatever the effect passed; tests look inside them freely.
+export type EffectAnswer = { success: any[]; error?: undefined } | { error: any[]; success?: undefined };
+
+/** Dispatches an effect with both callbacks and gives the one it answered, checking it answered exactly once. */
+export async function answerOf(store: ModelStore, type: string, payload: Record<string, unknown>): Promise<EffectAnswer> {
+  const success = vi.fn();
+  const error = vi.fn();
+  await store.dispatch({ type, payload: { ...payload, success, error } });
+  expect(success.mock.calls.length + error.mock.calls.length).toBe(1);
+  return success.mock.calls.length ? { success: success.mock.calls[0] } : { error: error.mock.calls[0] };
 }
