@@ -1,6 +1,64 @@
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { LanguagePack } from '../i18n/LanguagePack';
+import { packForLanguage } from '../i18n/LanguageLookup';
+import type { ModelAction } from '../models/model';
+import { PropertiesProvider } from './PropertiesProvider';
+import type { RouteLocation } from './routing/routeTypes';
+import { createAppStartup } from './startup/appStartup';
+import { answerConnectivity } from './startup/noConnectionPopup';
+import { SlideUpPopupHost } from './widgets/SlideUpPopup';
 
-// The root component of route "/"; its start-up sequence comes with the shell.
-export function AppRoot({ children }: { children?: ReactNode }) {
-  return <>{children ?? <div className="qx-boot">Quendrix+</div>}</>;
+export interface AppRootProps {
+  /** The routed page, or nothing while the hash is "/". */
+  children?: ReactNode;
+  location?: RouteLocation;
+  params?: Record<string, string>;
+}
+
+// Before the native layer is ready the formatter has no messages.
+const NO_MESSAGES: LanguagePack = Object.freeze({});
+
+const currentPath = (location?: RouteLocation) => location?.pathname ?? window.location.hash.replace(/^#/, '');
+
+/**
+ * The component of route "/": mounted once for the life of the app page, it runs the
+ * start-up when the phone is ready and wraps every page in the app's texts.
+ */
+export function AppRoot({ children, location }: AppRootProps) {
+  const store = useStore();
+  const dispatch = useDispatch();
+  const languageKey = useSelector((state: any) => state.language?.key as string | undefined);
+  const isOnline = useSelector((state: any) => state.configWifi?.isOnline as boolean | undefined);
+  const [ready, setReady] = useState(false);
+
+  // Created with the root: the device-list throttle counts from this moment.
+  const [startup] = useState(() =>
+    createAppStartup({
+      dispatch: (action: ModelAction) => dispatch(action),
+      getState: () => store.getState(),
+      onLanguageReady: () => setReady(true),
+    }),
+  );
+
+  // Before paint, so no window message of a frame is missed.
+  useLayoutEffect(() => startup.mount(), [startup]);
+
+  const path = currentPath(location);
+  const lastOnline = useRef(isOnline);
+  useEffect(() => {
+    const was = lastOnline.current;
+    lastOnline.current = isOnline;
+    answerConnectivity(was, isOnline, path, languageKey);
+    // Only a change of the connection opens or closes the popup, not a change of page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOnline]);
+
+  const pack = ready ? packForLanguage(languageKey) : NO_MESSAGES;
+  return (
+    <PropertiesProvider pack={pack} languageKey={languageKey}>
+      {children ?? <div className="qx-boot">Quendrix+</div>}
+      <SlideUpPopupHost />
+    </PropertiesProvider>
+  );
 }

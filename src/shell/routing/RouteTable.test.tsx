@@ -6,7 +6,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createModelStore } from '../../models/model';
 import { navStateModel } from '../../models/navState';
 import { createHashHistory } from './hashHistory';
-import { RouteTable } from './RouteTable';
+import { appRoutes, RouteTable } from './RouteTable';
+import type { RoutePageProps } from './routeTypes';
+import { RouterView } from './RouterView';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -45,9 +47,11 @@ describe('RouteTable', () => {
   });
 
   it('titles a waiting page by its text key when the pack has it, else by its name', async () => {
-    const withPack = (node: ReactNode) => (
+    // The app's root brings its own formatter; a pass-through root lets this pack reach the pages.
+    const passThrough = ({ children }: RoutePageProps) => <>{children}</>;
+    const withPack = () => (
       <IntlProvider locale="en" messages={{ ABOUT_US_AND_VERSION_INFO: 'About us and version' }}>
-        {node}
+        <RouterView routes={[{ ...appRoutes[0], component: passThrough }]} history={createHashHistory(window)} />
       </IntlProvider>
     );
     await openAt('#/menu/aboutUs', withPack);

@@ -10,6 +10,7 @@ import { ConfirmContent } from './ConfirmContent';
 import { FieldTip } from './FieldTip';
 import { formatMinutes, padTwoDigits } from './formatTime';
 import { InputModal, inputLimit } from './InputModal';
+import { HeaderBackButton, PageHeader } from './PageHeader';
 import { DropdownSelect } from './SelectBoxes';
 import { SwipeBackFrame } from './SwipeBackFrame';
 
@@ -204,5 +205,24 @@ describe('time formatting', () => {
     [123, '23'],
   ])('padTwoDigits(%i) is %s', (n, text) => {
     expect(padTwoDigits(n)).toBe(text);
+  });
+});
+
+describe('PageHeader', () => {
+  it.each([
+    ['without onClick goes back one page', false, '#/menu/aboutUs'],
+    ['with onClick leaves the going to it', true, '#/menu/service'],
+  ])('HeaderBackButton %s', async (_label, withClick, hash) => {
+    vi.useFakeTimers();
+    window.location.hash = '#/menu/service';
+    sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/aboutUs' }]));
+    const onClick = vi.fn();
+    const { store } = renderWithApp(<PageHeader title="CONFIRM" leftButton={<HeaderBackButton onClick={withClick ? onClick : undefined} />} />);
+    expect(store.getState().navState.canBack).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(window.location.hash).toBe(hash);
+    expect(onClick).toHaveBeenCalledTimes(withClick ? 1 : 0);
+    vi.useRealTimers();
   });
 });

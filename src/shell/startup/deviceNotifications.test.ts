@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceStatusReport, SdkDevice } from '../../platform/deviceSdk';
+import { fakeSecureStorage } from '../../services/__fixtures__/fakeSecureStorage';
+import { initSecureStorage, resetSecureStoreForTests } from '../../services/SecureStore';
+import type { ModelAction } from '../../models/model';
+import { sdkDevice } from '../../models/testing/sdkDevices';
+import { createDeviceListHandler, handleDeviceStatus } from './deviceNotifications';
+
+const device = (fields: Partial<SdkDevice> = {}) => sdkDevice('d1', { mac: 'AA01', ...fields });
+
+/** The store as the handler sees it; the device list answers `cb` once it stored a list, as its model does. */
+function recordingDispatch() {
+  const actions: ModelAction[] = [];
+  const dispatch = (action: ModelAction) => {
+    actions.push(action);
+    if (action.type === 'deviceList/filterDeviceListAndUpdate') (action.cb as { success: () => void }).success();
+  };
+  return { dispatch, actions, types: () => actions.map((action) => action.type) };
+}
+
+const queries = (types: string[]) => types.filter((type) => type === 'deviceGroup/query').length;
+
+async function flush() {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('device-list notifications', () => {
+  beforeEach(async () => {
+    vi.useFakeTimers({ now: 10_000 });
+    resetSecureStoreForTests();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function setUp(token?: string) {
+    fakeSecureStorage(token ? { token } : {});
+    await initSecureStorage();
+    const store = recordingDispatch();
+    const handler = createDeviceListHandler({ dispatch: store.dispatch });
+    return { ...store, handler };
+  }
+
+  // Times in ms after the handler was created.
+  it.each([
+    ['two 400 ms apart, the first after 1001 ms', [1001, 1401], 1],
+    ['one at exactly 1000 ms', [1000], 0],
+    ['one at 1001 ms', [1001], 1],
+    ['one at 1000 ms, another 400 ms later', [1000, 1400], 1],
+    ['two more than 1000 ms apart', [1500, 2501], 2],
+    ['the second exactly 1000 ms after the first query', [1500, 2500], 1],
+  ])('%s: %i location query', async (_label, times, expected) => {
+    const { handler, types } = await setUp('tok');
+    let at = 0;
+    for (const time of times) {
+      await vi.advanceTimersByTimeAsync(time - at);
+      at = time;
+      handler({ devices: [device()] });
+      await flush();
+    }
+    expect(types().filter((type) => type === 'deviceList/filterDeviceListAndUpdate')).toHaveLength(times.length);
+    expect(queries(types())).toBe(expected);
+  });
+
+  it('makes up nothing for a skipped notification', async () => {
+    const { handler, types } = await setUp('tok');
+    await vi.advanceTimersByTimeAsync(1500);
+    handler({ devices: [device()] });
+    await vi.advanceTimersByTimeAsync(400);
+    handler({ devices: [device()] });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(queries(types())).toBe(1);
+  });
+
+  it('stores the list but queries no locations without a token', async () => {
+    const { handler, actions, types } = await setUp();
+    await vi.advanceTimersByTimeAsync(2000);
+    handler({ devices: [device()] });
+    await flush();
+    expect(types()).toEqual(['deviceList/filterDeviceListAndUpdate']);
+    expect(actions[0].payload).toEqual([device()]);
+  });
+
+  it('lets one of several overlapping token reads query', async () => {
+    const store = recordingDispatch();
+    let release: (token: string) => void = () => undefined;
+    const pending = new Promise<string>((resolve) => (release = resolve));
+    const handler = createDeviceListHandler({ dispatch: store.dispatch, readToken: () => pending });
+    await vi.advanceTimersByTimeAsync(1500);
+    handler({ devices: [device()] });
+    handler({ devices: [device()] });
+    release('tok');
+    await flush();
+    expect(queries(store.types())).toBe(1);
+  });
+
+  it('dispatches nothing for a notification without devices', async () => {
+    const { handler, actions } = await setUp('tok');
+    await vi.advanceTimersByTimeAsync(2000);
+    handler({} as never);
+    await flush();
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('device-status notifications', () => {
+  const report = (fields: Partial<DeviceStatusReport>): DeviceStatusReport => ({
+    device: device(),
+    alerts: {},
+    faults: {},
+    netStatus: 0,
+    ...fields,
+  });
+
+  it('hands a report with data whole to the device data', () => {
+    const { dispatch, actions } = recordingDispatch();
+    const withData = report({ data: { temp: 45 } });
+    handleDeviceStatus(dispatch, withData);
+    expect(actions).toEqual([{ type: 'deviceData/deviceReportData', payload: withData }]);
+  });
+
+  it.each([
+    ['its own status', device({ netStatus: 1 }), 0, 1],
+    ['no status, taking the report\'s', { ...device(), netStatus: undefined } as unknown as SdkDevice, 0, 0],
+  ])('updates the network status of a device record with %s', (_label, record, reported, expected) => {
+    const { dispatch, actions } = recordingDispatch();
+    const before = { ...record };
+    handleDeviceStatus(dispatch, report({ device: record, netStatus: reported as 0 }));
+    expect(actions).toEqual([
+      { type: 'deviceList/updateNetStatus', payload: { mac: 'AA01', netStatus: expected } },
+      { type: 'deviceGroup/updateGroupDeviceNetStatus', payload: { ...record, netStatus: expected } },
+    ]);
+    // The report's own record is left as it came.
+    expect(record).toEqual(before);
+  });
+});

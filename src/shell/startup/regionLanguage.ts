@@ -1,0 +1,83 @@
+import type { LanguageSetting } from '../../i18n/LanguageLookup';
+import type { PhoneEvents } from '../../platform/phoneEvents';
+import type { StartupDispatch } from './startupTypes';
+
+/** Persistent region: "cn" offers Chinese only, "en" English and Turkish. */
+export const REGION_STORAGE_KEY = 'region';
+
+const CHINESE: LanguageSetting = { key: 'zh', name: '中文' };
+const TURKISH: LanguageSetting = { key: 'tr', name: 'Dil' };
+
+// Capital letters only: "zh-cn" in small letters is not a Chinese region.
+const CHINESE_REGION_MARKS = ['CN', 'TW', 'HK', 'MO'];
+
+function readRegion(): string | null {
+  try {
+    return localStorage.getItem(REGION_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function writeRegion(region: 'cn' | 'en'): void {
+  try {
+    localStorage.setItem(REGION_STORAGE_KEY, region);
+  } catch (error) {
+    console.warn('start-up: cannot store the region', error);
+  }
+}
+
+export function setCN(dispatch: StartupDispatch): void {
+  writeRegion('cn');
+  dispatch({ type: 'language/updateLanguage', payload: { ...CHINESE } });
+}
+
+export function setEN(dispatch: StartupDispatch): void {
+  writeRegion('en');
+  dispatch({ type: 'language/updateLanguage', payload: { ...TURKISH } });
+}
+
+/** The phone's locale name decides the region on a first start on iOS. */
+export function getLocale(dispatch: StartupDispatch, localeName?: unknown): void {
+  const name = typeof localeName === 'string' ? localeName : '';
+  if (CHINESE_REGION_MARKS.some((mark) => name.includes(mark))) setCN(dispatch);
+  else setEN(dispatch);
+}
+
+export function getLocaleFailed(dispatch: StartupDispatch): void {
+  setCN(dispatch);
+}
+
+/**
+ * Region and language by the platform the device plug-in reports. Android always starts
+ * in Chinese; iOS keeps a stored region and asks the phone's locale otherwise. The
+ * promise settles once the locale has answered; the start-up does not wait for it.
+ */
+export function fixRegionAndLanguage(
+  dispatch: StartupDispatch,
+  platform: string | undefined,
+  phone: PhoneEvents | undefined,
+): Promise<void> {
+  if (platform !== 'iOS') {
+    setCN(dispatch);
+    return Promise.resolve();
+  }
+  if (readRegion()) return Promise.resolve();
+  if (!phone) {
+    getLocaleFailed(dispatch);
+    return Promise.resolve();
+  }
+  let request: Promise<string>;
+  try {
+    request = phone.localeName();
+  } catch (error) {
+    request = Promise.reject(error);
+  }
+  return request.then(
+    (name) => getLocale(dispatch, name),
+    (error: unknown) => {
+      console.warn('start-up: the phone locale cannot be read', error);
+      getLocaleFailed(dispatch);
+    },
+  );
+}
