@@ -250,7 +250,9 @@ export function registerDeviceCloud(
 
   post('onboarding', async (request, body) => {
     const client = clientOf(body);
-    const user = userOf(request, body);
+    // Provisioning happens on the home network; the user is known only to refuse owned appliances.
+    const check = checkToken(world, header(request, 'authorization'));
+    const uid = check.ok ? check.account.uid : undefined;
     if (typeof body.ssid !== 'string' || body.ssid === '') return refuse(SDK_CODES.ssidMissing, 'Wi-Fi name missing');
     if (typeof body.key !== 'string') return refuse(SDK_CODES.badRequest, 'Wi-Fi password missing');
     const handle = typeof body.encryHandle === 'string' ? body.encryHandle : '';
@@ -262,10 +264,10 @@ export function registerDeviceCloud(
       : candidates.find((entry) => !entry.provisioned);
     await new Promise((resolve) => setTimeout(resolve, cloud.provisionDelayMs));
     if (!appliance) return refuse(SDK_CODES.onboardingFailed, 'no appliance answered');
-    if (appliance.ownerUid && appliance.ownerUid !== user.uid) return refuse(SDK_CODES.onlyOwnerCanBind, 'only the owner can bind');
+    if (appliance.ownerUid && appliance.ownerUid !== uid) return refuse(SDK_CODES.onlyOwnerCanBind, 'only the owner can bind');
     world.provision(appliance);
     log.info(`appliance ${appliance.did} joined Wi-Fi "${body.ssid}"`);
-    return { device: deviceFor(client, appliance, user.uid) };
+    return { device: deviceFor(client, appliance, uid) };
   });
 
   post('bind', (request, body) => {

@@ -1,7 +1,90 @@
+import { deploymentSettings } from '../../config/deploymentSettings';
+import { appVersionSlot } from '../appVersion';
+import { codeScannerSlot } from '../codeScanner';
+import { deviceInfoSlot } from '../deviceInfo';
+import { deviceSdkSlot } from '../deviceSdk';
+import { geolocationSlot } from '../geolocation';
+import { keyboardSlot } from '../keyboard';
+import { nativeSettingsSlot } from '../nativeSettings';
+import { paymentSlot } from '../payment';
+import { androidPermissionsSlot, iosPermissionsSlot } from '../permissions';
 import { phoneEventsSlot } from '../phoneEvents';
+import { positioningSlot } from '../positioning';
+import { pushClientSlot } from '../pushClient';
+import { rootedCheckSlot } from '../rootedCheck';
+import { secureStorageSlot } from '../secureStorage';
+import { splashScreenSlot } from '../splashScreen';
+import { statusBarSlot } from '../statusBar';
+import { systemBrowserSlot } from '../systemBrowser';
+import { wifiSlot } from '../wifi';
+import { createWebAppVersion } from './webAppVersion';
+import { createWebCodeScanner, simulatorScanCodes } from './webCodeScanner';
+import { createWebDeviceInfo } from './webDeviceInfo';
+import { createWebDeviceSdk } from './webDeviceSdk';
+import { createWebGeolocation } from './webGeolocation';
+import { createWebKeyboard } from './webKeyboard';
+import { createWebNativeSettings } from './webNativeSettings';
+import { createWebPayment } from './webPayment';
+import { createWebAndroidPermissions, createWebIosPermissions } from './webPermissions';
 import { createWebPhoneEvents } from './webPhoneEvents';
+import { createWebPhoneState } from './webPhoneState';
+import { createWebPositioning } from './webPositioning';
+import { createWebPushClient } from './webPushClient';
+import { createWebRootedCheck } from './webRootedCheck';
+import { createWebSecureStorage } from './webSecureStorage';
+import { createWebSplashScreen } from './webSplashScreen';
+import { createWebStatusBar } from './webStatusBar';
+import { createWebSystemBrowser } from './webSystemBrowser';
+import { createTestHooks } from './webTestHooks';
+import { createWebWifi } from './webWifi';
 
 /** Provides every facility of the browser layer; a phone build provides its own. */
 export function installWebPlatform(win: Window = window): void {
+  const state = createWebPhoneState(win.navigator.userAgent, win.__quendrixPlatformPreset);
+  const doc = win.document;
+
   phoneEventsSlot.provide(createWebPhoneEvents(win));
+  deviceInfoSlot.provide(createWebDeviceInfo(state));
+  const deviceSdk = createWebDeviceSdk({
+    cloudUrl: deploymentSettings.QX_DEVICE_CLOUD_URL,
+    openApiDomain: deploymentSettings.QX_OPEN_API_DOMAIN,
+    siteDomain: deploymentSettings.QX_SITE_DOMAIN,
+    platform: () => state.platform,
+  });
+  deviceSdkSlot.provide(deviceSdk);
+  // WebCrypto exists only in secure contexts (https, localhost); elsewhere opening fails
+  // and the app takes its unlock path rather than keeping credentials in clear.
+  const subtle = win.crypto?.subtle;
+  secureStorageSlot.provide(
+    createWebSecureStorage({
+      indexedDB: win.indexedDB,
+      subtle,
+      randomValues: (bytes) => win.crypto.getRandomValues(bytes),
+      failOpen: () => {
+        if (!subtle) return true;
+        if (state.secureStorageOpenFailures <= 0) return false;
+        state.secureStorageOpenFailures -= 1;
+        return true;
+      },
+    }),
+  );
+  wifiSlot.provide(createWebWifi(state, () => win.navigator.onLine));
+  const codeScanner = createWebCodeScanner(state, doc, simulatorScanCodes(deploymentSettings.QX_DEVICE_CLOUD_URL));
+  codeScannerSlot.provide(codeScanner);
+  androidPermissionsSlot.provide(createWebAndroidPermissions(state));
+  iosPermissionsSlot.provide(createWebIosPermissions(state));
+  nativeSettingsSlot.provide(createWebNativeSettings(state));
+  appVersionSlot.provide(createWebAppVersion());
+  const push = createWebPushClient(state, win.localStorage);
+  pushClientSlot.provide(push);
+  systemBrowserSlot.provide(createWebSystemBrowser(state, win));
+  rootedCheckSlot.provide(createWebRootedCheck(state));
+  splashScreenSlot.provide(createWebSplashScreen(doc));
+  statusBarSlot.provide(createWebStatusBar(doc));
+  keyboardSlot.provide(createWebKeyboard(doc));
+  positioningSlot.provide(createWebPositioning(state));
+  geolocationSlot.provide(createWebGeolocation(state));
+  paymentSlot.provide(createWebPayment(state));
+
+  win.__quendrixPlatform = createTestHooks(state, push.fireOpened, { deviceSdk, codeScanner });
 }
