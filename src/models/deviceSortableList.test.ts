@@ -1,7 +1,10 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { webcrypto } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultCardOrder } from '../config/ProductCatalogue';
 import { secureStorageSlot, type SecureStorage } from '../platform/secureStorage';
-import { resetSecureStoreForTests } from '../services/SecureStore';
+import { createWebSecureStorage } from '../platform/web/webSecureStorage';
+import { readSecureKeyStore, resetSecureStoreForTests } from '../services/SecureStore';
 import { createAppStore } from './AppStore';
 
 /** The secure-storage plug-in over one map that outlives app starts; reads can be made to fail. */
@@ -51,16 +54,26 @@ beforeEach(() => {
 });
 
 describe('card order', () => {
-  it('survives a reload of the app', async () => {
-    const { values } = persistentStorage();
-    const first = await startApp();
+  it('survives a reload of the app over the browser\'s sealed secure storage', async () => {
+    const indexedDB = new IDBFactory();
+    // Each start of the app page builds its own storage layer over the same IndexedDB.
+    const reload = () => {
+      secureStorageSlot.provide(
+        createWebSecureStorage({ indexedDB, subtle: webcrypto.subtle as SubtleCrypto, randomValues: (bytes) => webcrypto.getRandomValues(bytes) }),
+      );
+      return startApp();
+    };
+    const first = await reload();
     expect(first.getState().deviceSortableList).toEqual({});
     await first.dispatch({ type: 'deviceSortableList/init', payload: { currentSelectGroup: home } });
     await first.dispatch({ type: 'deviceSortableList/onSortEnd', payload: { oldIndex: 0, newIndex: 2, groudId: 'g1' } });
     const sorted = first.getState().deviceSortableList.g1;
-    await vi.waitFor(() => expect(storedMap(values)).toEqual({ g1: sorted }));
+    expect(sorted).not.toEqual([...defaultCardOrder]);
+    await vi.waitFor(async () =>
+      expect(JSON.parse((await readSecureKeyStore('deviceSortableList')).value || 'null')).toEqual({ g1: sorted }),
+    );
 
-    const second = await startApp();
+    const second = await reload();
     await vi.waitFor(() => expect(second.getState().deviceSortableList).toEqual({ g1: sorted }));
   });
 
