@@ -5,7 +5,7 @@ import { registerUser } from '../services/DeviceSdk';
 import { SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
 import { AlertBanner } from '../utils/AlertBanner';
 import { HashRouter } from '../utils/HashRouter';
-import { answer } from './callerAnswers';
+import { answer, answeringEffect } from './callerAnswers';
 import { mergeReducer, type Model } from './model';
 
 /**
@@ -84,63 +84,69 @@ export const loginStateModel: Model<LoginState> = {
   state: initialLoginState,
   reducers: { update: mergeReducer },
   effects: {
-    async login({ payload }, { call }) {
-      const { account, password, success, error } = payload ?? {};
-      const result = await call(BackendApi.loginWithPassword, account, password);
-      if (isResponseOk(result)) {
-        answer(success, replyOf(result));
-        return;
-      }
-      forgetTokenCopies();
-      answer(error, replyOf(result));
-    },
+    login: answeringEffect(
+      async ({ payload }, { call }) => {
+        const { account, password, success, error } = payload ?? {};
+        const result = await call(BackendApi.loginWithPassword, account, password);
+        if (isResponseOk(result)) {
+          answer(success, replyOf(result));
+          return;
+        }
+        forgetTokenCopies();
+        answer(error, replyOf(result));
+      },
+      (payload) => answer(payload?.error, undefined),
+    ),
 
-    async sendCode({ payload }, { call, put, select }) {
-      const { phone, type, interval, success, error } = payload ?? {};
-      const key = sendTimeKey(type, phone);
-      const sentAt = select((state) => state.loginState[key]);
-      if (typeof interval === 'number' && typeof sentAt === 'number' && Date.now() - sentAt < interval) {
-        answer(error, 'MOBILE_ID_TRIGGER_TOO_OFFEN');
-        return;
-      }
-      const result = await call(BackendApi.sendSmsCode, phone);
-      if (isResponseOk(result)) {
-        await put({ type: 'update', payload: { [key]: Date.now() } });
-        answer(success, 'AUTH_CODE_IS_SENT_SUCCESSFULLY');
-        return;
-      }
-      const online = select((state) => state.configWifi?.isOnline);
-      answer(error, online === false ? 'CONNECTION_WAS_LOST' : 'AUTH_CODE_IS_SENT_ERROR');
-    },
+    sendCode: answeringEffect(
+      async ({ payload }, { call, put, select }) => {
+        const { phone, type, interval, success, error } = payload ?? {};
+        const key = sendTimeKey(type, phone);
+        const sentAt = select((state) => state.loginState[key]);
+        if (typeof interval === 'number' && typeof sentAt === 'number' && Date.now() - sentAt < interval) {
+          answer(error, 'MOBILE_ID_TRIGGER_TOO_OFFEN');
+          return;
+        }
+        const result = await call(BackendApi.sendSmsCode, phone);
+        if (isResponseOk(result)) {
+          await put({ type: 'update', payload: { [key]: Date.now() } });
+          answer(success, 'AUTH_CODE_IS_SENT_SUCCESSFULLY');
+          return;
+        }
+        const online = select((state) => state.configWifi?.isOnline);
+        answer(error, online === false ? 'CONNECTION_WAS_LOST' : 'AUTH_CODE_IS_SENT_ERROR');
+      },
+      (payload) => answer(payload?.error, 'AUTH_CODE_IS_SENT_ERROR'),
+    ),
 
-    async registerPhone({ payload }, { call }) {
-      const { userName, password, verifyCode, success, error } = payload ?? {};
-      const result = await call(BackendApi.registerWithPhone, userName, verifyCode, password);
-      const reply = replyOf(result);
-      if (!isResponseOk(result)) {
-        answer(error, reply?.code, registrationError(reply?.code));
-        return;
-      }
-      try {
+    registerPhone: answeringEffect(
+      async ({ payload }, { call }) => {
+        const { userName, password, verifyCode, success, error } = payload ?? {};
+        const result = await call(BackendApi.registerWithPhone, userName, verifyCode, password);
+        const reply = replyOf(result);
+        if (!isResponseOk(result)) {
+          answer(error, reply?.code, registrationError(reply?.code));
+          return;
+        }
         await storeCredentials(reply?.data);
-      } catch (failure) {
-        // The account exists but this phone could not keep its login: the page must not go on as signed in.
-        console.warn('registerPhone: credentials not stored', failure);
-        answer(error, undefined, registrationError(undefined));
-        return;
-      }
-      answer(success);
-    },
-
-    async forgotPassword({ payload }, { call }) {
-      const { phone, new_pwd: newPassword, code, success, error } = payload ?? {};
-      const result = await call(BackendApi.resetPasswordWithCode, phone, code, newPassword);
-      if (isResponseOk(result)) {
         answer(success);
-        return;
-      }
-      answer(error, passwordResetError(replyOf(result)?.code));
-    },
+      },
+      // Also when the new login cannot be stored: the page must not go on as signed in.
+      (payload) => answer(payload?.error, undefined, registrationError(undefined)),
+    ),
+
+    forgotPassword: answeringEffect(
+      async ({ payload }, { call }) => {
+        const { phone, new_pwd: newPassword, code, success, error } = payload ?? {};
+        const result = await call(BackendApi.resetPasswordWithCode, phone, code, newPassword);
+        if (isResponseOk(result)) {
+          answer(success);
+          return;
+        }
+        answer(error, passwordResetError(replyOf(result)?.code));
+      },
+      (payload) => answer(payload?.error, passwordResetError(undefined)),
+    ),
 
     async registerEmail({ payload }, { call, select }) {
       const { userName, password, accountType } = payload ?? {};

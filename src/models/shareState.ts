@@ -9,7 +9,7 @@ import {
   shareDevice,
   type SharingListReply,
 } from '../services/SharingApi';
-import { answer } from './callerAnswers';
+import { answer, answeringEffect } from './callerAnswers';
 import { mergeReducer, type Model } from './model';
 
 type ListMeta = Partial<SharingListReply['meta']> | Record<string, never>;
@@ -52,6 +52,19 @@ function objectsOf(data: unknown): SharingListReply['objects'] {
   return Array.isArray(objects) ? objects : [];
 }
 
+/** What a caller gets when the call could not even be made. */
+const answerFailure = (payload: { error?: unknown } | undefined, failure: unknown) =>
+  answer(payload?.error, { success: false, data: failure });
+
+/** An effect that hands the sharing call's whole result to `success` or `error`. */
+function relay<A>(service: (args: A) => Promise<OpenApiResult>) {
+  return answeringEffect(async ({ payload }, { call }) => {
+    // The call takes the fields it names from the payload.
+    const result = await call(service, (payload ?? {}) as A);
+    answer(result.success ? payload?.success : payload?.error, result);
+  }, answerFailure);
+}
+
 export const shareStateModel: Model<ShareState> = {
   namespace: 'shareState',
   state: initialShareState,
@@ -74,37 +87,23 @@ export const shareStateModel: Model<ShareState> = {
     async shareDevice({ payload }, { call, select }) {
       const { body, success, error } = payload ?? {};
       const language = select((state) => state.language?.key);
-      const result = await call(shareDevice, { body });
-      if (result.success) {
-        answer(success, result);
+      const refused = (key: string) => answer(error, translate(language, key) ?? key);
+      let result: OpenApiResult;
+      try {
+        result = await call(shareDevice, { body });
+      } catch (failure) {
+        // The token read can reject; the page still hears back.
+        console.error('shareDevice failed:', failure);
+        refused('FAILED_DEVICE_SHARING');
         return;
       }
-      const key = shareErrorKey(result);
-      answer(error, translate(language, key) ?? key);
+      if (result.success) answer(success, result);
+      else refused(shareErrorKey(result));
     },
 
-    async cancelShareDevice({ payload }, { call }) {
-      const { shareId, success, error } = payload ?? {};
-      const result = await call(cancelShareDevice, { shareId });
-      answer(result.success ? success : error, result);
-    },
-
-    async replyCodeShare({ payload }, { call }) {
-      const { body, success, error } = payload ?? {};
-      const result = await call(replyCodeShare, { body });
-      answer(result.success ? success : error, result);
-    },
-
-    async replyShareOffer({ payload }, { call }) {
-      const { shareId, status, success, error } = payload ?? {};
-      const result = await call(replyShareOffer, { shareId, status });
-      answer(result.success ? success : error, result);
-    },
-
-    async setUserAlias({ payload }, { call }) {
-      const { shareId, userAlias, success, error } = payload ?? {};
-      const result = await call(setUserAlias, { shareId, userAlias });
-      answer(result.success ? success : error, result);
-    },
+    cancelShareDevice: relay(cancelShareDevice),
+    replyCodeShare: relay(replyCodeShare),
+    replyShareOffer: relay(replyShareOffer),
+    setUserAlias: relay(setUserAlias),
   },
 };

@@ -1,5 +1,5 @@
 import { BackendApi, isResponseOk } from '../services/BackendApi';
-import { answer } from './callerAnswers';
+import { answer, answeringEffect } from './callerAnswers';
 import { toServerGender } from './gender';
 import { mergeReducer, type Model, type ModelAction } from './model';
 
@@ -84,23 +84,29 @@ export const userStateModel: Model<UserProfile> = {
       await put({ type: 'update', payload: fields });
     },
 
-    async changeUserInfo({ payload }, { call, put, select }) {
-      const { additionalInfo, success, error } = payload ?? {};
-      const changes = isRecord(additionalInfo) ? additionalInfo : {};
-      const current = select((state) => state.userState as UserProfile);
-      const result = await call(BackendApi.updateProfile, profileToSend(current, changes));
-      if (!isResponseOk(result)) {
-        answer(error);
-        return;
-      }
-      await put({ type: 'update', payload: changes });
-      answer(success);
-    },
+    changeUserInfo: answeringEffect(
+      async ({ payload }, { call, put, select }) => {
+        const { additionalInfo, success, error } = payload ?? {};
+        const changes = isRecord(additionalInfo) ? additionalInfo : {};
+        const current = select((state) => state.userState as UserProfile);
+        const result = await call(BackendApi.updateProfile, profileToSend(current, changes));
+        if (!isResponseOk(result)) {
+          answer(error);
+          return;
+        }
+        await put({ type: 'update', payload: changes });
+        answer(success);
+      },
+      (payload) => answer(payload?.error),
+    ),
 
-    async resetPassword({ payload }, { call }) {
-      const { oldPassword, newPassword, success, error } = payload ?? {};
-      const result = await call(BackendApi.changePassword, oldPassword, newPassword);
-      answer(isResponseOk(result) ? success : error, result);
-    },
+    resetPassword: answeringEffect(
+      async ({ payload }, { call }) => {
+        const { oldPassword, newPassword, success, error } = payload ?? {};
+        const result = await call(BackendApi.changePassword, oldPassword, newPassword);
+        answer(isResponseOk(result) ? success : error, result);
+      },
+      (payload, err) => answer(payload?.error, { success: false, err }),
+    ),
   },
 };
