@@ -1,9 +1,10 @@
+import type { CurrentDevice } from './activeGroup';
 import { mergeReducer, type Model } from './model';
 
 /** The weekly-schedule editor's selection. */
 export interface ScheduleState {
-  /** The thermostat of the active location whose program is edited ({basic, data, alerts, faults}). */
-  currentDevice: Record<string, unknown>;
+  /** The thermostat of the active location whose program is edited; {} until one is. */
+  currentDevice: CurrentDevice | Record<string, never>;
   /** Text key of the weekday being edited. */
   selectTitle: string;
   /** A day-program point, `Start_Time_CH1` ... `Start_Time_DHW7`; "" until one is opened. */
