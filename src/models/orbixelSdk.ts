@@ -17,6 +17,7 @@ import { HashRouter } from '../utils/HashRouter';
 import { platformName } from '../utils/platformName';
 import { ToastWrapper } from '../utils/ToastWrapper';
 import { mergeReducer, type EffectTools, type Model } from './model';
+import { USER_MAIN_PAGE_HASH } from './loginState';
 
 export interface SdkState {
   initSuccess: boolean;
@@ -28,7 +29,6 @@ export const COMMAND_CHECK_DELAY_MS = 4000;
 export const COMMAND_CHECK_PREFIX = 'deviceOnlineCheck';
 const COMMAND_FAILED_TEXT = 'FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS';
 const COMMAND_FAILED_TOAST_S = 2;
-const QUICK_LOGIN_HASH = '#/menu/mainPage';
 
 export const commandCheckKey = (did: unknown) => `${COMMAND_CHECK_PREFIX}${String(did ?? '')}`;
 
@@ -193,7 +193,8 @@ export const orbixelSdkModel: Model<SdkState> = {
         setSecureKeyStore(key, String(value ?? '')).catch((failure) => console.warn('quickLogin:', failure));
       void store(SecureStoreKeys.uid, uid);
       void store(SecureStoreKeys.token, token);
-      HashRouter.go(QUICK_LOGIN_HASH);
+      // The main page needs both its parameters to match a route.
+      HashRouter.go(USER_MAIN_PAGE_HASH);
       success?.();
     },
   },
