@@ -89,6 +89,7 @@ describe('frame bridge in the app page', () => {
     await settle();
     expect(await inbox(outside)).toEqual([]);
     expect(await phone.page.evaluate(() => window.templateBackButton)).toBeUndefined();
+    expect(await phone.page.evaluate(() => document.documentElement.dataset.statusBar)).toBeUndefined();
   });
 
   it('answers each own frame on its own, also when both use one callbackKey', async () => {
@@ -100,6 +101,26 @@ describe('frame bridge in the app page', () => {
     expect(await inbox(own[0])).toEqual([answer('same', 'Android')]);
     expect(await inbox(own[1])).toEqual([answer('same', 'Android'), answer('only-b', {})]);
     expect(await inbox(outside)).toEqual([]);
+  });
+
+  it('routes answers that come later to the frame that asked, when both use one callbackKey', async () => {
+    const before = await Promise.all(own.map(inbox));
+    for (const frame of own) {
+      await ask(frame, { key: 'getAndroidStatusBar', callbackKey: 'later' });
+      await ask(frame, { key: 'getGeolocation', callbackKey: 'later' });
+    }
+    for (const [index, frame] of own.entries()) {
+      await expect.poll(() => inbox(frame)).toHaveLength(before[index].length + 2);
+      const answers = (await inbox(frame)).slice(before[index].length).map((entry) => entry.data);
+      expect(answers).toEqual(
+        expect.arrayContaining([
+          { key: 'callback', message: expect.any(Number), callbackKey: 'later' },
+          { key: 'callback', message: { coords: { latitude: expect.any(Number), longitude: expect.any(Number) } }, callbackKey: 'later' },
+        ]),
+      );
+    }
+    await settle();
+    expect((await Promise.all(own.map(inbox))).map((list) => list.length)).toEqual(before.map((list) => list.length + 2));
   });
 
   it('pushes an event to every own frame and to no outside one', async () => {
