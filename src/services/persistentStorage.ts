@@ -6,3 +6,14 @@ export function readPersistent(key: string): string | null {
     return null;
   }
 }
+
+/** Stores one value; false when storage refused it (full or unusable), which is logged. */
+export function writePersistent(key: string, value: string): boolean {
+  try {
+    globalThis.localStorage.setItem(key, value);
+    return true;
+  } catch (error) {
+    console.warn(`cannot store ${key}`, error);
+    return false;
+  }
+}

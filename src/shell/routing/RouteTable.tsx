@@ -1,5 +1,11 @@
 import { AppRoot } from '../AppRoot';
 import { MenuFrame } from '../MenuFrame';
+import { DeviceMainPage } from '../pages/DeviceMainPage';
+import { GuestMainPage } from '../pages/GuestMainPage';
+import { LoginPage } from '../pages/LoginPage';
+import { PrivacyLaunchPage } from '../pages/PrivacyLaunchPage';
+import { SplashPage } from '../pages/SplashPage';
+import { UserMainPage } from '../pages/UserMainPage';
 import type { HashHistory } from './hashHistory';
 import { pendingPages as page } from './pendingPages';
 import type { RouteDefinition } from './routeTypes';
@@ -62,8 +68,8 @@ const scheduleRoutes: RouteDefinition[] = [
 
 /** Children of "menu", in the order they are tried. */
 const menuRoutes: RouteDefinition[] = [
-  { path: 'mainPage/:type/:back', component: page.UserMainPage },
-  { path: 'new/mainPage', component: page.GuestMainPage },
+  { path: 'mainPage/:type/:back', component: UserMainPage },
+  { path: 'new/mainPage', component: GuestMainPage },
   { path: 'accountDetail', component: page.PersonalInfoPage },
   { path: 'accountSecuity', component: page.AccountSecurityPage },
   { path: 'editNickName', component: page.EditNickNamePage },
@@ -82,11 +88,11 @@ const menuRoutes: RouteDefinition[] = [
   { path: 'setpass/:type', component: page.SetPasswordPage },
   { path: 'setCodeSuccess', component: page.SetPasswordSuccessPage },
   { path: 'setpassSuccess', component: page.SetPasswordSuccessPage },
-  { path: 'login/:canBack', component: page.LoginPage },
+  { path: 'login/:canBack', component: LoginPage },
   { path: 'forgotPassword', component: page.ForgotPasswordPhonePage },
   { path: 'forgotPasswordReset', component: page.ForgotPasswordResetPage },
   { path: 'resetpassSuccess', component: page.ResetPasswordSuccessPage },
-  { path: 'deviceMainPage', component: page.DeviceMainPage },
+  { path: 'deviceMainPage', component: DeviceMainPage },
   { path: 'deviceDetail/:type/:pk/:did', component: page.CirculationDetailPage },
   { path: 'device/heater/:type/:pk/:did', component: page.HeaterTimeProgramPage },
   { path: 'device/thermostat/:pk/:did/:type', component: page.ThermostatDetailPage },
@@ -132,8 +138,8 @@ const menuRoutes: RouteDefinition[] = [
   { path: 'languageItem', component: page.LanguageChoicePage },
   { path: 'norSuccess/:type', component: page.FlowSuccessPage },
   { path: 'loginSuccess', component: page.LoginSuccessPage },
-  { path: 'splash/:type', component: page.SplashPage },
-  { path: 'PrivacyLaunch', component: page.PrivacyLaunchPage },
+  { path: 'splash/:type', component: SplashPage },
+  { path: 'PrivacyLaunch', component: PrivacyLaunchPage },
   { path: 'unlock', component: page.UnlockPage },
 ];
 

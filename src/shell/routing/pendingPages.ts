@@ -9,12 +9,6 @@ import type { RoutePageProps } from './routeTypes';
  */
 const pendingTitles = {
   // shell
-  UserMainPage: undefined,
-  GuestMainPage: undefined,
-  LoginPage: 'LOGIN',
-  DeviceMainPage: undefined,
-  SplashPage: undefined,
-  PrivacyLaunchPage: 'LAUNCH_PRIVACY_TITLE',
   UnlockPage: 'LOCK_TITLE',
   LaunchPage: undefined,
   LaunchGuidePage: undefined,

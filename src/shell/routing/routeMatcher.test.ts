@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from '../AppRoot';
 import { MenuFrame } from '../MenuFrame';
+import { DeviceMainPage } from '../pages/DeviceMainPage';
 import { locationFromHash } from './hashHistory';
 import { pendingPages as page } from './pendingPages';
 import { matchRoute, routePaths } from './routeMatcher';
@@ -22,7 +23,7 @@ describe('route table matching', () => {
     ['#/menu/notificationsCenter', 'notificationsCenter', page.NotificationCenterPage],
     ['#/menu/notificationsCenter/1', 'notificationsCenter/:type', page.NotificationTypePage],
     ['#/menu/notificationsCenter/1/7/AA', 'notificationsCenter/:type/:id/:mac', page.DeviceNotificationDetailPage],
-    ['#/menu/deviceMainPage/', 'deviceMainPage', page.DeviceMainPage],
+    ['#/menu/deviceMainPage/', 'deviceMainPage', DeviceMainPage],
     ['#/menu/install', 'install', page.InstallFrame],
     ['#/launch', 'launch', page.LaunchPage],
   ])('%s reaches %s', (hash, path, component) => {

@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { deploymentSettings } from '../../config/deploymentSettings';
+import { productSupportsSN } from '../../config/serialNumberSupport';
+import { tabsForLanguage, type CtrlNavState, type TabItem } from '../../models/ctrlNavState';
+import type { DeviceRecord } from '../../models/deviceList';
+import { BackendApi, isResponseOk } from '../../services/BackendApi';
+import { registerPushId } from '../../services/pushRegistration';
+import { openInSystemBrowser } from '../../services/ShellFacilities';
+import { HashRouter } from '../../utils/HashRouter';
+import { platformName } from '../../utils/platformName';
+import { MainTabBar } from '../MainTabBar';
+import { goToDiagn } from '../startup/noConnectionPopup';
+import type { RoutePageProps } from '../routing/routeTypes';
+import { ConfirmContent } from '../widgets/ConfirmContent';
+import { PackText } from '../widgets/PackText';
+import { PageHeader } from '../widgets/PageHeader';
+import { ScrollArea } from '../widgets/PageLayout';
+import { SlideUpPopup } from '../widgets/SlideUpPopup';
+import { PendingEmpty, PendingHomeDeviceArea, PendingHomeTopBar } from './PendingContent';
+import { SerialTagArt } from './ShellArt';
+import './DeviceMainPage.css';
+
+export const HAS_LOAD_PAGE_KEY = 'hasLoadPage';
+/** From the first mount of a run to the push registration or the connection popup. */
+export const PUSH_CHECK_MS = 1000;
+export const DEVICE_MANAGE_HASH = '#/menu/deviceManage';
+export const SHOP_BROWSER_OPTIONS = 'location=no,toolbar=yes,toolbarposition=top,closebuttoncaption=关闭';
+
+const HEADER_THEME = { color: '#1f2a2a', backgroundColor: '#ffffff' };
+
+/** Whether the user holds this device only as a guest of its owner. */
+export function isSharedAsGuest(device: Pick<DeviceRecord, 'sharingRole'>, platform = platformName()): boolean {
+  return platform === 'iOS' ? device.sharingRole === 3 : device.sharingRole === 'OrbDeviceSharingGuest';
+}
+
+/** MACs of the user's own devices whose product takes a serial number, in list order. */
+export function serialCandidates(devices: readonly DeviceRecord[], platform = platformName()): string[] {
+  return devices
+    .filter((device) => device && !isSharedAsGuest(device, platform) && productSupportsSN(device.productKey))
+    .map((device) => device.mac);
+}
+
+/**
+ * Whether at least one of the devices lacks its serial number; undefined when a lookup
+ * failed or answered without a record, which leaves the previous answer standing.
+ */
+export async function lacksSerialNumber(macs: readonly string[]): Promise<boolean | undefined> {
+  if (macs.length === 0) return false;
+  const replies = await Promise.all(macs.map((mac) => BackendApi.fetchDeviceSerial({ mac })));
+  let missing = false;
+  for (const reply of replies) {
+    if (!isResponseOk(reply)) return undefined;
+    const record = reply.success ? reply.data?.data : undefined;
+    if (!record || typeof record !== 'object') return undefined;
+    if (!record.serialNumber) missing = true;
+  }
+  return missing;
+}
+
+function readSession(key: string): string | null {
+  try {
+    return sessionStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeSession(key: string, value: string): void {
+  try {
+    sessionStorage.setItem(key, value);
+  } catch (error) {
+    console.warn(`cannot store ${key}`, error);
+  }
+}
+
+function BindSerialButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" className="qx-device-main__bind" aria-label="bind serial number" onClick={onClick}>
+      <SerialTagArt />
+    </button>
+  );
+}
+
+/** The signed-in home: the active tab's content over the main tab bar. */
+export function DeviceMainPage(_props: RoutePageProps) {
+  const dispatch = useDispatch();
+  const language = useSelector((state: any) => state.language?.key as string);
+  const navState = useSelector((state: any) => state.ctrlNavState as CtrlNavState);
+  const isOnline = useSelector((state: any) => state.configWifi?.isOnline !== false);
+  const devices = useSelector((state: any) => (state.deviceList?.data ?? []) as DeviceRecord[]);
+  const [needConfig, setNeedConfig] = useState(false);
+
+  const live = useRef({ language, isOnline, devices });
+  live.current = { language, isOnline, devices };
+  const mounted = useRef(true);
+
+  const getSNData = useCallback(async () => {
+    const missing = await lacksSerialNumber(serialCandidates(live.current.devices));
+    if (missing !== undefined && mounted.current) setNeedConfig(missing);
+  }, []);
+
+  const onClosePopup = () => SlideUpPopup.hide();
+  const showNotConPopup = () =>
+    SlideUpPopup.show(
+      <ConfirmContent
+        title="APP_NAME"
+        content="CONNECT_FAIL"
+        buttonText="DIAGNOSTICS"
+        onConfirm={() => goToDiagn(live.current.language)}
+        onCancel={onClosePopup}
+      />,
+      { maskClosable: true },
+    );
+  const sendRegiestPush = (regiestId: string, uid: string) =>
+    dispatch({ type: 'jpush/register', payload: { regiestId, uid, language: live.current.language } });
+  const regiestPush = () => registerPushId(sendRegiestPush);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getSNData();
+    let pushCheck: ReturnType<typeof setTimeout> | undefined;
+    if (readSession(HAS_LOAD_PAGE_KEY) === null) {
+      pushCheck = setTimeout(() => {
+        if (live.current.isOnline) {
+          void regiestPush();
+          writeSession(HAS_LOAD_PAGE_KEY, 'true');
+        } else {
+          // Nothing stored: the next mount in this run tries again.
+          showNotConPopup();
+        }
+      }, PUSH_CHECK_MS);
+    }
+    return () => {
+      mounted.current = false;
+      clearTimeout(pushCheck);
+    };
+    // Once per mount; the handlers read the latest values through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A device added or removed changes the answer; a change of content at equal length does not.
+  const count = useRef(devices.length);
+  useEffect(() => {
+    if (count.current === devices.length) return;
+    count.current = devices.length;
+    void getSNData();
+  }, [devices.length, getSNData]);
+
+  const onClick = (item: TabItem) => {
+    if (item.id === 'shop') {
+      openInSystemBrowser(deploymentSettings.QX_EXTERNAL_SHOP_URL, SHOP_BROWSER_OPTIONS);
+      return;
+    }
+    dispatch({ type: 'ctrlNavState/updateSuccess', payload: { active: item.id } });
+  };
+
+  const active = navState.active;
+  return (
+    <div className={`qx-device-main qx-device-main--${active}`}>
+      {active === 'smart' && (
+        <>
+          <PageHeader title="SMART" theme={HEADER_THEME} />
+          <PendingEmpty textKey="SMART" name="SmartTab" />
+        </>
+      )}
+      {active === 'shop' && <PendingEmpty textKey="SHOP" name="ShopPage" />}
+      {active === 'setting' && (
+        <>
+          <PageHeader title="MY" theme={HEADER_THEME} />
+          <ScrollArea className="qx-device-main__my">
+            <PendingEmpty textKey="MY" name="MyMenuList" />
+          </ScrollArea>
+        </>
+      )}
+      {active !== 'smart' && active !== 'shop' && active !== 'setting' && (
+        <>
+          <h1 className="qx-device-main__title">
+            <PackText id="CONTROL" />
+          </h1>
+          <PendingHomeTopBar />
+          <ScrollArea className="qx-device-main__area">
+            <PendingHomeDeviceArea />
+          </ScrollArea>
+        </>
+      )}
+      {active === 'setting' && language === 'zh' && needConfig && (
+        <BindSerialButton onClick={() => HashRouter.go(DEVICE_MANAGE_HASH)} />
+      )}
+      <MainTabBar data={tabsForLanguage(navState, language)} active={active} onClick={onClick} />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { CountryRecord } from '../../data/countryTable';
+import { readPersistent } from '../../services/persistentStorage';
+import { exitApp } from '../../services/ShellFacilities';
+import { countryList } from '../../utils/areaLookup';
+import { HashRouter } from '../../utils/HashRouter';
+import type { RoutePageProps } from '../routing/routeTypes';
+import { PackText } from '../widgets/PackText';
+import { HeaderTextButton, PageHeader } from '../widgets/PageHeader';
+import { PageBottomBlock } from '../widgets/PageLayout';
+import { ProductGuide } from './ProductGuide';
+import './GuestMainPage.css';
+
+/** A guest has no account yet; installing begins with creating one. */
+export const ACCOUNT_GUIDE_HASH = '#/menu/account/guide';
+/** The login may go back to this page. */
+export const GUEST_LOGIN_HASH = '#/menu/login/true';
+
+/** The country of the stored region: Turkey for any region but "cn", China otherwise. */
+export function presetCountry(region: string | null): CountryRecord {
+  const [china, turkey] = countryList();
+  return region && region !== 'cn' ? turkey : china;
+}
+
+/** The start page without a login: pick a product to install, or log in. */
+export function GuestMainPage(_props: RoutePageProps) {
+  const dispatch = useDispatch();
+  const phoneCode = useSelector((state: any) => state.loginState?.phoneCode as string | undefined);
+
+  useEffect(() => {
+    const country = presetCountry(readPersistent('region'));
+    const code = `+${country.phoneCode}`;
+    // The account pages and the login take the country and its phone code from loginState.
+    dispatch({ type: 'loginState/update', payload: code === phoneCode ? { country } : { country, phoneCode: code } });
+    // Once, at mount: a later change of the phone code is the user's own choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  return (
+    <div className="qx-guest">
+      <PageHeader
+        theme={{ color: '#1f2a2a', backgroundColor: '#ffffff' }}
+        rightButton={
+          <HeaderTextButton color="#ffffff" onClick={exitApp}>
+            <span className="qx-guest__exit">
+              <PackText id="EXIT" />
+            </span>
+          </HeaderTextButton>
+        }
+      />
+      <ProductGuide
+        onItemClick={() => HashRouter.go(ACCOUNT_GUIDE_HASH)}
+        footer={
+          <PageBottomBlock className="qx-guest__bottom">
+            <button type="button" className="qx-guest__login" onClick={() => HashRouter.go(GUEST_LOGIN_HASH)}>
+              <PackText id="HAS_ACCOUNT_LOGIN" />
+            </button>
+          </PageBottomBlock>
+        }
+      />
+    </div>
+  );
+}

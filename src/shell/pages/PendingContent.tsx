@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { findProductByKey } from '../../config/ProductCatalogue';
+import type { CurrentDevice, LocationGroup } from '../../models/activeGroup';
+import type { LanguageSetting } from '../../i18n/LanguageLookup';
+import { PrimaryButton } from '../widgets/Buttons';
+import { PackText } from '../widgets/PackText';
+import { EmptyTrayArt, LocationArt } from './ShellArt';
+import './PendingContent.css';
+
+// Stand-ins for the parts of the shell pages whose real content is built elsewhere. Each
+// keeps the contract its caller relies on and shows honestly what is there, nothing more.
+
+/** The legal text's sheet: names the text and lets the user close it. */
+export function PendingLegalTextSheet({ type, onRead }: { language?: LanguageSetting; type: '1' | '2'; appInfo?: unknown; onRead: () => void }) {
+  return (
+    <div className="qx-pending-sheet" data-pending="LegalTextSheet">
+      <div className="qx-pending-sheet__grip" />
+      <h2 className="qx-pending-sheet__title">
+        <PackText id={type === '1' ? 'PRIVACY_SECURITY' : 'USER_AGREEMENT'} />
+      </h2>
+      <div className="qx-pending-sheet__art">
+        <EmptyTrayArt />
+      </div>
+      <PrimaryButton onClick={onRead}>GOT_IT</PrimaryButton>
+    </div>
+  );
+}
+
+/** The device tab's top bar: the active location's name. It has no back button. */
+export function PendingHomeTopBar() {
+  const dispatch = useDispatch();
+  const canBack = useSelector((state: any) => state.navState?.canBack);
+  const location = useSelector((state: any) => state.deviceGroup?.currentSelectGroup as LocationGroup | undefined);
+  useEffect(() => {
+    if (canBack !== false) dispatch({ type: 'navState/update', payload: { canBack: false } });
+  }, [canBack, dispatch]);
+  return (
+    <div className="qx-pending-topbar" data-pending="HomeTopBar">
+      <span className="qx-pending-topbar__pin">
+        <LocationArt size={18} />
+      </span>
+      <span className="qx-pending-topbar__name" data-testid="active-location">
+        {location?.group_name ?? ''}
+      </span>
+    </div>
+  );
+}
+
+function DeviceRow({ device }: { device: CurrentDevice }) {
+  const basic = device.basic as { name?: string; productKey?: string; netStatus?: number; did: string };
+  const product = findProductByKey(basic.productKey);
+  const offline = basic.netStatus === 0;
+  return (
+    <li className="qx-pending-device">
+      <span className={`qx-pending-device__dot${offline ? ' qx-pending-device__dot--off' : ''}`} />
+      <span className="qx-pending-device__names">
+        <span className="qx-pending-device__name">{basic.name || (product && <PackText id={product.language_device_name} />)}</span>
+        {product && (
+          <span className="qx-pending-device__product">
+            <PackText id={product.language_device_name} />
+          </span>
+        )}
+      </span>
+      {offline && (
+        <span className="qx-pending-device__state">
+          <PackText id="OFFLINE" />
+        </span>
+      )}
+    </li>
+  );
+}
+
+/** The device tab's content: the active location's devices by name and reachability. */
+export function PendingHomeDeviceArea() {
+  const devices = useSelector((state: any) => state.deviceGroup?.currentDevices as Record<string, CurrentDevice> | undefined);
+  const list = Object.values(devices ?? {});
+  if (list.length === 0) return <PendingEmpty textKey="NO_DEV_IN_LOCATION" name="HomeDeviceArea" />;
+  return (
+    <ul className="qx-pending-devices" data-pending="HomeDeviceArea">
+      {list.map((device) => (
+        <DeviceRow key={device.basic.did} device={device} />
+      ))}
+    </ul>
+  );
+}
+
+/** An empty tab: a picture and the tab's own name. */
+export function PendingEmpty({ textKey, name }: { textKey: string; name: string }) {
+  return (
+    <div className="qx-pending-empty" data-pending={name}>
+      <EmptyTrayArt />
+      <p>
+        <PackText id={textKey} />
+      </p>
+    </div>
+  );
+}
