@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 import 'antd-mobile/es/global';
 import './styles/global.css';
 import { getAppStore } from './models/AppStore';
-import { listenForFrameMessages } from './services/TemplateBridge';
 import { createHashHistory } from './shell/routing/hashHistory';
 import { RouteTable } from './shell/routing/RouteTable';
 import { platformName } from './utils/platformName';
@@ -17,7 +16,6 @@ export async function startApp(): Promise<void> {
   const store = getAppStore();
   const history = createHashHistory(window);
   store.start(history);
-  listenForFrameMessages(store.dispatch);
 
   const element = document.getElementById('root');
   if (!element) throw new Error('app page lacks #root');
