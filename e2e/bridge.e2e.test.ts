@@ -136,4 +136,14 @@ describe('frame bridge in the app page', () => {
     expect(await inbox(outside)).toEqual([]);
     expect(phone.errors).toEqual([]);
   });
+
+  it("pushes the model's language event to every own frame", async () => {
+    const before = await Promise.all(own.map(inbox));
+    await ask(own[1], { key: 'Language' });
+    const event = { origin: appOrigin, data: { key: 'pushEvent', message: { key: expect.any(String), name: expect.any(String) }, callbackKey: 'Language' } };
+    for (const [index, frame] of own.entries()) {
+      await expect.poll(() => inbox(frame)).toEqual([...before[index], event]);
+    }
+    expect(await inbox(outside)).toEqual([]);
+  });
 });
