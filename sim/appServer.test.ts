@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ContractClient } from './contractClient';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ContractClient, withContractClient } from './contractClient';
 import { SEED_DEVICES } from './seed';
 
 let client: ContractClient;
 let token: string;
 let uid: string;
 
-beforeAll(async () => {
-  client = await ContractClient.start();
-});
-afterAll(async () => {
-  await client.sim.close();
-});
+withContractClient((started) => (client = started));
 beforeEach(async () => {
-  await client.control('POST', 'reset');
   ({ token, uid } = await client.login());
 });
 

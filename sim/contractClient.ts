@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { loadSettings } from './settings';
 import { startSimulator, type RunningSimulator } from './server';
 
@@ -147,4 +148,19 @@ export class ContractClient {
       close: () => controller.abort(),
     };
   }
+}
+
+/** One simulator for a test file, back to its seed before every test. */
+export function withContractClient(take: (client: ContractClient) => void): void {
+  let client: ContractClient | undefined;
+  beforeAll(async () => {
+    client = await ContractClient.start();
+    take(client);
+  });
+  afterAll(async () => {
+    await client?.sim.close();
+  });
+  beforeEach(async () => {
+    await client!.control('POST', 'reset');
+  });
 }

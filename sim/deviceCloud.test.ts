@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ContractClient, type EventStream } from './contractClient';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContractClient, withContractClient, type EventStream } from './contractClient';
 import { SEED_DEVICES, UNPROVISIONED_CODES } from './seed';
 
 let client: ContractClient;
@@ -8,14 +8,8 @@ let a: { uid: string; token: string };
 let clientId: string;
 let events: EventStream;
 
-beforeAll(async () => {
-  client = await ContractClient.start();
-});
-afterAll(async () => {
-  await client.sim.close();
-});
+withContractClient((started) => (client = started));
 beforeEach(async () => {
-  await client.control('POST', 'reset');
   await client.control('POST', 'timing', { provisionDelayMs: 20 });
   a = await client.login('13800000001');
   clientId = await client.startSdk();

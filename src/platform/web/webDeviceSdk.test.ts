@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ContractClient } from '../../../sim/contractClient';
+import { describe, expect, it } from 'vitest';
+import { ContractClient, withContractClient } from '../../../sim/contractClient';
 import type { DeviceSdkPlugin, SdkError } from '../deviceSdk';
 import { createWebDeviceSdk, WEB_SDK_CODES } from './webDeviceSdk';
 
 let client: ContractClient;
-beforeAll(async () => {
-  client = await ContractClient.start();
-});
-afterAll(async () => {
-  await client.sim.close();
-});
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
+withContractClient((started) => (client = started));
 
 const sdkFor = (cloudUrl: string, platform = 'Android') =>
   createWebDeviceSdk({ cloudUrl, openApiDomain: 'api.example:8788', siteDomain: 'site.example', platform: () => platform });
