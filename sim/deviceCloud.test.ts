@@ -63,6 +63,18 @@ describe('bound devices', () => {
     expect(list.devices).toHaveLength(3);
   });
 
+  it('keeps notifications made before the stream connected and hands them over on connecting', async () => {
+    const late = await client.startSdk();
+    await client.cloud('devices', { clientId: late, ...a, specialProductKeys: [] });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const stream = client.events(late);
+    try {
+      expect((await stream.next('deviceList')).devices).toHaveLength(3);
+    } finally {
+      stream.close();
+    }
+  });
+
   it.each([
     ['an unknown token', () => ({ uid: a.uid, token: 'nope' }), undefined, 8151],
     ['a uid that is not the token\'s', () => ({ uid: 'someone', token: a.token }), undefined, 8151],

@@ -54,7 +54,11 @@ interface Client {
   uid: string | undefined;
   subscriptions: Set<string>;
   streams: Set<ServerResponse>;
+  /** Frames sent while no stream was open (before it connected, or between reconnects). */
+  pending: string[];
 }
+
+const MAX_PENDING_FRAMES = 500;
 
 class Refusal {
   constructor(
@@ -127,6 +131,10 @@ export function registerDeviceCloud(
 
   const push = (client: Client, event: string, payload: unknown) => {
     const frame = `event: ${event}\ndata: ${JSON.stringify(payload)}\n\n`;
+    if (client.streams.size === 0) {
+      client.pending.push(frame);
+      if (client.pending.length > MAX_PENDING_FRAMES) client.pending.shift();
+    }
     for (const stream of client.streams) stream.write(frame);
   };
 
@@ -223,6 +231,7 @@ export function registerDeviceCloud(
       uid: undefined,
       subscriptions: new Set(),
       streams: new Set(),
+      pending: [],
     };
     clients.set(client.id, client);
     return { clientId: client.id };
@@ -353,6 +362,7 @@ export function registerDeviceCloud(
       'Access-Control-Allow-Origin': '*',
     });
     stream.write(': connected\n\n');
+    for (const frame of client.pending.splice(0)) stream.write(frame);
     client.streams.add(stream);
     const keepAlive = setInterval(() => stream.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
     keepAlive.unref();
