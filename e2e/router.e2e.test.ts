@@ -5,7 +5,7 @@ import { appUrl, launchBrowser, openPhonePage, screenshot } from './harness';
 // Five routes of different depths, in and outside the menu frame, with escaped parameters.
 const journey = [
   { hash: '#/launch', page: 'LaunchPage', framed: false },
-  { hash: '#/menu/mainPage/0/0', page: 'UserMainPage', framed: true },
+  { hash: '#/menu/ContractRecord/d1/SN%2F1', page: 'ContractRecordPage', framed: true },
   { hash: '#/menu/install/comfort/password/My%20Home/pk1/AA%3ABB/d1', page: 'ComfortPasswordPage', framed: true },
   { hash: '#/launch/guide', page: 'LaunchGuidePage', framed: false },
   { hash: '#menu/account/usage/terms', page: 'UsageTermsPage', framed: true },
@@ -44,6 +44,9 @@ describe('router', () => {
     const { page, errors, context } = await openPhonePage(browser);
     await page.goto(appUrl());
     await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+    // The app's start-up goes to the launch page first; the journey starts after it, from an empty stack.
+    await page.waitForFunction(() => window.location.hash === '#/menu/PrivacyLaunch');
+    await page.evaluate(() => sessionStorage.removeItem('routerStack'));
 
     for (const step of journey) {
       await page.evaluate((hash) => {
