@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react';
+import { useConfig } from 'antd-mobile';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { describe, expect, it } from 'vitest';
+import { packForLanguage } from '../i18n/LanguageLookup';
+import { PropertiesProvider, useProperties } from './PropertiesProvider';
+
+function Probe() {
+  const { locale } = useConfig();
+  const intl = useIntl();
+  const properties = useProperties();
+  return (
+    <p data-testid="probe" data-kit={locale.common.cancel} data-intl={intl.locale} data-nav={properties.topNavBackground}>
+      <FormattedMessage id="TIPS" />
+    </p>
+  );
+}
+
+describe('PropertiesProvider', () => {
+  it.each([
+    ['zh', '提示', '取消'],
+    ['tr', 'İpuçları', 'İptal'],
+    ['en', 'Tips', 'Cancel'],
+  ])('with language %s shows "%s" and the kit says "%s"', (key, text, kitLocale) => {
+    render(
+      <PropertiesProvider pack={packForLanguage(key)} languageKey={key}>
+        <Probe />
+      </PropertiesProvider>,
+    );
+    const probe = screen.getByTestId('probe');
+    expect(probe.textContent).toBe(text);
+    expect(probe.dataset).toMatchObject({ kit: kitLocale, intl: 'en', nav: '#ffffff' });
+  });
+
+  it('shows a key the pack lacks as the key itself, without a console error', () => {
+    const errors: unknown[] = [];
+    const original = console.error;
+    console.error = (...args: unknown[]) => void errors.push(args);
+    try {
+      render(
+        <PropertiesProvider pack={{}} languageKey="en">
+          <Probe />
+        </PropertiesProvider>,
+      );
+    } finally {
+      console.error = original;
+    }
+    expect(screen.getByTestId('probe').textContent).toBe('TIPS');
+    expect(errors).toEqual([]);
+  });
+});
