@@ -77,6 +77,23 @@ describe('AppRoot start-up', () => {
     expect(window.location.hash).toBe('');
   });
 
+  it('hands frame messages to the bridge from the first moment, before the native layer is ready', async () => {
+    const { store } = mountRoot();
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { key: 'setStatusBarStyle', message: { canBack: true, style: 'dark' } },
+          origin: window.location.origin,
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(store.getState().navState).toMatchObject({ canBack: true, style: 'dark' });
+    frame.remove();
+  });
+
   it('runs the whole sequence on Android and lands on the launch page', async () => {
     const { phone, store } = await startedRoot({ stored: { region: 'en', languageKey: 'tr', languageName: 'Dil' } });
     expect(screen.getByTestId('probe').textContent).toBe('提示');
@@ -97,6 +114,7 @@ describe('AppRoot start-up', () => {
     );
     expect(localStorage.getItem('hasInitJpush')).toBe('true');
     expect(store.getState().configWifi).toMatchObject({ SSID: 'HomeNet', resumeUpdate: false });
+    expect(store.getState().appInfo).toMatchObject({ version: '1.4.0', buildVersion: 140 });
   });
 
   it('hides the splash 375 ms after the native layer is ready', async () => {

@@ -1,3 +1,4 @@
+import { appVersionSlot } from '../../../platform/appVersion';
 import { deviceInfoSlot } from '../../../platform/deviceInfo';
 import type {
   DeviceListReport,
@@ -110,6 +111,11 @@ export function fakePhone({ platform = 'Android', locale = 'en_US', sdkFails = f
     show: () => undefined,
     hide: () => undefined,
     height: (success) => success(20),
+  });
+  appVersionSlot.provide({
+    versionName: (success) => success('1.4.0'),
+    versionCode: (success) => success(140),
+    packageName: (success) => success('app.quendrix'),
   });
   keyboardSlot.provide({ setResizeMode: (mode) => void calls.push(`keyboard.setResizeMode(${mode})`) });
   wifiSlot.provide({
