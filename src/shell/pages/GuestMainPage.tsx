@@ -38,7 +38,7 @@ export function GuestMainPage(_props: RoutePageProps) {
   }, [dispatch]);
 
   return (
-    <div className="qx-guest">
+    <div className="qx-guest" data-page="GuestMainPage">
       <PageHeader
         theme={{ color: '#1f2a2a', backgroundColor: '#ffffff' }}
         rightButton={

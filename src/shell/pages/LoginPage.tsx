@@ -191,7 +191,7 @@ export function LoginPage({ params }: RoutePageProps) {
   };
 
   return (
-    <div className="qx-login">
+    <div className="qx-login" data-page="LoginPage">
       <PageHeader
         theme={{ color: '#1f2a2a', backgroundColor: 'transparent' }}
         leftButton={params.canBack === 'true' ? <HeaderBackButton color="#1f2a2a" /> : undefined}

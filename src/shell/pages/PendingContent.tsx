@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { findProductByKey } from '../../config/ProductCatalogue';
 import type { CurrentDevice, LocationGroup } from '../../models/activeGroup';
 import type { LanguageSetting } from '../../i18n/LanguageLookup';
@@ -30,11 +30,12 @@ export function PendingLegalTextSheet({ type, onRead }: { language?: LanguageSet
 /** The device tab's top bar: the active location's name. It has no back button. */
 export function PendingHomeTopBar() {
   const dispatch = useDispatch();
-  const canBack = useSelector((state: any) => state.navState?.canBack);
+  const store = useStore();
   const location = useSelector((state: any) => state.deviceGroup?.currentSelectGroup as LocationGroup | undefined);
+  // At mount only, as a page header does: a page sliding out must not flip the flag back.
   useEffect(() => {
-    if (canBack !== false) dispatch({ type: 'navState/update', payload: { canBack: false } });
-  }, [canBack, dispatch]);
+    if ((store.getState() as any).navState?.canBack !== false) dispatch({ type: 'navState/update', payload: { canBack: false } });
+  }, [dispatch, store]);
   return (
     <div className="qx-pending-topbar" data-pending="HomeTopBar">
       <span className="qx-pending-topbar__pin">

@@ -115,7 +115,7 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
   const anyChecked = choice.location || choice.deviceInfo || choice.camera;
 
   return (
-    <div className="qx-launch">
+    <div className="qx-launch" data-page="PrivacyLaunchPage">
       <div className="qx-launch__backdrop" aria-hidden="true" />
       {step === 0 && (
         <Panel step={0}>

@@ -94,7 +94,7 @@ export function LoadingSpinner() {
 
 export function LoadingPage() {
   return (
-    <div className="qx-loading-page" role="progressbar" aria-busy="true">
+    <div className="qx-loading-page" role="progressbar" aria-busy="true" data-page="LoadingPage">
       <div className="qx-loading-page__mark">
         <span className="qx-loading-page__ring" />
         <BrandMark size={72} />
@@ -252,7 +252,7 @@ export function UserMainPage({ params }: RoutePageProps) {
 
   const bar = <RefreshLogoutBar onClick={refresh} onLogout={handleLogout} />;
   return (
-    <div className="qx-user-main">
+    <div className="qx-user-main" data-page="UserMainPage">
       <PageHeader
         title="INSTALL_GUIDE"
         theme={HEADER_THEME}

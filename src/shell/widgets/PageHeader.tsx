@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { HashRouter } from '../../utils/HashRouter';
 import { PackText } from './PackText';
 import './PageFrame.css';
@@ -15,11 +15,14 @@ export interface PageHeaderProps {
 /** The page's top bar; it tells navState whether this page has a back button. */
 export function PageHeader({ title, theme, leftButton, rightButton, isTransparent }: PageHeaderProps) {
   const dispatch = useDispatch();
-  const canBack = useSelector((state: any) => state.navState?.canBack);
+  const store = useStore();
   const hasBack = leftButton?.type === HeaderBackButton;
+  // Told when the header appears or changes, not whenever navState does: while a page
+  // slides out its header is still mounted and must not take the flag back from the new one.
   useEffect(() => {
+    const canBack = (store.getState() as any).navState?.canBack;
     if (canBack !== hasBack) dispatch({ type: 'navState/update', payload: { canBack: hasBack } });
-  }, [canBack, hasBack, dispatch]);
+  }, [hasBack, dispatch, store]);
 
   const style: CSSProperties = {
     color: theme?.color ?? '#ffffff',

@@ -1,0 +1,93 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, screenshot, simControl } from './harness';
+import {
+  hashes,
+  logIn,
+  passLaunch,
+  routerStack,
+  secureKeys,
+  settled,
+  shown,
+  startApp,
+  text,
+  waitForHash,
+  type Lang,
+} from './shellJourney';
+
+describe('first start', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    await simControl('reset');
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each<Lang>(['zh', 'en'])('in %s: consent, introduction, permission cards, then the guest start page', async (lang) => {
+    const { page, errors, context } = await startApp(browser, lang);
+    await waitForHash(page, '#/menu/PrivacyLaunch');
+    await settled(page, 'PrivacyLaunchPage');
+
+    const agree = page.getByRole('button', { name: text(lang, 'READ_AND_AGREE') });
+    const consent = page.getByRole('checkbox', { name: 'consent' });
+    expect(await agree.isDisabled()).toBe(true);
+    await screenshot(page, `launch-consent-${lang}`);
+    await consent.click();
+    expect(await agree.isDisabled()).toBe(false);
+    await consent.click();
+    expect(await agree.isDisabled()).toBe(true);
+    await consent.click();
+    await agree.click();
+
+    await page.getByText(text(lang, 'SO_NEED_PERMISSION')).waitFor();
+    await page.waitForTimeout(450);
+    await screenshot(page, `launch-introduction-${lang}`);
+    await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
+
+    const cards = page.locator('.qx-permission-card');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(3);
+    // Nothing ticked: the greyed NEXT still leads on; one ticked card makes it AGREE.
+    await page.getByRole('checkbox', { name: text(lang, 'CAMERA_PERMISSION') }).click();
+    await page.getByRole('button', { name: text(lang, 'AGREE') }).waitFor();
+    await page.waitForTimeout(450);
+    await screenshot(page, `launch-permissions-${lang}`);
+    await page.getByRole('button', { name: text(lang, 'AGREE') }).click();
+
+    await waitForHash(page, '#/menu/new/mainPage');
+    await settled(page, 'GuestMainPage');
+    expect(await routerStack(page)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBe('1');
+    expect((await secureKeys(page)).filter((key) => ['uid', 'token', 'deviceList'].includes(key))).toEqual([]);
+    await screenshot(page, `guest-main-${lang}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('clears a login left by an earlier installation at the first completed start', async () => {
+    const { page, errors, context } = await startApp(browser, 'zh');
+    await passLaunch(page, 'zh');
+    await logIn(page, 'zh', '13800000001', 'Quendrix2027');
+    await waitForHash(page, '#/menu/deviceMainPage', 15_000);
+    expect(await secureKeys(page)).toEqual(expect.arrayContaining(['token', 'uid', 'deviceList']));
+
+    // As after a reinstall over the old data: the flag is gone, the sealed login is not.
+    await page.evaluate(() => localStorage.removeItem('isFirst'));
+    await page.reload();
+    await passLaunch(page, 'zh', ['LOCATION_PERMISSION', 'DEVICE_INFO_PERMISSION']);
+    await waitForHash(page, '#/menu/new/mainPage');
+    expect((await secureKeys(page)).filter((key) => ['uid', 'token', 'deviceList'].includes(key))).toEqual([]);
+
+    // The next start finds no token and opens the guest start page again.
+    await page.reload();
+    await passLaunch(page, 'zh');
+    await waitForHash(page, '#/menu/new/mainPage');
+    await settled(page, 'GuestMainPage');
+    expect(await hashes(page)).not.toContain('#/menu/splash/main');
+    expect(await shown(page, 'GuestMainPage').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,120 @@
+import type { Browser, Page } from 'playwright-core';
+import { enPack } from '../src/i18n/packs/en';
+import { zhPack } from '../src/i18n/packs/zh';
+import { appUrl, openPhonePage, type PhonePage, type PhonePageOptions } from './harness';
+
+// Steps and looks shared by the journeys through the launch, login and main pages.
+
+export const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+
+export type Lang = 'zh' | 'en';
+
+/** The text a key shows: the pack's text, or the key itself where the pack has none. */
+export const text = (lang: Lang, key: string) => (lang === 'zh' ? zhPack : enPack)[key] ?? key;
+
+// Every hash the page passes through, kept across reloads of the tab, so short stops count too.
+const RECORD_HASHES = `
+  (() => {
+    const read = () => JSON.parse(sessionStorage.getItem('qx-e2e-hashes') ?? '[]');
+    const note = () => sessionStorage.setItem('qx-e2e-hashes', JSON.stringify([...read(), location.hash]));
+    window.addEventListener('hashchange', note);
+  })();`;
+
+/** Seeds persistent storage once per tab, before the app's first start in it. */
+const seedOnce = (values: Record<string, string>) => `
+  if (!sessionStorage.getItem('qx-e2e-seeded')) {
+    sessionStorage.setItem('qx-e2e-seeded', '1');
+    for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);
+  }`;
+
+/** Android starts in Chinese; an iPhone with a stored non-Chinese region keeps English. */
+export function phoneFor(lang: Lang): PhonePageOptions {
+  if (lang === 'zh') return { locale: 'zh-CN', initScript: RECORD_HASHES };
+  return {
+    locale: 'en-US',
+    userAgent: IPHONE_UA,
+    initScript: RECORD_HASHES + seedOnce({ region: 'en', languageKey: 'en', languageName: 'English' }),
+  };
+}
+
+export async function startApp(browser: Browser, lang: Lang): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, phoneFor(lang));
+  await phone.page.goto(appUrl());
+  return phone;
+}
+
+export const hashes = (page: Page) =>
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('qx-e2e-hashes') ?? '[]') as string[]);
+
+export const waitForHash = (page: Page, hash: string, timeout = 10_000) =>
+  page.waitForFunction((expected) => location.hash === expected, hash, { timeout });
+
+export const routerStack = (page: Page) =>
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('routerStack') ?? 'null') as { url: string }[] | null);
+
+/** The page on top of the transition, by its marker. */
+export const shown = (page: Page, name: string) =>
+  page.locator(`.qx-transition__page:not([aria-hidden]) [data-page="${name}"]`);
+
+/** Waits for the page and for its slide-in to finish, so a screenshot shows it at rest. */
+export async function settled(page: Page, name: string) {
+  await shown(page, name).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('.qx-transition__page').length === 1);
+  await page.waitForTimeout(450);
+}
+
+/** Names of the keys in the browser's sealed secure storage (their values stay sealed). */
+export const secureKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('quendrix-secure-storage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const all = db.transaction('values').objectStore('values').getAll();
+          all.onsuccess = () => {
+            db.close();
+            resolve((all.result as { key: string }[]).map((entry) => entry.key).sort());
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+
+/** Consent, introduction and permission steps; `tick` names the cards to tick (by title key). */
+export async function passLaunch(page: Page, lang: Lang, tick: string[] = []) {
+  await settled(page, 'PrivacyLaunchPage');
+  await page.getByRole('checkbox', { name: 'consent' }).click();
+  await page.getByRole('button', { name: text(lang, 'READ_AND_AGREE') }).click();
+  await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
+  for (const title of tick) await page.getByRole('checkbox', { name: text(lang, title) }).click();
+  await page.getByRole('button', { name: text(lang, tick.length > 0 ? 'AGREE' : 'NEXT') }).click();
+}
+
+/** From the guest start page: the login form, filled in and sent. */
+export async function logIn(page: Page, lang: Lang, account: string, password: string) {
+  if (!(await shown(page, 'LoginPage').count())) {
+    await settled(page, 'GuestMainPage');
+    await page.getByRole('button', { name: text(lang, 'HAS_ACCOUNT_LOGIN') }).click();
+    await settled(page, 'LoginPage');
+  }
+  const form = shown(page, 'LoginPage');
+  await form.locator('input[name="phoneOrEmail"]').fill(account);
+  await form.locator('input[name="password"]').fill(password);
+  await form.getByRole('button', { name: text(lang, 'LOGIN_B') }).click();
+}
+
+/** The slide-up popup's text once it has slid in. */
+export async function popupText(page: Page) {
+  const body = page.locator('.adm-popup-body');
+  await body.waitFor();
+  await page.waitForTimeout(350);
+  return body.innerText();
+}
