@@ -1,0 +1,36 @@
+/** The limits `npm run bench -- --check` holds the app to, all measured with the CPU slowed 4×. */
+
+export type BudgetKey = 'initialKb' | 'launchFcpMs' | 'launchTbtMs' | 'tapToDrawnMs' | 'reportToDrawnMs' | 'heapGrowthMb';
+
+export interface Budget {
+  key: BudgetKey;
+  label: string;
+  limit: number;
+  unit: string;
+}
+
+export const BUDGETS: readonly Budget[] = [
+  { key: 'initialKb', label: 'initial JS+CSS of the launch page, gzipped', limit: 170, unit: 'kB' },
+  { key: 'launchFcpMs', label: 'launch page first contentful paint', limit: 1000, unit: 'ms' },
+  { key: 'launchTbtMs', label: 'launch page total blocking time', limit: 100, unit: 'ms' },
+  { key: 'tapToDrawnMs', label: 'command to new value on screen', limit: 50, unit: 'ms' },
+  { key: 'reportToDrawnMs', label: 'status report to new value on screen', limit: 50, unit: 'ms' },
+  { key: 'heapGrowthMb', label: 'JS heap growth over the status reports', limit: 2, unit: 'MB' },
+];
+
+export type Verdict = 'met' | 'missed' | 'not measured';
+
+export interface BudgetResult extends Budget {
+  value: number | undefined;
+  verdict: Verdict;
+}
+
+/** A value that could not be measured (the page does not draw it yet) is reported, not failed. */
+export function checkBudgets(values: Partial<Record<BudgetKey, number | undefined>>): BudgetResult[] {
+  return BUDGETS.map((budget) => {
+    const value = values[budget.key];
+    const verdict: Verdict =
+      value === undefined || !Number.isFinite(value) ? 'not measured' : value <= budget.limit ? 'met' : 'missed';
+    return { ...budget, value, verdict };
+  });
+}

@@ -1,0 +1,282 @@
+/**
+ * What the benchmark records inside the page. It is injected before the app's own code and
+ * only watches: the store is found through React's standard developer-tools hook (no hook of
+ * our own in the app), status notifications through the page's EventSource, drawing through
+ * DOM mutations and the frame that follows them. Times are the page's performance.now().
+ */
+
+export interface PageDrawn {
+  /** The mutation at which the page first showed. */
+  at: number;
+  /** The end of the frame after it: the page is on screen. */
+  paintAt: number;
+  hash: string;
+}
+
+export interface CommandTiming {
+  t0: number;
+  storeAt?: number;
+  mutationAt?: number;
+  paintAt?: number;
+  error?: string;
+}
+
+export interface ProbeRecords {
+  readyAt?: number;
+  fcp?: number;
+  lcp?: number;
+  longTasks: [number, number][];
+  reports: number[];
+  storeChanges: number[];
+  /** [mutation time, end of the following frame]. */
+  mutations: [number, number | undefined][];
+  frames: number[];
+}
+
+export interface BenchProbe extends ProbeRecords {
+  recording: boolean;
+  reportCount: number;
+  /** The last click's event time: the start of a tap's road. */
+  clickAt?: number;
+  store?: { getState(): any; dispatch(action: unknown): unknown; subscribe(listener: () => void): () => void };
+  whenPageDrawn(hashPrefixes: string[], timeoutMs: number): Promise<PageDrawn | { timeout: true; hash: string }>;
+  command(productKey: string, cmd: Record<string, unknown>, timeoutMs: number): Promise<CommandTiming>;
+  startFrames(): void;
+  stopFrames(): void;
+  /** Empties the record lists; counters stay. */
+  clear(): void;
+  take(): ProbeRecords;
+}
+
+type Win = Window & typeof globalThis & {
+  __qxBench?: BenchProbe;
+  __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
+};
+
+/** Runs in the page, serialised: everything it uses is declared inside. */
+export function installPageProbe(): void {
+  const win = window as Win;
+  if (win.__qxBench) return;
+  const now = () => performance.now();
+
+  const probe: BenchProbe = {
+    recording: true,
+    reportCount: 0,
+    longTasks: [],
+    reports: [],
+    storeChanges: [],
+    mutations: [],
+    frames: [],
+    whenPageDrawn: () => Promise.reject(new Error('replaced below')),
+    command: () => Promise.reject(new Error('replaced below')),
+    startFrames: () => undefined,
+    stopFrames: () => undefined,
+    clear: () => undefined,
+    take: () => probe,
+  };
+  win.__qxBench = probe;
+
+  const observe = (type: string, take: (entry: PerformanceEntry) => void) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+    } catch {
+      // Entry type not supported by this browser.
+    }
+  };
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+  });
+  observe('largest-contentful-paint', (entry) => {
+    probe.lcp = entry.startTime;
+  });
+  observe('longtask', (entry) => {
+    if (probe.recording) probe.longTasks.push([entry.startTime, entry.duration]);
+  });
+
+  win.addEventListener('click', (event) => (probe.clickAt = event.timeStamp), true);
+  performance.setResourceTimingBufferSize(20_000);
+
+  // The browser layer reports the native layer ready from a zero-delay timer after "load";
+  // this listener is older than the app's, so its timer runs just before that report.
+  win.addEventListener('load', () => setTimeout(() => (probe.readyAt = now()), 0), { once: true });
+
+  // Status notifications: this listener is added before the app's own, so it sees each first.
+  const NativeSource = win.EventSource;
+  if (NativeSource) {
+    win.EventSource = class extends NativeSource {
+      constructor(url: string | URL, init?: EventSourceInit) {
+        super(url, init);
+        this.addEventListener('deviceStatus', () => {
+          probe.reportCount += 1;
+          if (probe.recording) probe.reports.push(now());
+        });
+      }
+    };
+  }
+
+  // The end of the next frame: a task posted from the frame's callback runs after its paint.
+  let paintWaiters: ((at: number) => void)[] = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const at = now();
+    const waiters = paintWaiters;
+    paintWaiters = [];
+    waiters.forEach((waiter) => waiter(at));
+  };
+  const afterNextPaint = (waiter: (at: number) => void) => {
+    paintWaiters.push(waiter);
+    if (paintWaiters.length === 1) requestAnimationFrame(() => channel.port2.postMessage(0));
+  };
+
+  let commandWatch: { productKey: string; point: string; value: unknown; timing: CommandTiming } | undefined;
+  let pageWatch: { prefixes: string[]; done: (drawn: PageDrawn) => void } | undefined;
+
+  const shownLayer = (): Element | null => {
+    const layers = document.querySelectorAll('.qx-transition__page:not([aria-hidden])');
+    return layers.length > 0 ? layers[layers.length - 1] : document.getElementById('root');
+  };
+  const checkPage = () => {
+    if (!pageWatch) return;
+    const hash = location.hash;
+    if (!pageWatch.prefixes.some((prefix) => hash.startsWith(prefix))) return;
+    const text = shownLayer()?.textContent?.trim() ?? '';
+    if (text.length === 0) return;
+    const watch = pageWatch;
+    pageWatch = undefined;
+    const at = now();
+    afterNextPaint((paintAt) => watch.done({ at, paintAt, hash }));
+  };
+
+  const mutations = new MutationObserver((records) => {
+    if (!records.some((record) => document.body?.contains(record.target))) return;
+    const at = now();
+    checkPage();
+    const timing = commandWatch?.timing;
+    if (timing && timing.storeAt !== undefined && timing.mutationAt === undefined) {
+      timing.mutationAt = at;
+      afterNextPaint((paintAt) => (timing.paintAt = paintAt));
+    }
+    if (!probe.recording) return;
+    const entry: [number, number | undefined] = [at, undefined];
+    probe.mutations.push(entry);
+    afterNextPaint((paintAt) => (entry[1] = paintAt));
+  });
+  mutations.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  win.addEventListener('hashchange', checkPage);
+
+  // The device records the main page draws: a change of any of them is a change on screen.
+  let lastRecords: Record<string, unknown> = {};
+  const onStore = () => {
+    const state = probe.store?.getState();
+    const records = (state?.deviceGroup?.currentDevices ?? {}) as Record<string, { data?: Record<string, unknown> }>;
+    const changed =
+      Object.keys(records).length !== Object.keys(lastRecords).length ||
+      Object.keys(records).some((key) => records[key] !== lastRecords[key]);
+    lastRecords = { ...records };
+    if (changed && probe.recording) probe.storeChanges.push(now());
+    const watch = commandWatch;
+    if (watch && watch.timing.storeAt === undefined && records[watch.productKey]?.data?.[watch.point] === watch.value) {
+      watch.timing.storeAt = now();
+    }
+  };
+
+  const findStore = (fiber: any, depth: number): BenchProbe['store'] => {
+    for (let node = fiber; node && depth < 40; node = node.sibling) {
+      const store = node.memoizedProps?.store;
+      if (store && typeof store.getState === 'function' && typeof store.subscribe === 'function') return store;
+      const found = findStore(node.child, depth + 1);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  let rendererCount = 0;
+  win.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => (rendererCount += 1),
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    setStrictMode: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: unknown }) => {
+      if (probe.store) return;
+      probe.store = findStore(root.current, 0);
+      probe.store?.subscribe(onStore);
+      onStore();
+    },
+  };
+
+  probe.whenPageDrawn = (prefixes, timeoutMs) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        pageWatch = undefined;
+        resolve({ timeout: true, hash: location.hash });
+      }, timeoutMs);
+      pageWatch = {
+        prefixes,
+        done: (drawn) => {
+          clearTimeout(timer);
+          resolve(drawn);
+        },
+      };
+      checkPage();
+    });
+
+  probe.command = (productKey, cmd, timeoutMs) =>
+    new Promise((resolve) => {
+      const timing: CommandTiming = { t0: now() };
+      const device = probe.store?.getState()?.deviceGroup?.currentDevices?.[productKey];
+      const [point, value] = Object.entries(cmd)[0] ?? [];
+      if (!device || point === undefined) {
+        resolve({ ...timing, error: device ? 'empty command' : 'no such device in the active location' });
+        return;
+      }
+      commandWatch = { productKey, point, value, timing };
+      timing.t0 = now();
+      probe.store?.dispatch({ type: 'deviceGroup/sendCmd', payload: { cmd, device } });
+      setTimeout(() => {
+        commandWatch = undefined;
+        resolve(timing);
+      }, timeoutMs);
+    });
+
+  let framing = false;
+  const frame = (at: number) => {
+    if (!framing) return;
+    probe.frames.push(at);
+    requestAnimationFrame(frame);
+  };
+  probe.startFrames = () => {
+    if (framing) return;
+    framing = true;
+    requestAnimationFrame(frame);
+  };
+  probe.stopFrames = () => {
+    framing = false;
+  };
+
+  probe.clear = () => {
+    probe.longTasks = [];
+    probe.reports = [];
+    probe.storeChanges = [];
+    probe.mutations = [];
+    probe.frames = [];
+  };
+  probe.take = () => ({
+    readyAt: probe.readyAt,
+    fcp: probe.fcp,
+    lcp: probe.lcp,
+    longTasks: probe.longTasks,
+    reports: probe.reports,
+    storeChanges: probe.storeChanges,
+    mutations: probe.mutations,
+    frames: probe.frames,
+  });
+}
+
+/** The probe as an init script; the shim stands for the name helper the TS runner adds. */
+export function pageProbeScript(): string {
+  return `var __name = (target) => target;\n(${installPageProbe.toString()})();`;
+}

@@ -1,0 +1,66 @@
+/** The benchmark's hand on the simulator: its control API, as the browser tests use it. */
+
+export interface SimDriver {
+  post(path: string, body?: unknown): Promise<unknown>;
+  reset(): Promise<void>;
+  setDelay(ms: number): Promise<void>;
+  setPoints(did: string, data: Record<string, unknown>): Promise<void>;
+}
+
+export function simDriver(serverHost: string): SimDriver {
+  const post = async (path: string, body: unknown = {}) => {
+    const response = await fetch(`${serverHost}/__sim/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`simulator ${path}: ${response.status} ${text}`);
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  };
+  return {
+    post,
+    reset: async () => void (await post('reset')),
+    setDelay: async (ms) => void (await post('delay', { delayMs: ms })),
+    setPoints: async (did, data) => void (await post(`appliances/${did}/datapoints`, { data })),
+  };
+}
+
+export type PointsFor = (did: string, tick: number) => Record<string, unknown>;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/** Every appliance reports `perSecond` times a second for `seconds`; resolves when all were sent. */
+export async function reportStorm(sim: SimDriver, dids: readonly string[], perSecond: number, seconds: number, points: PointsFor) {
+  const period = 1000 / perSecond;
+  const started = Date.now();
+  const pending = new Set<Promise<void>>();
+  let failures = 0;
+  for (let tick = 0; tick < perSecond * seconds; tick += 1) {
+    // Timed from the start, so a slow tick does not slow the rate.
+    await sleep(started + tick * period - Date.now());
+    for (const did of dids) {
+      const sent = sim.setPoints(did, points(did, tick)).catch(() => void (failures += 1));
+      pending.add(sent);
+      void sent.finally(() => pending.delete(sent));
+    }
+  }
+  await Promise.all(pending);
+  return { sent: perSecond * seconds * dids.length, failures };
+}
+
+/** `count` reports as fast as the simulator takes them, shared out over the appliances. */
+export async function reportFlood(sim: SimDriver, dids: readonly string[], count: number, inFlight: number, points: PointsFor) {
+  let next = 0;
+  let failures = 0;
+  const worker = async () => {
+    while (next < count) {
+      const tick = next;
+      next += 1;
+      const did = dids[tick % dids.length]!;
+      await sim.setPoints(did, points(did, Math.floor(tick / dids.length))).catch(() => void (failures += 1));
+    }
+  };
+  await Promise.all(Array.from({ length: inFlight }, worker));
+  return { sent: count, failures };
+}
