@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { checkBudgets } from './budgets';
+import { coveredTime, droppedFrames, median, quantile, reportLatencies, totalBlockingTime } from './stats';
+
+describe('report latencies', () => {
+  it.each([
+    {
+      name: 'a drawn report counts from its arrival to the end of the frame after the DOM change',
+      records: { reports: [100], storeChanges: [102], mutations: [[104, 120]] as [number, number][] },
+      drawn: [20],
+      relevant: 1,
+    },
+    {
+      name: 'a report that changed no drawn record (before the next one came) is left out',
+      records: { reports: [100, 200], storeChanges: [203], mutations: [[205, 216]] as [number, number][] },
+      drawn: [16],
+      relevant: 1,
+    },
+    {
+      name: 'a changed record with no DOM change within the window is relevant but not drawn',
+      records: { reports: [100], storeChanges: [101], mutations: [[1500, 1510]] as [number, number][] },
+      drawn: [],
+      relevant: 1,
+    },
+    {
+      name: 'two reports shown by one render share its frame',
+      records: { reports: [100, 110], storeChanges: [101, 111], mutations: [[112, 130]] as [number, number][] },
+      drawn: [30, 20],
+      relevant: 2,
+    },
+    {
+      name: 'a DOM change whose frame never ended is not a drawing',
+      records: { reports: [100], storeChanges: [101], mutations: [[102, undefined]] as [number, number | undefined][] },
+      drawn: [],
+      relevant: 1,
+    },
+  ])('$name', ({ records, drawn, relevant }) => {
+    const result = reportLatencies(records);
+    expect(result.drawn).toEqual(drawn);
+    expect(result.relevant).toBe(relevant);
+    expect(result.total).toBe(records.reports.length);
+  });
+});
+
+describe('timeline sums', () => {
+  it('total blocking time takes the part of each long task beyond 50 ms, cut at the end', () => {
+    const tasks = [
+      [0, 120],
+      [200, 40],
+      [300, 90],
+      [1000, 300],
+    ] as const;
+    expect(totalBlockingTime(tasks, 330)).toBe(70);
+    expect(totalBlockingTime(tasks, 400)).toBe(70 + 40);
+    expect(totalBlockingTime(tasks, 2000)).toBe(70 + 40 + 250);
+  });
+
+  it.each([
+    { frames: [0, 16.7, 33.3, 50, 66.7], dropped: 0 },
+    { frames: [0, 16.7, 66.7, 83.3], dropped: 2 },
+    { frames: [0, 100], dropped: 5 },
+    { frames: [5], dropped: 0 },
+  ])('frames at $frames drop $dropped', ({ frames, dropped }) => {
+    expect(droppedFrames(frames)).toBe(dropped);
+  });
+
+  it('covered time counts overlapping and nested calls once', () => {
+    expect(coveredTime([[0, 100], [50, 150], [60, 70], [200, 250], [300, 300]])).toBe(200);
+    expect(coveredTime([])).toBe(0);
+  });
+
+  it.each([
+    { values: [5, 1, 3], q: 0.5, expected: 3 },
+    { values: [4, 1, 3, 2], q: 0.5, expected: 2.5 },
+    { values: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], q: 0.95, expected: 10.5 },
+    { values: [Number.NaN, 7], q: 0.5, expected: 7 },
+  ])('quantile $q of $values is $expected', ({ values, q, expected }) => {
+    expect(quantile(values, q)).toBeCloseTo(expected);
+  });
+
+  it('has no median without values', () => {
+    expect(median([])).toBeUndefined();
+  });
+});
+
+describe('budgets', () => {
+  it('fails only what was measured and is over its limit', () => {
+    const verdicts = Object.fromEntries(
+      checkBudgets({ initialKb: 170, launchFcpMs: 1000.5, launchTbtMs: undefined, tapToDrawnMs: Number.NaN, heapGrowthMb: 0.1 }).map(
+        (budget) => [budget.key, budget.verdict],
+      ),
+    );
+    expect(verdicts).toEqual({
+      initialKb: 'met',
+      launchFcpMs: 'missed',
+      launchTbtMs: 'not measured',
+      tapToDrawnMs: 'not measured',
+      reportToDrawnMs: 'not measured',
+      heapGrowthMb: 'met',
+    });
+  });
+});
