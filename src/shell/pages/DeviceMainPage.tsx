@@ -157,7 +157,7 @@ export function DeviceMainPage(_props: RoutePageProps) {
 
   const active = navState.active;
   return (
-    <div className={`qx-device-main qx-device-main--${active}`} data-page="DeviceMainPage" data-tab={active}>
+    <div className={`qx-device-main qx-device-main--${active}`} data-page="DeviceMainPage" data-active-tab={active}>
       {active === 'smart' && (
         <>
           <PageHeader title="SMART" theme={HEADER_THEME} />

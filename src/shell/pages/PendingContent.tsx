@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../config/deviceProfiles';
 import { findProductByKey } from '../../config/ProductCatalogue';
 import type { CurrentDevice, LocationGroup } from '../../models/activeGroup';
 import type { LanguageSetting } from '../../i18n/LanguageLookup';
@@ -48,13 +49,21 @@ export function PendingHomeTopBar() {
   );
 }
 
+const PRODUCT_PICTURES: Readonly<Record<string, string>> = {
+  [THERMOSTAT_PROFILE.productKey]: 'images/products/thermostat.svg',
+  [GAS_HEATER_PROFILE.productKey]: 'images/products/gas-heater.svg',
+  [ELECTRIC_HEATER_PROFILE.productKey]: 'images/products/electric-heater.svg',
+};
+
 function DeviceRow({ device }: { device: CurrentDevice }) {
   const basic = device.basic as { name?: string; productKey?: string; netStatus?: number; did: string };
   const product = findProductByKey(basic.productKey);
   const offline = basic.netStatus === 0;
   return (
     <li className="qx-pending-device">
-      <span className={`qx-pending-device__dot${offline ? ' qx-pending-device__dot--off' : ''}`} />
+      {basic.productKey && PRODUCT_PICTURES[basic.productKey] && (
+        <img className="qx-pending-device__picture" src={PRODUCT_PICTURES[basic.productKey]} alt="" width={52} height={52} />
+      )}
       <span className="qx-pending-device__names">
         <span className="qx-pending-device__name">{basic.name || (product && <PackText id={product.language_device_name} />)}</span>
         {product && (
@@ -63,10 +72,12 @@ function DeviceRow({ device }: { device: CurrentDevice }) {
           </span>
         )}
       </span>
-      {offline && (
+      {offline ? (
         <span className="qx-pending-device__state">
           <PackText id="OFFLINE" />
         </span>
+      ) : (
+        <span className="qx-pending-device__dot" />
       )}
     </li>
   );
