@@ -18,7 +18,7 @@ export function ProductChoiceList({ onItemClick }: ProductChoiceListProps) {
           description={<PackText id={product.language_device_desc} />}
           arrow
           onClick={() => {
-            dispatch({ type: 'installState/update', payload: { currentProduct: product } });
+            dispatch({ type: 'installState/set', payload: { currentProduct: product } });
             onItemClick?.();
           }}
         >

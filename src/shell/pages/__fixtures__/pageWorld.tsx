@@ -18,6 +18,8 @@ import { SlideUpPopup, SlideUpPopupHost } from '../../widgets/SlideUpPopup';
 export interface PageWorld {
   harness: SimulatorHarness;
   store: ModelStore;
+  /** Paths the device SDK asked of the simulated device cloud, in order. */
+  cloudCalls: string[];
 }
 
 /**
@@ -45,13 +47,18 @@ export function withPageWorld(): PageWorld {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     sources.closeAll();
+    world.cloudCalls = [];
+    const cloudFetch: typeof fetch = (input, init) => {
+      world.cloudCalls.push(new URL(String(input)).pathname);
+      return globalThis.fetch(input, init);
+    };
     deviceSdkSlot.provide(
       createWebDeviceSdk({
         cloudUrl: `${world.harness.sim.serverHost}/cloud`,
         openApiDomain: new URL(world.harness.sim.openApiUrl).host,
         siteDomain: new URL(world.harness.sim.serverHost).host,
         platform: () => 'Android',
-        fetch: globalThis.fetch,
+        fetch: cloudFetch,
         EventSource: sources.EventSource as unknown as typeof EventSource,
       }),
     );
