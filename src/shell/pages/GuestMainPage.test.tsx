@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { zhPack } from '../../i18n/packs/zh';
+import { createAppStore } from '../../models/AppStore';
+import type { ModelStore } from '../../models/model';
+import { phoneEventsSlot, type PhoneEvents } from '../../platform/phoneEvents';
+import { renderPage, routeProps, routerStack } from './__fixtures__/pageWorld';
+import { GuestMainPage } from './GuestMainPage';
+
+const zh = (key: string) => zhPack[key];
+let store: ModelStore;
+
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+  window.location.hash = '#/menu/new/mainPage';
+  store = createAppStore();
+});
+
+afterEach(() => {
+  phoneEventsSlot.provide(undefined);
+});
+
+const open = () => renderPage(store, <GuestMainPage {...routeProps('#/menu/new/mainPage')} />);
+
+describe('GuestMainPage', () => {
+  it.each([
+    ['no stored region', null, '中国', '+86'],
+    ['region "cn"', 'cn', '中国', '+86'],
+    ['region "en"', 'en', '土耳其', '+90'],
+  ])('with %s presets %s for the account pages', (_case, region, country, phoneCode) => {
+    if (region) localStorage.setItem('region', region);
+    open();
+    expect(store.getState().loginState.country.value).toBe(country);
+    expect(store.getState().loginState.phoneCode).toBe(phoneCode);
+  });
+
+  it('has no back button and leads to the login, keeping itself as the way back', async () => {
+    open();
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(store.getState().navState.canBack).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: zh('HAS_ACCOUNT_LOGIN') }));
+    await waitFor(() => expect(window.location.hash).toBe('#/menu/login/true'));
+    expect(routerStack()).toEqual([{ url: '#/menu/new/mainPage' }]);
+  });
+
+  it('ends the app from EXIT', () => {
+    const exitApp = vi.fn();
+    phoneEventsSlot.provide({ exitApp } as unknown as PhoneEvents);
+    open();
+    act(() => fireEvent.click(screen.getByRole('button', { name: zh('EXIT') })));
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+});
