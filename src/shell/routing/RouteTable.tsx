@@ -1,15 +1,21 @@
 import { AppRoot } from '../AppRoot';
 import { MenuFrame } from '../MenuFrame';
-import { DeviceMainPage } from '../pages/DeviceMainPage';
-import { GuestMainPage } from '../pages/GuestMainPage';
-import { LoginPage } from '../pages/LoginPage';
 import { PrivacyLaunchPage } from '../pages/PrivacyLaunchPage';
-import { SplashPage } from '../pages/SplashPage';
-import { UserMainPage } from '../pages/UserMainPage';
 import type { HashHistory } from './hashHistory';
+import { lazyPage } from './lazyPage';
 import { pendingPages as page } from './pendingPages';
 import type { RouteDefinition } from './routeTypes';
 import { RouterView } from './RouterView';
+
+// Only the launch page is in the first bundle; every other page loads when first shown.
+export const lazyPages = {
+  LoginPage: lazyPage(() => import('../pages/LoginPage').then((module) => module.LoginPage)),
+  GuestMainPage: lazyPage(() => import('../pages/GuestMainPage').then((module) => module.GuestMainPage)),
+  UserMainPage: lazyPage(() => import('../pages/UserMainPage').then((module) => module.UserMainPage)),
+  DeviceMainPage: lazyPage(() => import('../pages/DeviceMainPage').then((module) => module.DeviceMainPage)),
+  SplashPage: lazyPage(() => import('../pages/SplashPage').then((module) => module.SplashPage)),
+};
+const { LoginPage, GuestMainPage, UserMainPage, DeviceMainPage, SplashPage } = lazyPages;
 
 const accountRoutes: RouteDefinition[] = [
   { path: 'guide', component: page.AccountGuidePage },

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from '../AppRoot';
 import { MenuFrame } from '../MenuFrame';
-import { DeviceMainPage } from '../pages/DeviceMainPage';
 import { locationFromHash } from './hashHistory';
 import { pendingPages as page } from './pendingPages';
 import { matchRoute, routePaths } from './routeMatcher';
-import { appRoutes } from './RouteTable';
+import { appRoutes, lazyPages } from './RouteTable';
 import type { RouteDefinition } from './routeTypes';
 
 const matchHash = (hash: string) => matchRoute(appRoutes, locationFromHash(hash).pathname);
@@ -23,7 +22,7 @@ describe('route table matching', () => {
     ['#/menu/notificationsCenter', 'notificationsCenter', page.NotificationCenterPage],
     ['#/menu/notificationsCenter/1', 'notificationsCenter/:type', page.NotificationTypePage],
     ['#/menu/notificationsCenter/1/7/AA', 'notificationsCenter/:type/:id/:mac', page.DeviceNotificationDetailPage],
-    ['#/menu/deviceMainPage/', 'deviceMainPage', DeviceMainPage],
+    ['#/menu/deviceMainPage/', 'deviceMainPage', lazyPages.DeviceMainPage],
     ['#/menu/install', 'install', page.InstallFrame],
     ['#/launch', 'launch', page.LaunchPage],
   ])('%s reaches %s', (hash, path, component) => {
