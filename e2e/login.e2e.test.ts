@@ -123,7 +123,7 @@ describe('login', () => {
     await openLogin(page, lang);
     await logIn(page, lang, ACCOUNT_B, PASSWORD);
     await waitForHash(page, '#/menu/mainPage/1/0', 15_000);
-    await shown(page, 'LoadingPage').waitFor();
+    await settled(page, 'LoadingPage');
     await screenshot(page, `user-main-loading-${lang}`);
     await page.getByRole('heading', { name: text(lang, 'INSTALL_GUIDE') }).waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: text(lang, 'REFRESH') }).waitFor();
@@ -162,8 +162,9 @@ describe('login', () => {
     await page.reload();
     await passLaunch(page, 'zh');
     await page.getByText(text('zh', 'LOGIN_EXPIRED')).waitFor({ timeout: 15_000 });
-    await screenshot(page, 'login-expired-zh');
     await waitForHash(page, '#/menu/new/mainPage');
+    await settled(page, 'GuestMainPage');
+    await screenshot(page, 'login-expired-zh');
     expect(await secureKeys(page)).not.toContain('token');
     expect(await routerStack(page)).toEqual([]);
     // Signed out for good: the next start opens the guest page.
