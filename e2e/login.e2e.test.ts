@@ -88,6 +88,7 @@ describe('login', () => {
     await screenshot(page, 'device-main-my-zh');
     await page.getByRole('tab', { name: text('zh', 'SMART') }).click();
     await page.locator('[data-active-tab="smart"]').waitFor();
+    await page.waitForTimeout(300);
     await screenshot(page, 'device-main-smart-zh');
     // The shop tab opens the outside shop and leaves the page as it is.
     await page.getByRole('tab', { name: text('zh', 'SHOP') }).click();
