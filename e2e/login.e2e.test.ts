@@ -9,7 +9,6 @@ import {
   routerStack,
   secureKeys,
   settled,
-  shown,
   startApp,
   text,
   waitForHash,
