@@ -11,8 +11,8 @@ export interface Budget {
 
 export const BUDGETS: readonly Budget[] = [
   { key: 'initialKb', label: 'initial JS+CSS of the launch page, gzipped', limit: 170, unit: 'kB' },
-  { key: 'launchFcpMs', label: 'launch page first contentful paint', limit: 1000, unit: 'ms' },
-  { key: 'launchTbtMs', label: 'launch page total blocking time', limit: 100, unit: 'ms' },
+  { key: 'launchFcpMs', label: 'launch page first contentful paint (its first frame)', limit: 1000, unit: 'ms' },
+  { key: 'launchTbtMs', label: 'launch page total blocking time (first paint → shown)', limit: 100, unit: 'ms' },
   { key: 'tapToDrawnMs', label: 'command to new value on screen', limit: 50, unit: 'ms' },
   { key: 'reportToDrawnMs', label: 'status report to new value on screen', limit: 50, unit: 'ms' },
   { key: 'heapGrowthMb', label: 'JS heap growth over the status reports', limit: 2, unit: 'MB' },

@@ -140,7 +140,8 @@ function summarise(app: BuiltApp, results: RateResult[]) {
   const first = results[0];
   const budgetValues: Partial<Record<BudgetKey, number | undefined>> = {
     initialKb: initialBytes / 1000,
-    launchFcpMs: first && runMedian(first, (run) => run.launch?.fcpMs),
+    // The browser's first paint may be the root's boot text; the launch page's own first frame is what counts.
+    launchFcpMs: first && runMedian(first, (run) => run.launch && Math.max(run.launch.drawnMs, run.launch.fcpMs ?? 0)),
     launchTbtMs: first && runMedian(first, (run) => run.launch?.tbtMs),
     tapToDrawnMs: first && commandMedian(first, (command) => command.drawnMs),
     reportToDrawnMs: first?.storm && median(first.storm.latency.drawn),
@@ -155,9 +156,19 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     { label: `initial JS+CSS of the launch page, gzipped (${initial.length} files)`, cells: [kb(initialBytes)], budget: budget('initialKb') },
     ...lazy.slice(0, 3).map((chunk) => ({ label: `lazy chunk ${chunk.file}`, cells: [kb(chunk.bytes)] })),
     { label: 'Start-up (launch page, fresh storage)' },
-    { label: 'first contentful paint', cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.fcpMs))), budget: budget('launchFcpMs') },
-    { label: 'largest contentful paint', cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.lcpMs))) },
-    { label: 'total blocking time until shown', cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.tbtMs))), budget: budget('launchTbtMs') },
+    { label: 'first contentful paint of the app page', cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.fcpMs))) },
+    { label: 'largest contentful paint of the app page', cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.lcpMs))) },
+    {
+      label: 'launch page first drawn, from navigation',
+      cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.drawnMs))),
+      budget: budget('launchFcpMs'),
+    },
+    {
+      label: 'total blocking time, first paint → launch page shown',
+      cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.tbtMs))),
+      budget: budget('launchTbtMs'),
+    },
+    { label: 'blocking time, navigation → launch page shown', cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.tbtFromStartMs))) },
     { label: 'native layer ready → launch page shown', cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.readyToShownMs))) },
     { label: 'Main road (login button → device main page drawn)' },
     { label: 'total', cells: cells(perRate((rate) => runMedian(rate, (run) => run.road?.totalMs))) },

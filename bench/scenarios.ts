@@ -27,9 +27,14 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const LOGIN_BUTTON = new RegExp(`^\\s*(${LOGIN_LABELS.map(escape).join('|')})\\s*$`, 'i');
 
 export interface LaunchResult {
+  /** The launch page's first frame on screen, from the start of navigation. */
+  drawnMs: number;
   fcpMs?: number;
   lcpMs?: number;
+  /** Blocking time from the first contentful paint until the launch page shows. */
   tbtMs: number;
+  /** The same from the start of navigation: the module evaluation and first render count too. */
+  tbtFromStartMs: number;
   readyToShownMs?: number;
   /** Build files of the JS and CSS the page had loaded when the launch page showed. */
   loadedAssets: string[];
@@ -95,9 +100,11 @@ async function measureLaunch(bench: BenchPage, appBase: string, notes: string[])
     .filter((entry) => entry.name.startsWith(`${appBase}/`) && /\.(m?js|css)(\?|$)/.test(entry.name) && entry.end <= shown.paintAt)
     .map((entry) => entry.name.slice(appBase.length + 1).split('?')[0]!);
   return {
+    drawnMs: shown.paintAt,
     fcpMs: records.fcp,
     lcpMs: records.lcp,
-    tbtMs: totalBlockingTime(records.longTasks, shown.paintAt),
+    tbtMs: totalBlockingTime(records.longTasks, records.fcp ?? 0, shown.paintAt),
+    tbtFromStartMs: totalBlockingTime(records.longTasks, 0, shown.paintAt),
     readyToShownMs: records.readyAt === undefined ? undefined : shown.paintAt - records.readyAt,
     loadedAssets: loaded,
   };

@@ -44,16 +44,19 @@ describe('report latencies', () => {
 });
 
 describe('timeline sums', () => {
-  it('total blocking time takes the part of each long task beyond 50 ms, cut at the end', () => {
+  it('total blocking time takes the part beyond 50 ms of each long task cut to the window', () => {
     const tasks = [
       [0, 120],
       [200, 40],
       [300, 90],
       [1000, 300],
     ] as const;
-    expect(totalBlockingTime(tasks, 330)).toBe(70);
-    expect(totalBlockingTime(tasks, 400)).toBe(70 + 40);
-    expect(totalBlockingTime(tasks, 2000)).toBe(70 + 40 + 250);
+    expect(totalBlockingTime(tasks, 0, 330)).toBe(70);
+    expect(totalBlockingTime(tasks, 0, 400)).toBe(70 + 40);
+    expect(totalBlockingTime(tasks, 0, 2000)).toBe(70 + 40 + 250);
+    // From a first paint at 60 ms the first task blocks only 60 - 50 of its last 60 ms.
+    expect(totalBlockingTime(tasks, 60, 400)).toBe(10 + 40);
+    expect(totalBlockingTime(tasks, 1200, 2000)).toBe(50);
   });
 
   it.each([

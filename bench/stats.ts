@@ -19,11 +19,15 @@ export type LongTask = readonly [number, number];
 
 const BLOCKING_FROM_MS = 50;
 
-/** Total blocking time: the part beyond 50 ms of every long task that starts before `until`. */
-export function totalBlockingTime(tasks: readonly LongTask[], until: number): number {
-  return tasks
-    .filter(([start]) => start < until)
-    .reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(duration, until - start) - BLOCKING_FROM_MS), 0);
+/**
+ * Total blocking time over [from, until): each long task is cut to the window, and the part of
+ * it beyond 50 ms blocks. From the first contentful paint on, this is the usual definition.
+ */
+export function totalBlockingTime(tasks: readonly LongTask[], from: number, until: number): number {
+  return tasks.reduce((sum, [start, duration]) => {
+    const inWindow = Math.min(start + duration, until) - Math.max(start, from);
+    return sum + Math.max(0, inWindow - BLOCKING_FROM_MS);
+  }, 0);
 }
 
 export const FRAME_MS = 1000 / 60;
