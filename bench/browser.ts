@@ -1,16 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/browserPath';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage } from '../e2e/harness';
 import { pageProbeScript, type BenchProbe } from './pageProbe';
 
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" or set QX_CHROMIUM');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--no-first-run'],
-  });
-}
+/** Debian's Chromium, started as the browser tests start it. */
+export const launchChromium = launchBrowser;
 
 export interface BenchPage {
   context: BrowserContext;
@@ -21,22 +14,7 @@ export interface BenchPage {
 
 /** A fresh phone-sized page (empty storage) with the probe in place and the CPU slowed. */
 export async function openBenchPage(browser: Browser, cpuSlowdown: number): Promise<BenchPage> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  });
-  await context.addInitScript({ content: pageProbeScript() });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { context, page, errors } = await openPhonePage(browser, { initScript: pageProbeScript() });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp, errors };
