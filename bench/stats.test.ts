@@ -24,9 +24,15 @@ describe('report latencies', () => {
       relevant: 1,
     },
     {
-      name: 'two reports shown by one render share its frame',
+      name: 'a record the page does not draw is not credited with the next report’s drawing',
       records: { reports: [100, 110], storeChanges: [101, 111], mutations: [[112, 130]] as [number, number][] },
-      drawn: [30, 20],
+      drawn: [20],
+      relevant: 2,
+    },
+    {
+      name: 'two record changes of one report count once, drawn after the second',
+      records: { reports: [100, 200], storeChanges: [101, 102, 201], mutations: [[103, 117], [202, 215]] as [number, number][] },
+      drawn: [17, 15],
       relevant: 2,
     },
     {

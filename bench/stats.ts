@@ -79,26 +79,32 @@ export const DRAW_WINDOW_MS = 1000;
 
 /**
  * Pairs each notification with the first record change before the next notification, and that
- * change with the first DOM change after it. A notification that changed no drawn record (a
- * device outside the active location) is not counted as drawn or undrawn.
+ * change with the first DOM change after it, provided that comes before the next notification's
+ * record change: renders follow store changes within their task, so a DOM change after the
+ * next record change is that one's, and a record the page does not draw is not credited with
+ * another's drawing. A notification that changed no drawn record (a device outside the active
+ * location) is not counted.
  */
 export function reportLatencies({ reports, storeChanges, mutations }: ReportRecords): ReportLatencies {
   const arrivals = [...reports].sort((a, b) => a - b);
   const changes = [...storeChanges].sort((a, b) => a - b);
   const drawings = [...mutations].filter((entry) => entry[1] !== undefined).sort((a, b) => a[0] - b[0]);
-  const result: ReportLatencies = { drawn: [], stored: [], total: arrivals.length, relevant: 0 };
+  const stored: { arrival: number; storedAt: number }[] = [];
   let change = 0;
-  let drawing = 0;
   arrivals.forEach((arrival, index) => {
     const next = arrivals[index + 1] ?? Infinity;
     while (change < changes.length && changes[change]! < arrival) change += 1;
     const storedAt = changes[change];
-    if (storedAt === undefined || storedAt >= next) return;
-    result.relevant += 1;
+    if (storedAt !== undefined && storedAt < next) stored.push({ arrival, storedAt });
+  });
+  const result: ReportLatencies = { drawn: [], stored: [], total: arrivals.length, relevant: stored.length };
+  let drawing = 0;
+  stored.forEach(({ arrival, storedAt }, index) => {
     result.stored.push(storedAt - arrival);
+    const until = Math.min(stored[index + 1]?.storedAt ?? Infinity, storedAt + DRAW_WINDOW_MS);
     while (drawing < drawings.length && drawings[drawing]![0] < storedAt) drawing += 1;
     const drawn = drawings[drawing];
-    if (drawn && drawn[0] - storedAt <= DRAW_WINDOW_MS) result.drawn.push(drawn[1]! - arrival);
+    if (drawn && drawn[0] < until) result.drawn.push(drawn[1]! - arrival);
   });
   return result;
 }
