@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findChromium } from '../e2e/browserPath';
+import { launchChromium } from './browser';
+import type { BenchProbe } from './pageProbe';
+import { pageProbeScript } from './pageProbe';
+
+const umd = (path: string) => readFileSync(new URL(`../node_modules/${path}`, import.meta.url), 'utf8');
+const ORIGIN = 'http://probe.test';
+
+// A page that draws one value of a small store through React, as the app's pages do.
+const PAGE = `<!doctype html><body><div id="root"></div>
+<script src="/react.js"></script><script src="/react-dom.js"></script>
+<script>
+  let state = { deviceGroup: { currentDevices: { pk1: { basic: { did: 'd1' }, data: { T: 20 } } } } };
+  const listeners = new Set();
+  const store = {
+    getState: () => state,
+    subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+    dispatch: (action) => {
+      if (action.type !== 'deviceGroup/sendCmd') return;
+      const { cmd, device } = action.payload;
+      const data = { ...device.data, ...cmd };
+      state = { deviceGroup: { currentDevices: { pk1: { ...device, data } } } };
+      listeners.forEach((listener) => listener());
+    },
+  };
+  function Value({ store }) {
+    const value = React.useSyncExternalStore(store.subscribe, () => store.getState().deviceGroup.currentDevices.pk1.data.T);
+    const [hash, setHash] = React.useState(location.hash);
+    React.useEffect(() => {
+      const follow = () => setHash(location.hash);
+      addEventListener('hashchange', follow);
+      return () => removeEventListener('hashchange', follow);
+    }, []);
+    return React.createElement('p', null, hash ? 'T ' + value : '');
+  }
+  ReactDOM.createRoot(document.getElementById('root')).render(React.createElement(Value, { store }));
+</script></body>`;
+
+const probe = <R>(page: Page, run: string): Promise<R> =>
+  page.evaluate(`(async (probe) => (${run})(probe))(window.__qxBench)`) as Promise<R>;
+
+describe.skipIf(!findChromium())('page probe in Chromium', () => {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchChromium();
+    page = await browser.newPage();
+    await page.addInitScript({ content: pageProbeScript() });
+    const files: Record<string, string> = {
+      '/react.js': umd('react/umd/react.production.min.js'),
+      '/react-dom.js': umd('react-dom/umd/react-dom.production.min.js'),
+    };
+    await page.route(`${ORIGIN}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      void route.fulfill({ contentType: path.endsWith('.js') ? 'text/javascript' : 'text/html', body: files[path] ?? PAGE });
+    });
+    await page.goto(`${ORIGIN}/`);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('finds the store through React and sees the page drawn once its hash and text are there', async () => {
+    expect(await probe(page, '(p) => typeof p.store?.getState')).toBe('function');
+    // The hash comes first and the text a render later: the page counts as drawn only with both.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('p')?.textContent) (window as unknown as { textAt: number }).textAt ??= performance.now();
+      });
+      seen.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const drawn = probe<{ hash: string; at: number; paintAt: number }>(page, "(p) => p.whenPageDrawn(['#/menu/x'], 5000)");
+    await page.evaluate(() => (location.hash = '#/menu/x'));
+    const result = await drawn;
+    expect(result.hash).toBe('#/menu/x');
+    expect(result.at).toBeGreaterThanOrEqual(await page.evaluate(() => (window as unknown as { textAt: number }).textAt));
+    expect(result.paintAt).toBeGreaterThan(result.at);
+  });
+
+  it('times a command to the store and to the end of the frame that shows it', async () => {
+    const timing = await probe<Awaited<ReturnType<BenchProbe['command']>>>(page, "(p) => p.command('pk1', { T: 23 }, 500)");
+    expect(timing.error).toBeUndefined();
+    expect(timing.storeAt).toBeGreaterThanOrEqual(timing.t0);
+    expect(timing.mutationAt).toBeGreaterThanOrEqual(timing.storeAt!);
+    expect(timing.paintAt).toBeGreaterThanOrEqual(timing.mutationAt!);
+    expect(await page.textContent('p')).toBe('T 23');
+
+    const missing = await probe<Awaited<ReturnType<BenchProbe['command']>>>(page, "(p) => p.command('pk9', { T: 1 }, 100)");
+    expect(missing.error).toBe('no such device in the active location');
+  });
+
+  it('records record changes and DOM changes while recording, and only counts while not', async () => {
+    await probe(page, '(p) => p.clear()');
+    await probe(page, "(p) => p.command('pk1', { T: 24 }, 200)");
+    const records = await probe<{ storeChanges: number[]; mutations: [number, number][] }>(page, '(p) => p.take()');
+    expect(records.storeChanges).toHaveLength(1);
+    expect(records.mutations.length).toBeGreaterThan(0);
+    expect(records.mutations.every(([at, paintAt]) => paintAt >= at)).toBe(true);
+
+    await probe(page, '(p) => { p.recording = false; p.clear(); }');
+    await probe(page, "(p) => p.command('pk1', { T: 25 }, 200)");
+    const quiet = await probe<{ storeChanges: number[]; mutations: unknown[] }>(page, '(p) => p.take()');
+    expect(quiet).toMatchObject({ storeChanges: [], mutations: [] });
+  });
+});
