@@ -11,7 +11,7 @@ import { loadSettings } from '../sim/settings';
 import { openBenchPage, launchChromium, type BenchPage } from './browser';
 import { checkBudgets, type BudgetKey, type BudgetResult } from './budgets';
 import { breakdown, buildApp, type BuiltApp } from './bundle';
-import { measureHeap, measureStorm, runOnce, type HeapResult, type RunResult, type StormResult } from './scenarios';
+import { APPLIANCES, measureHeap, measureStorm, runOnce, type HeapResult, type RunResult, type StormResult } from './scenarios';
 import { simDriver } from './simDriver';
 import { serveBuild } from './staticServer';
 import { median, quantile } from './stats';
@@ -101,12 +101,12 @@ async function main(): Promise<number> {
     await browser.close();
     await files.close();
     await sim.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 
   const summary = summarise(app, results);
   console.log(summary.text);
   saveResults(results, summary.budgets);
-  rmSync(outDir, { recursive: true, force: true });
   if (!args.has('--check')) return 0;
   const missed = summary.budgets.filter((budget) => budget.verdict === 'missed');
   const unmeasured = summary.budgets.filter((budget) => budget.verdict === 'not measured');
@@ -116,7 +116,7 @@ async function main(): Promise<number> {
   return missed.length === 0 ? 0 : 1;
 }
 
-const APPLIANCE_COUNT = 3;
+const APPLIANCE_COUNT = APPLIANCES.length;
 
 function initialFiles(app: BuiltApp, results: RateResult[]): string[] {
   const loaded = results[0]?.runs.find((run) => run.launch)?.launch?.loadedAssets ?? [];
