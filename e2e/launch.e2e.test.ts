@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, screenshot, simControl } from './harness';
 import {
   hashes,
+  heldText,
   logIn,
   passLaunch,
   routerStack,
@@ -30,7 +31,8 @@ describe('first start', () => {
     await waitForHash(page, '#/menu/PrivacyLaunch');
     await settled(page, 'PrivacyLaunchPage');
 
-    const agree = page.getByRole('button', { name: text(lang, 'READ_AND_AGREE') });
+    // Exact: the English "Agree" is also part of the "User agreement" link.
+    const agree = page.getByRole('button', { name: heldText(lang, 'READ_AND_AGREE', 'AGREE'), exact: true });
     const consent = page.getByRole('checkbox', { name: 'consent' });
     expect(await agree.isDisabled()).toBe(true);
     await screenshot(page, `launch-consent-${lang}`);
@@ -41,7 +43,7 @@ describe('first start', () => {
     await consent.click();
     await agree.click();
 
-    await page.getByText(text(lang, 'SO_NEED_PERMISSION')).waitFor();
+    await page.locator('[data-step="1"]').waitFor();
     await page.waitForTimeout(450);
     await screenshot(page, `launch-introduction-${lang}`);
     await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
@@ -50,7 +52,8 @@ describe('first start', () => {
     await cards.first().waitFor();
     expect(await cards.count()).toBe(3);
     // Nothing ticked: the greyed NEXT still leads on; one ticked card makes it AGREE.
-    await page.getByRole('checkbox', { name: text(lang, 'CAMERA_PERMISSION') }).click();
+    // The camera card is the third; English holds no title for it.
+    await cards.nth(2).click();
     await page.getByRole('button', { name: text(lang, 'AGREE') }).waitFor();
     await page.waitForTimeout(450);
     await screenshot(page, `launch-permissions-${lang}`);

@@ -13,6 +13,13 @@ export type Lang = 'zh' | 'en';
 /** The text a key shows: the pack's text, or the key itself where the pack has none. */
 export const text = (lang: Lang, key: string) => (lang === 'zh' ? zhPack : enPack)[key] ?? key;
 
+/** The text of the first key the pack holds, as the launch page picks a line its own key lacks in. */
+export function heldText(lang: Lang, ...keys: string[]) {
+  const pack = lang === 'zh' ? zhPack : enPack;
+  const key = keys.find((candidate) => candidate in pack);
+  return key === undefined ? keys[0] : pack[key];
+}
+
 // Every hash the page passes through, kept across reloads of the tab, so short stops count too.
 const RECORD_HASHES = `
   (() => {
@@ -92,7 +99,8 @@ export const secureKeys = (page: Page) =>
 export async function passLaunch(page: Page, lang: Lang, tick: string[] = []) {
   await settled(page, 'PrivacyLaunchPage');
   await page.getByRole('checkbox', { name: 'consent' }).click();
-  await page.getByRole('button', { name: text(lang, 'READ_AND_AGREE') }).click();
+  // Exact: the English "Agree" is also part of the "User agreement" link.
+  await page.getByRole('button', { name: heldText(lang, 'READ_AND_AGREE', 'AGREE'), exact: true }).click();
   await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
   for (const title of tick) await page.getByRole('checkbox', { name: text(lang, title) }).click();
   await page.getByRole('button', { name: text(lang, tick.length > 0 ? 'AGREE' : 'NEXT') }).click();

@@ -4,12 +4,15 @@ import './PermissionCard.css';
 
 export interface PermissionCardProps {
   icon: ReactNode;
-  title: ReactNode;
+  /** Left out where the current language holds no text for it. */
+  title?: ReactNode;
   /** The explanation, shown in grey under the title. */
-  text: ReactNode;
+  text?: ReactNode;
   isCheck: boolean;
   onCheckChange: (checked: boolean) => void;
 }
+
+const hasContent = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
 
 /** One permission to tick: the whole card is the touch target. */
 export function PermissionCard({ icon, title, text, isCheck, onCheckChange }: PermissionCardProps) {
@@ -29,8 +32,8 @@ export function PermissionCard({ icon, title, text, isCheck, onCheckChange }: Pe
     >
       <div className="qx-permission-card__icon">{icon}</div>
       <div className="qx-permission-card__body">
-        <div className="qx-permission-card__title">{title}</div>
-        <div className="qx-permission-card__text">{text}</div>
+        {hasContent(title) && <div className="qx-permission-card__title">{title}</div>}
+        {hasContent(text) && <div className="qx-permission-card__text">{text}</div>}
       </div>
       {/* The card takes the tap; the kit's check mark only shows the state. */}
       <Checkbox className="qx-permission-card__check" checked={isCheck} aria-hidden="true" tabIndex={-1} />

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LanguagePack } from '../../i18n/LanguagePack';
+import { enPack } from '../../i18n/packs/en';
+import { trPack } from '../../i18n/packs/tr';
 import { zhPack } from '../../i18n/packs/zh';
 import { createAppStore } from '../../models/AppStore';
 import type { ModelStore } from '../../models/model';
@@ -158,12 +161,100 @@ describe('PrivacyLaunchPage', () => {
     }
   });
 
-  it('ends the app from the consent step without storing anything', () => {
+  it.each([
+    ['zh', zhPack, 'EXIT_APP'],
+    ['en', enPack, 'CANCEL'],
+    ['tr', trPack, 'CANCEL'],
+  ])('in %s ends the app from the consent step without storing anything', (language, pack, exitKey) => {
     const exitApp = vi.fn();
     phoneEventsSlot.provide({ exitApp } as unknown as PhoneEvents);
-    renderPage(store, <PrivacyLaunchPage {...routeProps('#/menu/PrivacyLaunch')} />);
-    fireEvent.click(screen.getByRole('button', { name: zh('EXIT_APP') }));
+    renderPage(store, <PrivacyLaunchPage {...routeProps('#/menu/PrivacyLaunch')} />, language);
+    fireEvent.click(screen.getByRole('button', { name: pack[exitKey] }));
     expect(exitApp).toHaveBeenCalledOnce();
     expect(localStorage.getItem('isFirst')).toBeNull();
+  });
+});
+
+// Every visible text of the page, each text node on its own.
+function visibleTexts(): string[] {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const texts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text) texts.push(text);
+  }
+  return texts;
+}
+
+// A pack text with its markup dropped and its link placeholders filled, as it reads on screen.
+const asShown = (text: string, links: Record<string, string>) =>
+  text.replace(/<\/?\w+>/g, '').replace(/\{\s*(\w+)\s*\}/g, (_whole, name: string) => links[name]);
+
+describe.each<[string, LanguagePack, { consent: string[]; statement: string; dataLink: string; agree: string }]>([
+  [
+    'zh',
+    zhPack,
+    {
+      consent: ['LAUNCH_PRIVACY_CONTENT_1', 'LAUNCH_PRIVACY_CONTENT_2'],
+      statement: 'I_AGREE_LAUNCH_PRIVACY_CONTENT',
+      dataLink: 'PRIVACY_SECURITY',
+      agree: 'READ_AND_AGREE',
+    },
+  ],
+  [
+    'en',
+    enPack,
+    { consent: ['LAUNCH_PRIVACY_CONTENT'], statement: 'AGREE_THE_TC_AND_DATA_INFO', dataLink: 'PERSONAL_DATA_INFORMATION', agree: 'AGREE' },
+  ],
+  [
+    'tr',
+    trPack,
+    { consent: ['LAUNCH_PRIVACY_CONTENT'], statement: 'AGREE_THE_TC_AND_DATA_INFO', dataLink: 'PERSONAL_DATA_INFORMATION', agree: 'AGREE' },
+  ],
+])('PrivacyLaunchPage in %s', (language, pack, keys) => {
+  const packTexts = new Set(Object.values(pack));
+  // A key's spelling on screen that is not one of the pack's own texts (English "NEXT" is).
+  const rawKeys = () => visibleTexts().filter((text) => /^[A-Z0-9_]{4,}$/.test(text) && !packTexts.has(text));
+  const links = { termsConditions: pack.USER_AGREEMENT, personalDataInformation: pack[keys.dataLink] };
+  let store: ModelStore;
+  beforeEach(() => {
+    store = createAppStore();
+    localStorage.setItem('isFirst', '1');
+    renderPage(store, <PrivacyLaunchPage {...routeProps('#/menu/PrivacyLaunch')} />, language);
+  });
+
+  it('reads as text on every step: the consent with its links filled in, then the introduction and the cards', async () => {
+    const paragraphs = [...document.querySelectorAll('[data-step="0"] .qx-launch__prose p')].map((p) => p.textContent);
+    expect(paragraphs).toEqual(keys.consent.map((key) => asShown(pack[key], links)));
+    expect(document.querySelector('.qx-launch__consent')?.textContent).toBe(asShown(pack[keys.statement], links));
+    expect(rawKeys()).toEqual([]);
+
+    fireEvent.click(screen.getByRole('checkbox', { name: 'consent' }));
+    fireEvent.click(screen.getByRole('button', { name: pack[keys.agree] }));
+    expect(document.querySelector('[data-step="1"]')).not.toBeNull();
+    expect(rawKeys()).toEqual([]);
+
+    fireEvent.click(screen.getByRole('button', { name: pack.NEXT }));
+    const cards = screen.getAllByRole('checkbox');
+    expect(cards).toHaveLength(3);
+    fireEvent.click(cards[0]);
+    expect(rawKeys()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: pack.AGREE }));
+    await waitFor(() => expect(window.location.hash).toBe('#/menu/new/mainPage'));
+    expect(requested).toEqual(['android:ACCESS_FINE_LOCATION']);
+  });
+
+  it('opens the terms and the personal-data text from their links', async () => {
+    const titles: (string | null | undefined)[] = [];
+    for (const label of [links.termsConditions, links.personalDataInformation]) {
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      await waitFor(() => expect(SlideUpPopup.isShown()).toBe(true));
+      titles.push(document.querySelector('.adm-popup-body h2')?.textContent);
+      fireEvent.click(screen.getByRole('button', { name: pack.GOT_IT }));
+      expect(SlideUpPopup.isShown()).toBe(false);
+    }
+    // The terms open as the user agreement, the other link as the other text.
+    expect(titles[0]).toBe(pack.USER_AGREEMENT);
+    expect(titles[1]).not.toBe(titles[0]);
   });
 });

@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { MarkupMessage } from '../../i18n/MarkupMessage';
 import type { LanguageSetting } from '../../i18n/LanguageLookup';
@@ -58,7 +59,28 @@ export async function requestAndLeave(choice: PermissionChoice): Promise<void> {
   HashRouter.go(token ? SPLASH_HASH : GUEST_START_HASH, []);
 }
 
-function TextLink({ id, onClick }: { id: string; onClick: () => void }) {
+/** The first of the candidate keys that the pack holds, if any. */
+export function firstHeldKey(messages: Readonly<Record<string, unknown>>, ...candidates: readonly string[]): string | undefined {
+  return candidates.find((key) => Object.hasOwn(messages, key));
+}
+
+// Most of this page's texts stand in the Chinese pack alone. Each line names its own key
+// first, then keys other packs hold for the same purpose; a consent page showing raw keys
+// cannot be read, so a line no key of the current pack fits is left out.
+const LINES = {
+  consent: [['LAUNCH_PRIVACY_CONTENT_1', 'LAUNCH_PRIVACY_CONTENT'], ['LAUNCH_PRIVACY_CONTENT_2']],
+  statement: ['I_AGREE_LAUNCH_PRIVACY_CONTENT', 'AGREE_THE_TC_AND_DATA_INFO'],
+  termsLink: ['USER_AGREEMENT'],
+  dataLink: ['PRIVACY_SECURITY', 'PERSONAL_DATA_INFORMATION'],
+  agree: ['READ_AND_AGREE', 'AGREE'],
+  exit: ['EXIT_APP', 'CANCEL'],
+  tips: [['LAUNCH_TIPS_1'], ['LAUNCH_TIPS_2']],
+  need: ['SO_NEED_PERMISSION'],
+  permissionsTitle: ['APP_NEED_PERMISSION'],
+  permissionsHint: ['APP_NEED_PERMISSION_TIPS_1'],
+} as const;
+
+function TextLink({ id, onClick }: { id: string | undefined; onClick: () => void }) {
   return (
     <button type="button" className="qx-launch__link" onClick={onClick}>
       <PackText id={id} />
@@ -75,10 +97,20 @@ function Panel({ step, children }: { step: Step; children: ReactNode }) {
 }
 
 // In the order the step shows them.
-const PERMISSION_CARDS: { name: keyof PermissionChoice; icon: ReactNode; title: string; tips: string[] }[] = [
-  { name: 'location', icon: <LocationArt />, title: 'LOCATION_PERMISSION', tips: ['LOCATION_PERMISSION_TIPS_1'] },
-  { name: 'deviceInfo', icon: <PhoneArt />, title: 'DEVICE_INFO_PERMISSION', tips: ['DEVICE_INFO_PERMISSION_TIPS_1'] },
-  { name: 'camera', icon: <CameraArt />, title: 'CAMERA_PERMISSION', tips: ['CAMERA_PERMISSION_TIPS_1', 'CAMERA_PERMISSION_TIPS_2'] },
+const PERMISSION_CARDS: { name: keyof PermissionChoice; icon: ReactNode; title: readonly string[]; tips: readonly string[][] }[] = [
+  {
+    name: 'location',
+    icon: <LocationArt />,
+    title: ['LOCATION_PERMISSION', 'TURN_ON_LOCATION_PERMISSIONS'],
+    tips: [['LOCATION_PERMISSION_TIPS_1']],
+  },
+  { name: 'deviceInfo', icon: <PhoneArt />, title: ['DEVICE_INFO_PERMISSION'], tips: [['DEVICE_INFO_PERMISSION_TIPS_1']] },
+  {
+    name: 'camera',
+    icon: <CameraArt />,
+    title: ['CAMERA_PERMISSION'],
+    tips: [['CAMERA_PERMISSION_TIPS_1'], ['CAMERA_PERMISSION_TIPS_2']],
+  },
 ];
 
 const GREYED: CSSProperties = {
@@ -113,6 +145,20 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
   };
 
   const anyChecked = choice.location || choice.deviceInfo || choice.camera;
+  const { messages } = useIntl();
+  const held = (candidates: readonly string[]) => firstHeldKey(messages, ...candidates);
+  const heldAll = (lines: readonly (readonly string[])[]) => lines.map(held).filter((key) => key !== undefined);
+  const consent = heldAll(LINES.consent);
+  const statement = held(LINES.statement);
+  const tips = heldAll(LINES.tips);
+  const need = held(LINES.need);
+  const permissionsTitle = held(LINES.permissionsTitle);
+  const permissionsHint = held(LINES.permissionsHint);
+  // The consent text carries the links in some packs, the check-box line in others.
+  const links = {
+    termsConditions: <TextLink id={held(LINES.termsLink)} onClick={goToTermsPage} />,
+    personalDataInformation: <TextLink id={held(LINES.dataLink)} onClick={goToDataPage} />,
+  };
 
   return (
     <div className="qx-launch" data-page="PrivacyLaunchPage">
@@ -126,12 +172,11 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
             <PackText id="LAUNCH_PRIVACY_TITLE" />
           </h1>
           <div className="qx-launch__scroll qx-launch__prose">
-            <p>
-              <MarkupMessage id="LAUNCH_PRIVACY_CONTENT_1" />
-            </p>
-            <p>
-              <MarkupMessage id="LAUNCH_PRIVACY_CONTENT_2" />
-            </p>
+            {consent.map((key) => (
+              <p key={key}>
+                <MarkupMessage id={key} values={links} />
+              </p>
+            ))}
           </div>
           <div className="qx-launch__consent">
             <button
@@ -144,22 +189,18 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
             >
               <ConsentBox checked={isAgree} />
             </button>
-            <span>
-              <MarkupMessage
-                id="I_AGREE_LAUNCH_PRIVACY_CONTENT"
-                values={{
-                  termsConditions: <TextLink id="USER_AGREEMENT" onClick={goToTermsPage} />,
-                  personalDataInformation: <TextLink id="PRIVACY_SECURITY" onClick={goToDataPage} />,
-                }}
-              />
-            </span>
+            {statement && (
+              <span>
+                <MarkupMessage id={statement} values={links} />
+              </span>
+            )}
           </div>
           <div className="qx-launch__actions">
             <PrimaryButton disabled={!isAgree} onClick={agree}>
-              READ_AND_AGREE
+              {held(LINES.agree)}
             </PrimaryButton>
             <button type="button" className="qx-launch__exit" onClick={exitApp}>
-              <PackText id="EXIT_APP" />
+              <PackText id={held(LINES.exit)} />
             </button>
           </div>
         </Panel>
@@ -169,19 +210,22 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
           <div className="qx-launch__logo">
             <BrandMark size={60} />
           </div>
-          <div className="qx-launch__scroll qx-launch__prose">
-            <p>
-              <PackText id="LAUNCH_TIPS_1" />
-            </p>
-            <p>
-              <PackText id="LAUNCH_TIPS_2" />
-            </p>
-          </div>
+          {tips.length > 0 && (
+            <div className="qx-launch__scroll qx-launch__prose">
+              {tips.map((key) => (
+                <p key={key}>
+                  <PackText id={key} />
+                </p>
+              ))}
+            </div>
+          )}
           <div className="qx-launch__foot">
             <PermissionIllustration />
-            <p className="qx-launch__need">
-              <PackText id="SO_NEED_PERMISSION" />
-            </p>
+            {need && (
+              <p className="qx-launch__need">
+                <PackText id={need} />
+              </p>
+            )}
           </div>
           <div className="qx-launch__actions">
             <PrimaryButton onClick={next}>NEXT</PrimaryButton>
@@ -190,31 +234,41 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
       )}
       {step === 2 && (
         <Panel step={2}>
-          <h1 className="qx-launch__title qx-launch__title--left">
-            <MarkupMessage id="APP_NEED_PERMISSION" />
-          </h1>
-          <p className="qx-launch__hint">
-            <PackText id="APP_NEED_PERMISSION_TIPS_1" />
-          </p>
+          {permissionsTitle && (
+            <h1 className="qx-launch__title qx-launch__title--left">
+              <MarkupMessage id={permissionsTitle} />
+            </h1>
+          )}
+          {permissionsHint && (
+            <p className="qx-launch__hint">
+              <PackText id={permissionsHint} />
+            </p>
+          )}
           <div className="qx-launch__scroll qx-launch__cards">
-            {PERMISSION_CARDS.map(({ name, icon, title, tips }) => (
-              <PermissionCard
-                key={name}
-                icon={icon}
-                title={<PackText id={title} />}
-                text={
-                  <ul>
-                    {tips.map((tip) => (
-                      <li key={tip}>
-                        <PackText id={tip} />
-                      </li>
-                    ))}
-                  </ul>
-                }
-                isCheck={choice[name]}
-                onCheckChange={(checked) => setChoice((now) => ({ ...now, [name]: checked }))}
-              />
-            ))}
+            {PERMISSION_CARDS.map(({ name, icon, title, tips: cardTips }) => {
+              const titleKey = held(title);
+              const tipKeys = heldAll(cardTips);
+              return (
+                <PermissionCard
+                  key={name}
+                  icon={icon}
+                  title={titleKey && <PackText id={titleKey} />}
+                  text={
+                    tipKeys.length > 0 && (
+                      <ul>
+                        {tipKeys.map((tip) => (
+                          <li key={tip}>
+                            <PackText id={tip} />
+                          </li>
+                        ))}
+                      </ul>
+                    )
+                  }
+                  isCheck={choice[name]}
+                  onCheckChange={(checked) => setChoice((now) => ({ ...now, [name]: checked }))}
+                />
+              );
+            })}
           </div>
           <div className="qx-launch__actions">
             <PrimaryButton onClick={ok} style={anyChecked ? undefined : GREYED}>
