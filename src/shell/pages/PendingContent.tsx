@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../config/deviceProfiles';
 import { findProductByKey } from '../../config/ProductCatalogue';
 import type { CurrentDevice, LocationGroup } from '../../models/activeGroup';
 import type { LanguageSetting } from '../../i18n/LanguageLookup';
 import { PrimaryButton } from '../widgets/Buttons';
-import { PackText } from '../widgets/PackText';
+import { firstHeldKey, PackText } from '../widgets/PackText';
 import { EmptyTrayArt, LocationArt } from './ShellArt';
 import './PendingContent.css';
 
@@ -14,11 +15,14 @@ import './PendingContent.css';
 
 /** The legal text's sheet: names the text and lets the user close it. */
 export function PendingLegalTextSheet({ type, onRead }: { language?: LanguageSetting; type: '1' | '2'; appInfo?: unknown; onRead: () => void }) {
+  const { messages } = useIntl();
+  // The privacy title stands in the Chinese pack alone; other packs name the same text otherwise.
+  const title = type === '1' ? (firstHeldKey(messages, 'PRIVACY_SECURITY', 'PERSONAL_DATA_INFORMATION') ?? 'PRIVACY_SECURITY') : 'USER_AGREEMENT';
   return (
     <div className="qx-pending-sheet" data-pending="LegalTextSheet">
       <div className="qx-pending-sheet__grip" />
       <h2 className="qx-pending-sheet__title">
-        <PackText id={type === '1' ? 'PRIVACY_SECURITY' : 'USER_AGREEMENT'} />
+        <PackText id={title} />
       </h2>
       <div className="qx-pending-sheet__art">
         <EmptyTrayArt />

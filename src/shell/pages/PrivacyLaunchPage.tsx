@@ -12,7 +12,7 @@ import { HashRouter } from '../../utils/HashRouter';
 import { platformName } from '../../utils/platformName';
 import type { RoutePageProps } from '../routing/routeTypes';
 import { PrimaryButton } from '../widgets/Buttons';
-import { PackText } from '../widgets/PackText';
+import { firstHeldKey, PackText } from '../widgets/PackText';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { PendingLegalTextSheet } from './PendingContent';
 import { PermissionCard } from './PermissionCard';
@@ -57,11 +57,6 @@ export async function requestAndLeave(choice: PermissionChoice): Promise<void> {
     // An unreadable store counts as no login.
   }
   HashRouter.go(token ? SPLASH_HASH : GUEST_START_HASH, []);
-}
-
-/** The first of the candidate keys that the pack holds, if any. */
-export function firstHeldKey(messages: Readonly<Record<string, unknown>>, ...candidates: readonly string[]): string | undefined {
-  return candidates.find((key) => Object.hasOwn(messages, key));
 }
 
 // Most of this page's texts stand in the Chinese pack alone. Each line names its own key

@@ -10,3 +10,8 @@ export function PackText({ id }: { id: ReactNode }) {
   if (typeof id !== 'string') return <>{id}</>;
   return <>{id in intl.messages ? intl.formatMessage({ id }) : id}</>;
 }
+
+/** The first of the candidate keys that the pack holds, if any. */
+export function firstHeldKey(messages: Readonly<Record<string, unknown>>, ...candidates: readonly string[]): string | undefined {
+  return candidates.find((key) => Object.hasOwn(messages, key));
+}
