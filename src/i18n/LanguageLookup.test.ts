@@ -82,6 +82,26 @@ describe('translate', () => {
   });
 });
 
+describe('loadPack', () => {
+  it('brings one pack in for every code of its group, and only then do the lookups answer for it', async () => {
+    // A fresh module registry: nothing is loaded yet.
+    vi.resetModules();
+    const fresh = await import('./LanguageLookup');
+    expect(fresh.translate('tr', 'CANCEL')).toBeUndefined();
+    expect(fresh.packForLanguage('tr')).toEqual({});
+
+    const loading = fresh.loadPack('tr-tr');
+    expect(fresh.loadPack('tr')).toBe(loading);
+    expect(await loading).toEqual(trPack);
+    expect(fresh.translate('tr', 'CANCEL')).toBe(trPack.CANCEL);
+    expect(fresh.isPackLoaded('en')).toBe(false);
+
+    await fresh.loadPack('de');
+    expect(fresh.isPackLoaded('en')).toBe(true);
+    expect(fresh.packForLanguage('de')).toEqual(enPack);
+  });
+});
+
 describe('uiLocaleForLanguage', () => {
   it.each([
     ['zh', 'zhCN'],

@@ -1,9 +1,5 @@
 import { offeredLanguages } from '../config/ProductCatalogue';
 import type { LanguagePack } from './LanguagePack';
-import { enPack } from './packs/en';
-import { jaPack } from './packs/ja';
-import { trPack } from './packs/tr';
-import { zhPack } from './packs/zh';
 
 export type LanguageCode = string;
 
@@ -21,14 +17,15 @@ export interface LanguageOption {
 export type UiLocale = 'zhCN' | 'ja' | 'tr' | 'enUS';
 
 interface CodeGroup {
-  pack: LanguagePack;
+  /** Each language is a chunk of its own, fetched when first needed. */
+  load: () => Promise<LanguagePack>;
   uiLocale: UiLocale;
 }
 
-const ENGLISH: CodeGroup = { pack: enPack, uiLocale: 'enUS' };
-const CHINESE: CodeGroup = { pack: zhPack, uiLocale: 'zhCN' };
-const JAPANESE: CodeGroup = { pack: jaPack, uiLocale: 'ja' };
-const TURKISH: CodeGroup = { pack: trPack, uiLocale: 'tr' };
+const ENGLISH: CodeGroup = { load: () => import('./packs/en').then((module) => module.enPack), uiLocale: 'enUS' };
+const CHINESE: CodeGroup = { load: () => import('./packs/zh').then((module) => module.zhPack), uiLocale: 'zhCN' };
+const JAPANESE: CodeGroup = { load: () => import('./packs/ja').then((module) => module.jaPack), uiLocale: 'ja' };
+const TURKISH: CodeGroup = { load: () => import('./packs/tr').then((module) => module.trPack), uiLocale: 'tr' };
 
 // Whole codes, compared exactly: "ZH" or "zh-Hans" fall to English on purpose.
 const CODE_GROUPS: ReadonlyMap<string, CodeGroup> = new Map([
@@ -42,18 +39,55 @@ const CODE_GROUPS: ReadonlyMap<string, CodeGroup> = new Map([
   ['tr-tr', TURKISH],
 ]);
 
+/** One code of every pack the app carries. */
+export const PACK_LANGUAGES: readonly LanguageCode[] = ['en', 'zh', 'ja', 'tr'];
+
 function groupOf(code: LanguageCode | null | undefined): CodeGroup {
   return (code != null && CODE_GROUPS.get(code)) || ENGLISH;
 }
 
-/** The pack of a language code; any code outside the table, or none, gives English. */
-export function packForLanguage(code?: LanguageCode | null): LanguagePack {
-  return groupOf(code).pack;
+const loadedPacks = new Map<CodeGroup, LanguagePack>();
+const loadingPacks = new Map<CodeGroup, Promise<LanguagePack>>();
+const NOT_LOADED: LanguagePack = Object.freeze({});
+
+/**
+ * Fetches the pack of a language code (English for a code outside the table) once; later
+ * calls share that load. A failed load is forgotten, so the next call tries again.
+ */
+export function loadPack(code?: LanguageCode | null): Promise<LanguagePack> {
+  const group = groupOf(code);
+  const known = loadingPacks.get(group);
+  if (known) return known;
+  const loading = group.load().then(
+    (pack) => {
+      loadedPacks.set(group, pack);
+      return pack;
+    },
+    (error: unknown) => {
+      loadingPacks.delete(group);
+      throw error;
+    },
+  );
+  loadingPacks.set(group, loading);
+  return loading;
+}
+
+/** Whether the pack of a language code is in, so that the lookups below answer for it. */
+export function isPackLoaded(code?: LanguageCode | null): boolean {
+  return loadedPacks.has(groupOf(code));
 }
 
 /**
- * The text of `key` in the pack of `code`, or nothing when that pack lacks the key.
- * There is deliberately no fallback to another pack or to the key itself.
+ * The pack of a language code; any code outside the table, or none, gives English.
+ * Until `loadPack` has brought that pack in, the pack is empty.
+ */
+export function packForLanguage(code?: LanguageCode | null): LanguagePack {
+  return loadedPacks.get(groupOf(code)) ?? NOT_LOADED;
+}
+
+/**
+ * The text of `key` in the pack of `code`, or nothing when that pack lacks the key (or is
+ * not loaded yet). There is deliberately no fallback to another pack or to the key itself.
  */
 export function translate(code: LanguageCode | null | undefined, key: string): string | undefined {
   const pack = packForLanguage(code);

@@ -54,6 +54,44 @@ describe('changing the language', () => {
   });
 });
 
+describe('changing to a language whose texts are not loaded yet', () => {
+  /** A store over a fresh module registry, in which only English is loaded. */
+  async function freshStore() {
+    vi.resetModules();
+    const lookup = await import('../i18n/LanguageLookup');
+    const { createAppStore: create } = await import('./AppStore');
+    await lookup.loadPack('en');
+    localStorage.setItem('languageKey', 'en');
+    localStorage.setItem('languageName', 'English');
+    return { lookup, store: create() };
+  }
+
+  it('changes the key only once its texts are in, so it translates from the first moment', async () => {
+    const { lookup, store } = await freshStore();
+    const seen: (string | undefined)[] = [];
+    store.subscribe(() => {
+      const { key } = store.getState().language;
+      seen.push(lookup.translate(key, 'CANCEL'));
+    });
+    const change = store.dispatch({ type: 'language/updateLanguage', payload: { key: 'tr', name: 'Dil' } });
+    expect(store.getState().language).toEqual({ key: 'en', name: 'English' });
+    await change;
+    expect(store.getState().language).toEqual({ key: 'tr', name: 'Dil' });
+    expect(stored()).toEqual({ key: 'tr', name: 'Dil' });
+    expect(seen.at(-1)).toBe('İptal');
+    expect(seen).not.toContain(undefined);
+  });
+
+  it('lets a choice made while the texts load win over the slower one', async () => {
+    const { store } = await freshStore();
+    const slow = store.dispatch({ type: 'language/updateLanguage', payload: { key: 'zh', name: '中文' } });
+    await store.dispatch({ type: 'language/updateLanguage', payload: { key: 'en', name: 'English' } });
+    await slow;
+    expect(store.getState().language).toEqual({ key: 'en', name: 'English' });
+    expect(stored()).toEqual({ key: 'en', name: 'English' });
+  });
+});
+
 describe('sendLanguage', () => {
   it('posts the current setting to every device page as a push event, changing nothing', async () => {
     const frames = [document.createElement('iframe'), document.createElement('iframe')];

@@ -1,4 +1,4 @@
-import { detectLanguage, type LanguageSetting } from '../i18n/LanguageLookup';
+import { detectLanguage, isPackLoaded, loadPack, type LanguageSetting } from '../i18n/LanguageLookup';
 import { TemplateBridge } from '../services/TemplateBridge';
 import { mergeReducer, type Model } from './model';
 
@@ -41,6 +41,9 @@ export function startLanguage(): LanguageSetting {
   return setting;
 }
 
+// Counts the changes that bring a new key, so a pack that arrives late cannot undo a later choice.
+let keyChanges = 0;
+
 /**
  * Reducers stay pure: the storage write and the post to the device pages run as effects,
  * and both still change nothing but what their callers expect.
@@ -58,6 +61,21 @@ export const languageModel: Model<LanguageSetting> = {
       const change: Partial<LanguageSetting> = {};
       if (typeof payload?.key === 'string') change.key = payload.key;
       if (typeof payload?.name === 'string') change.name = payload.name;
+      // The key changes only once its texts are in: whatever reads the key may translate at
+      // once, and the screens keep the old texts meanwhile.
+      if (change.key !== undefined) {
+        const mine = ++keyChanges;
+        if (!isPackLoaded(change.key)) {
+          try {
+            await loadPack(change.key);
+          } catch (error) {
+            console.error(`language: the texts of "${change.key}" did not load; the language stays`, error);
+            return;
+          }
+          // A choice made while these texts loaded wins.
+          if (mine !== keyChanges) return;
+        }
+      }
       if (change.key !== undefined) store(LANGUAGE_KEY_STORAGE, change.key);
       if (change.name !== undefined) store(LANGUAGE_NAME_STORAGE, change.name);
       await put({ type: 'update', payload: change });

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LanguagePack } from '../i18n/LanguagePack';
-import { packForLanguage } from '../i18n/LanguageLookup';
 import type { ModelAction } from '../models/model';
 import { PropertiesProvider } from './PropertiesProvider';
 import type { RouteLocation } from './routing/routeTypes';
@@ -54,9 +53,8 @@ export function AppRoot({ children, location }: AppRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOnline]);
 
-  const pack = ready ? packForLanguage(languageKey) : NO_MESSAGES;
   return (
-    <PropertiesProvider pack={pack} languageKey={languageKey}>
+    <PropertiesProvider pack={ready ? undefined : NO_MESSAGES} languageKey={languageKey}>
       {children ?? <div className="qx-boot">Quendrix+</div>}
       <SlideUpPopupHost />
     </PropertiesProvider>

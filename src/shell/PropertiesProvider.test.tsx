@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { useConfig } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { packForLanguage } from '../i18n/LanguageLookup';
 import { PropertiesProvider, useProperties } from './PropertiesProvider';
 
@@ -47,5 +47,34 @@ describe('PropertiesProvider', () => {
     }
     expect(screen.getByTestId('probe').textContent).toBe('TIPS');
     expect(errors).toEqual([]);
+  });
+
+  it('keeps the shown texts until the pack of a new language is loaded, then switches to it', async () => {
+    // A fresh module registry: only the packs this test loads are in.
+    vi.resetModules();
+    const lookup = await import('../i18n/LanguageLookup');
+    const fresh = await import('./PropertiesProvider');
+    await lookup.loadPack('en');
+    expect(lookup.isPackLoaded('tr')).toBe(false);
+
+    const { rerender } = render(
+      <fresh.PropertiesProvider languageKey="en">
+        <Probe />
+      </fresh.PropertiesProvider>,
+    );
+    const probe = screen.getByTestId('probe');
+    expect(probe.textContent).toBe('Tips');
+
+    rerender(
+      <fresh.PropertiesProvider languageKey="tr">
+        <Probe />
+      </fresh.PropertiesProvider>,
+    );
+    expect(probe.textContent).toBe('Tips');
+    expect(probe.dataset.kit).toBe('Cancel');
+
+    await waitFor(() => expect(probe.textContent).toBe('İpuçları'));
+    expect(probe.dataset.kit).toBe('İptal');
+    expect(lookup.isPackLoaded('tr')).toBe(true);
   });
 });
