@@ -66,7 +66,7 @@ describe('changing to a language whose texts are not loaded yet', () => {
     return { lookup, store: create() };
   }
 
-  it('changes the key only once its texts are in, so it translates from the first moment', async () => {
+  it('stores the choice at once but changes the key only once its texts are in, so it translates from the first moment', async () => {
     const { lookup, store } = await freshStore();
     const seen: (string | undefined)[] = [];
     store.subscribe(() => {
@@ -75,9 +75,10 @@ describe('changing to a language whose texts are not loaded yet', () => {
     });
     const change = store.dispatch({ type: 'language/updateLanguage', payload: { key: 'tr', name: 'Dil' } });
     expect(store.getState().language).toEqual({ key: 'en', name: 'English' });
+    // The choice is stored at once, for the next start.
+    expect(stored()).toEqual({ key: 'tr', name: 'Dil' });
     await change;
     expect(store.getState().language).toEqual({ key: 'tr', name: 'Dil' });
-    expect(stored()).toEqual({ key: 'tr', name: 'Dil' });
     expect(seen.at(-1)).toBe('İptal');
     expect(seen).not.toContain(undefined);
   });

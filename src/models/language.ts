@@ -61,6 +61,9 @@ export const languageModel: Model<LanguageSetting> = {
       const change: Partial<LanguageSetting> = {};
       if (typeof payload?.key === 'string') change.key = payload.key;
       if (typeof payload?.name === 'string') change.name = payload.name;
+      // Stored at once: the choice holds for the next start whatever happens to this one.
+      if (change.key !== undefined) store(LANGUAGE_KEY_STORAGE, change.key);
+      if (change.name !== undefined) store(LANGUAGE_NAME_STORAGE, change.name);
       // The key changes only once its texts are in: whatever reads the key may translate at
       // once, and the screens keep the old texts meanwhile.
       if (change.key !== undefined) {
@@ -69,15 +72,13 @@ export const languageModel: Model<LanguageSetting> = {
           try {
             await loadPack(change.key);
           } catch (error) {
-            console.error(`language: the texts of "${change.key}" did not load; the language stays`, error);
+            console.error(`language: the texts of "${change.key}" did not load; the language stays for now`, error);
             return;
           }
           // A choice made while these texts loaded wins.
           if (mine !== keyChanges) return;
         }
       }
-      if (change.key !== undefined) store(LANGUAGE_KEY_STORAGE, change.key);
-      if (change.name !== undefined) store(LANGUAGE_NAME_STORAGE, change.name);
       await put({ type: 'update', payload: change });
     },
 
