@@ -2,9 +2,11 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadPack, PACK_LANGUAGES } from './i18n/LanguageLookup';
+import { loadKitWidgets } from './utils/kitWidgets';
 
-// The app fetches a language's texts before showing them; tests start with every pack in.
-await Promise.all(PACK_LANGUAGES.map((code) => loadPack(code)));
+// The app fetches a language's texts, and the kit's toast, popup and mask, when first
+// needed; tests start with all of them in.
+await Promise.all([...PACK_LANGUAGES.map((code) => loadPack(code)), loadKitWidgets()]);
 
 afterEach(() => {
   cleanup();

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LanguagePack } from '../i18n/LanguagePack';
 import type { ModelAction } from '../models/model';
+import { prefetchKitWidgets } from '../utils/kitWidgets';
 import { PropertiesProvider } from './PropertiesProvider';
 import type { RouteLocation } from './routing/routeTypes';
 import { createAppStartup } from './startup/appStartup';
@@ -42,6 +43,11 @@ export function AppRoot({ children, location }: AppRootProps) {
 
   // Before paint, so no window message of a frame is missed.
   useLayoutEffect(() => startup.mount(), [startup]);
+
+  // Only after the first page is on screen (an effect, then the next idle moment), so the
+  // start-up bundle stays without the kit widgets.
+  const hasPage = children != null;
+  useEffect(() => (hasPage ? prefetchKitWidgets() : undefined), [hasPage]);
 
   const path = currentPath(location);
   const lastOnline = useRef(isOnline);

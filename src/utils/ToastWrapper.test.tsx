@@ -149,3 +149,45 @@ describe('runPopupBackHandle', () => {
     expect(calls).toEqual(['alert', 'toast', 'popup']);
   });
 });
+
+describe('before the kit has first loaded its toast', () => {
+  /** ToastWrapper over a fresh module registry, in which the kit's toast is not loaded yet. */
+  async function freshWrapper() {
+    vi.resetModules();
+    const { kitToast } = await import('./kitWidgets');
+    const { ToastWrapper: wrapper } = await import('./ToastWrapper');
+    const { popupNav: nav } = await import('./popupNav');
+    expect(kitToast.current).toBeUndefined();
+    return { kitToast, wrapper, nav };
+  }
+
+  it('holds the back-key handle and its timer at once and shows the toast once the kit is in', async () => {
+    const { kitToast, wrapper, nav } = await freshWrapper();
+    wrapper.info('Soon', 2);
+    expect(nav().toast).toBeTruthy();
+    expect(kitToast.isLoading).toBe(true);
+    await act(() => kitToast.load());
+    await flush();
+    expect(toastText()).toBe('Soon');
+    vi.advanceTimersByTime(1900);
+    expect(nav().toast).toBeNull();
+    wrapper.hide();
+  });
+
+  it('lets a hide given during the load win over the toast asked for before it', async () => {
+    const { kitToast, wrapper, nav } = await freshWrapper();
+    wrapper.loading('Loading', 0);
+    wrapper.hide();
+    expect(nav().toast).toBeNull();
+    await act(() => kitToast.load());
+    await flush(1000);
+    expect(toastText()).toBe('');
+  });
+
+  it('loads nothing for a hide when no toast was ever asked for', async () => {
+    const { kitToast, wrapper } = await freshWrapper();
+    wrapper.hide();
+    expect(kitToast.isLoading).toBe(false);
+    expect(kitToast.current).toBeUndefined();
+  });
+});

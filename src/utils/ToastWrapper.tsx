@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { kitToast } from './kitWidgets';
 import { popupNav, type BackHandle } from './popupNav';
 
 type ToastIcon = 'success' | 'fail' | 'loading' | ReactNode;
@@ -17,6 +17,11 @@ function OfflineIcon() {
   );
 }
 
+/** Clears the toast shown, or the one still waiting for the kit; with neither there is nothing to clear. */
+function clearToast(): void {
+  if (kitToast.current || kitToast.isLoading) kitToast.whenLoaded((Toast) => Toast.clear());
+}
+
 type ToastOperation = (
   content: ReactNode,
   seconds?: number | null,
@@ -28,15 +33,18 @@ type ToastOperation = (
 function showKind(icon: ToastIcon | undefined): ToastOperation {
   return (content, seconds, onClose, mask, closable) => {
     ToastWrapper.setData(closable, seconds);
-    Toast.show({
-      content,
-      ...(icon === undefined ? {} : { icon }),
-      // 0 keeps the toast until it is hidden; null or absent take the kit's own default.
-      ...(typeof seconds === 'number' ? { duration: seconds * 1000 } : {}),
-      ...(onClose ? { afterClose: onClose } : {}),
-      // `mask` says whether the toast blocks touches on the page beneath.
-      ...(mask === undefined ? {} : { maskClickable: !mask }),
-    });
+    // The back-key handle and its timer are set at once; the toast itself may wait for the kit's first load.
+    kitToast.whenLoaded((Toast) =>
+      Toast.show({
+        content,
+        ...(icon === undefined ? {} : { icon }),
+        // 0 keeps the toast until it is hidden; null or absent take the kit's own default.
+        ...(typeof seconds === 'number' ? { duration: seconds * 1000 } : {}),
+        ...(onClose ? { afterClose: onClose } : {}),
+        // `mask` says whether the toast blocks touches on the page beneath.
+        ...(mask === undefined ? {} : { maskClickable: !mask }),
+      }),
+    );
   };
 }
 
@@ -56,7 +64,7 @@ export const ToastWrapper = {
 
   hide(): void {
     ToastWrapper.cleanData();
-    Toast.clear();
+    clearToast();
   },
 
   setData(closable?: boolean, seconds?: number | null): void {
@@ -64,7 +72,7 @@ export const ToastWrapper = {
     const entry: BackHandle = {
       handle: closable
         ? () => {
-            Toast.clear();
+            clearToast();
             if (nav.toast === entry) nav.toast = null;
           }
         : // Not closable: the press is consumed and nothing else happens.

@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile';
 import { translate } from '../../i18n/LanguageLookup';
 import { phoneEventsSlot } from '../../platform/phoneEvents';
 import { listenForFrameMessages } from '../../services/TemplateBridge';
 import { HashRouter } from '../../utils/HashRouter';
+import { kitToast } from '../../utils/kitWidgets';
 import { createBackKeyHandler, EXIT_PRESS_WINDOW_MS } from './backKey';
 import { createDeviceListHandler, handleDeviceStatus } from './deviceNotifications';
 import { runStartupSequence } from './startupSequence';
@@ -35,11 +35,10 @@ export function createAppStartup({ dispatch, getState, onLanguageReady }: AppSta
     canBack: () => getState()?.navState?.canBack === true,
     goBack: () => HashRouter.goBack(-1),
     // The kit's own toast: it holds no back handle, so the second press reaches us.
-    showExitHint: () =>
-      Toast.show({
-        content: translate(getState()?.language?.key, EXIT_HINT_KEY) ?? EXIT_HINT_KEY,
-        duration: EXIT_PRESS_WINDOW_MS,
-      }),
+    showExitHint: () => {
+      const content = translate(getState()?.language?.key, EXIT_HINT_KEY) ?? EXIT_HINT_KEY;
+      kitToast.whenLoaded((Toast) => Toast.show({ content, duration: EXIT_PRESS_WINDOW_MS }));
+    },
     exitApp: () => phoneEventsSlot.get()?.exitApp(),
   });
 

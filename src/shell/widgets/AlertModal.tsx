@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Mask } from 'antd-mobile';
+import { kitMask } from '../../utils/kitWidgets';
+import { useLazyModule } from '../../utils/lazyModule';
 import './PageFrame.css';
 
 export interface AlertFooterButton {
@@ -16,8 +17,10 @@ export interface AlertModalProps {
   onClose?: () => void;
 }
 
-/** A centred dialog; the mask closes it only when asked to. */
+/** A centred dialog; the mask closes it only when asked to. The kit's mask is fetched when first shown. */
 export function AlertModal({ visible, title, children, footer = [], maskClosable, onClose }: AlertModalProps) {
+  const Mask = useLazyModule(kitMask, !!visible);
+  if (!Mask) return null;
   return (
     <Mask visible={!!visible} getContainer={() => document.body}>
       <div className="qx-alert-wrap" onClick={(event) => event.target === event.currentTarget && maskClosable && onClose?.()}>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { PackText } from './PackText';
 import './PageFrame.css';
 
@@ -27,14 +27,5 @@ export function PrimaryButton({ onClick, disabled, type, style, children }: Prim
     >
       {typeof children === 'string' ? <PackText id={children} /> : children}
     </Button>
-  );
-}
-
-/** Stands in for the page's main button while its request runs. */
-export function LoadingButton({ loading = true }: { loading?: boolean }) {
-  return (
-    <div className="qx-loading-button" role="progressbar" aria-busy={loading}>
-      {loading && <SpinLoading color="white" style={{ '--size': '24px' } as CSSProperties} />}
-    </div>
   );
 }

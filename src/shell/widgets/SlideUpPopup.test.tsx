@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { popupNav, runPopupBackHandle } from '../../utils/popupNav';
 import { SlideUpPopup, SlideUpPopupHost } from './SlideUpPopup';
 
@@ -30,5 +30,22 @@ describe('SlideUpPopup', () => {
     act(() => SlideUpPopup.hide());
     expect(popupNav().popup).toBeNull();
     expect(runPopupBackHandle()).toBe(false);
+  });
+
+  it('draws nothing of the kit until first shown, then fetches its popup and shows the content', async () => {
+    // A fresh module registry: the kit's popup is not loaded yet.
+    vi.resetModules();
+    const { kitPopup } = await import('../../utils/kitWidgets');
+    const fresh = await import('./SlideUpPopup');
+    render(<fresh.SlideUpPopupHost />);
+    await act(async () => undefined);
+    expect(kitPopup.isLoading).toBe(false);
+    expect(document.body.querySelector('.adm-popup')).toBeNull();
+
+    act(() => fresh.SlideUpPopup.show(<p>later</p>));
+    expect(fresh.SlideUpPopup.isShown()).toBe(true);
+    await act(() => kitPopup.load());
+    expect(screen.getByText('later')).toBeTruthy();
+    act(() => fresh.SlideUpPopup.hide());
   });
 });

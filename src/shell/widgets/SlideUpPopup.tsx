@@ -1,5 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { kitPopup } from '../../utils/kitWidgets';
+import { useLazyModule } from '../../utils/lazyModule';
 import { popupNav, type BackHandle } from '../../utils/popupNav';
 
 export interface SlideUpPopupOptions {
@@ -59,9 +60,14 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** Renders the popup; placed once inside the app's providers so its content gets the texts. */
+/**
+ * Renders the popup; placed once inside the app's providers so its content gets the texts.
+ * The kit's popup is fetched when something is first shown, and stays for the slide away.
+ */
 export function SlideUpPopupHost() {
   const current = useSyncExternalStore(subscribe, () => shown);
+  const Popup = useLazyModule(kitPopup, current !== null);
+  if (!Popup) return null;
   return (
     <Popup
       visible={current !== null}
