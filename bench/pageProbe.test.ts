@@ -66,18 +66,16 @@ describe.skipIf(!findChromium())('page probe in Chromium', () => {
 
   it('finds the store through React and sees the page drawn once its hash and text are there', async () => {
     expect(await probe(page, '(p) => typeof p.store?.getState')).toBe('function');
-    // The hash comes first and the text a render later: the page counts as drawn only with both.
-    await page.evaluate(() => {
-      const seen = new MutationObserver(() => {
-        if (document.querySelector('p')?.textContent) (window as unknown as { textAt: number }).textAt ??= performance.now();
-      });
-      seen.observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    const drawn = probe<{ hash: string; at: number; paintAt: number }>(page, "(p) => p.whenPageDrawn(['#/menu/x'], 5000)");
+    // The hash comes first and the text a render later: the page counts as drawn only with both,
+    // so the text is already there in the microtask right after the probe answers.
+    const drawn = probe<{ hash: string; at: number; paintAt: number; textThere: boolean }>(
+      page,
+      "(p) => p.whenPageDrawn(['#/menu/x'], 5000).then((r) => ({ ...r, textThere: !!document.querySelector('p')?.textContent }))",
+    );
     await page.evaluate(() => (location.hash = '#/menu/x'));
     const result = await drawn;
     expect(result.hash).toBe('#/menu/x');
-    expect(result.at).toBeGreaterThanOrEqual(await page.evaluate(() => (window as unknown as { textAt: number }).textAt));
+    expect(result.textThere).toBe(true);
     expect(result.paintAt).toBeGreaterThan(result.at);
   });
 
