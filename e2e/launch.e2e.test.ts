@@ -52,7 +52,7 @@ describe('first start', () => {
     await cards.first().waitFor();
     expect(await cards.count()).toBe(3);
     // Nothing ticked: the greyed NEXT still leads on; one ticked card makes it AGREE.
-    // The camera card is the third; English holds no title for it.
+    // The camera card is the third.
     await cards.nth(2).click();
     await page.getByRole('button', { name: text(lang, 'AGREE') }).waitFor();
     await page.waitForTimeout(450);

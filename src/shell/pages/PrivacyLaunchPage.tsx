@@ -103,7 +103,7 @@ const PERMISSION_CARDS: { name: keyof PermissionChoice; icon: ReactNode; title: 
   {
     name: 'camera',
     icon: <CameraArt />,
-    title: ['CAMERA_PERMISSION'],
+    title: ['CAMERA_PERMISSION', 'DEVICE_SCAN_TITLE'],
     tips: [['CAMERA_PERMISSION_TIPS_1'], ['CAMERA_PERMISSION_TIPS_2']],
   },
 ];
