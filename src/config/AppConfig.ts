@@ -1,3 +1,4 @@
+import { deepFreeze } from '../utils/deepFreeze';
 import { deploymentSettings } from './deploymentSettings';
 
 export interface AppColors {
@@ -114,12 +115,4 @@ const shippedOverrides: AppConfigOverrides = {
   },
 };
 
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-export const AppConfig: Readonly<AppConfigRecord> = deepFreeze(buildAppConfig(shippedOverrides));
+export const AppConfig: Readonly<AppConfigRecord> = deepFreeze(buildAppConfig(shippedOverrides)) as AppConfigRecord;
