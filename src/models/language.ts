@@ -1,30 +1,15 @@
 import { detectLanguage, isPackLoaded, loadPack, type LanguageSetting } from '../i18n/LanguageLookup';
+import { readPersistent, writePersistent } from '../services/persistentStorage';
 import { TemplateBridge } from '../services/TemplateBridge';
 import { mergeReducer, type Model } from './model';
 
 export const LANGUAGE_KEY_STORAGE = 'languageKey';
 export const LANGUAGE_NAME_STORAGE = 'languageName';
 
-function readStored(key: string): string | null {
-  try {
-    return globalThis.localStorage?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-function store(key: string, value: string): void {
-  try {
-    globalThis.localStorage?.setItem(key, value);
-  } catch (error) {
-    console.warn(`language: cannot store ${key}`, error);
-  }
-}
-
 /** Keeps the setting across restarts. */
 export function persistLanguage(setting: LanguageSetting): void {
-  store(LANGUAGE_KEY_STORAGE, setting.key);
-  store(LANGUAGE_NAME_STORAGE, setting.name);
+  writePersistent(LANGUAGE_KEY_STORAGE, setting.key);
+  writePersistent(LANGUAGE_NAME_STORAGE, setting.name);
 }
 
 /**
@@ -34,8 +19,8 @@ export function persistLanguage(setting: LanguageSetting): void {
 export function startLanguage(): LanguageSetting {
   const detected = detectLanguage();
   const setting: LanguageSetting = {
-    key: readStored(LANGUAGE_KEY_STORAGE) || detected.key,
-    name: readStored(LANGUAGE_NAME_STORAGE) || detected.name,
+    key: readPersistent(LANGUAGE_KEY_STORAGE) || detected.key,
+    name: readPersistent(LANGUAGE_NAME_STORAGE) || detected.name,
   };
   persistLanguage(setting);
   return setting;
@@ -62,8 +47,8 @@ export const languageModel: Model<LanguageSetting> = {
       if (typeof payload?.key === 'string') change.key = payload.key;
       if (typeof payload?.name === 'string') change.name = payload.name;
       // Stored at once: the choice holds for the next start whatever happens to this one.
-      if (change.key !== undefined) store(LANGUAGE_KEY_STORAGE, change.key);
-      if (change.name !== undefined) store(LANGUAGE_NAME_STORAGE, change.name);
+      if (change.key !== undefined) writePersistent(LANGUAGE_KEY_STORAGE, change.key);
+      if (change.name !== undefined) writePersistent(LANGUAGE_NAME_STORAGE, change.name);
       // The key changes only once its texts are in: whatever reads the key may translate at
       // once, and the screens keep the old texts meanwhile.
       if (change.key !== undefined) {

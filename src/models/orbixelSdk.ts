@@ -12,10 +12,12 @@ import {
 } from '../services/DeviceSdk';
 import { controlGroup } from '../services/GroupApi';
 import { setServeInfo } from '../services/openApiBaseUrl';
+import { readPersistent } from '../services/persistentStorage';
 import { getSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
 import { HashRouter } from '../utils/HashRouter';
 import { platformName } from '../utils/platformName';
 import { ToastWrapper } from '../utils/ToastWrapper';
+import { LANGUAGE_KEY_STORAGE } from './language';
 import { mergeReducer, type EffectTools, type Model } from './model';
 import { USER_MAIN_PAGE_HASH } from './loginState';
 
@@ -32,16 +34,8 @@ const COMMAND_FAILED_TOAST_S = 2;
 
 export const commandCheckKey = (did: unknown) => `${COMMAND_CHECK_PREFIX}${String(did ?? '')}`;
 
-function storedLanguageKey(): string | null {
-  try {
-    return localStorage.getItem('languageKey');
-  } catch {
-    return null;
-  }
-}
-
 function showCommandFailed(): void {
-  ToastWrapper.info(translate(storedLanguageKey(), COMMAND_FAILED_TEXT) ?? COMMAND_FAILED_TEXT, COMMAND_FAILED_TOAST_S);
+  ToastWrapper.info(translate(readPersistent(LANGUAGE_KEY_STORAGE), COMMAND_FAILED_TEXT) ?? COMMAND_FAILED_TEXT, COMMAND_FAILED_TOAST_S);
 }
 
 function setCheck(key: string, value: 'true' | 'false'): void {

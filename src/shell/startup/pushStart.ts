@@ -1,17 +1,10 @@
 import { pushClientSlot, type PushClient } from '../../platform/pushClient';
+import { readPersistent, writePersistent } from '../../services/persistentStorage';
 import { HashRouter } from '../../utils/HashRouter';
 
 /** Persistent flag: the push client was initialised on this installation. */
 export const PUSH_INITIALISED_KEY = 'hasInitJpush';
 const OPENED_NOTIFICATION_HASH = '#/menu/deviceMainPage';
-
-function readFlag(): string | null {
-  try {
-    return localStorage.getItem(PUSH_INITIALISED_KEY);
-  } catch {
-    return null;
-  }
-}
 
 function clearShown(push: PushClient, ios: boolean, withLocal: boolean): void {
   if (!ios) {
@@ -35,11 +28,11 @@ export function startPush(ios: boolean): void {
   }
   try {
     if (ios) push.startService();
-    if (readFlag()) {
+    if (readPersistent(PUSH_INITIALISED_KEY)) {
       clearShown(push, ios, true);
     } else {
       push.init();
-      localStorage.setItem(PUSH_INITIALISED_KEY, 'true');
+      writePersistent(PUSH_INITIALISED_KEY, 'true');
     }
   } catch (error) {
     console.warn('start-up: push client failed to start', error);

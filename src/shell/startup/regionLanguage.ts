@@ -1,5 +1,6 @@
 import type { LanguageSetting } from '../../i18n/LanguageLookup';
 import type { PhoneEvents } from '../../platform/phoneEvents';
+import { readPersistent, writePersistent } from '../../services/persistentStorage';
 import type { StartupDispatch } from './startupTypes';
 
 /** Persistent region: "cn" offers Chinese only, "en" English and Turkish. */
@@ -11,29 +12,13 @@ const TURKISH: LanguageSetting = { key: 'tr', name: 'Dil' };
 // Capital letters only: "zh-cn" in small letters is not a Chinese region.
 const CHINESE_REGION_MARKS = ['CN', 'TW', 'HK', 'MO'];
 
-function readRegion(): string | null {
-  try {
-    return localStorage.getItem(REGION_STORAGE_KEY);
-  } catch {
-    return null;
-  }
-}
-
-function writeRegion(region: 'cn' | 'en'): void {
-  try {
-    localStorage.setItem(REGION_STORAGE_KEY, region);
-  } catch (error) {
-    console.warn('start-up: cannot store the region', error);
-  }
-}
-
 export function setCN(dispatch: StartupDispatch): void {
-  writeRegion('cn');
+  writePersistent(REGION_STORAGE_KEY, 'cn');
   dispatch({ type: 'language/updateLanguage', payload: { ...CHINESE } });
 }
 
 export function setEN(dispatch: StartupDispatch): void {
-  writeRegion('en');
+  writePersistent(REGION_STORAGE_KEY, 'en');
   dispatch({ type: 'language/updateLanguage', payload: { ...TURKISH } });
 }
 
@@ -62,7 +47,7 @@ export function fixRegionAndLanguage(
     setCN(dispatch);
     return Promise.resolve();
   }
-  if (readRegion()) return Promise.resolve();
+  if (readPersistent(REGION_STORAGE_KEY)) return Promise.resolve();
   if (!phone) {
     getLocaleFailed(dispatch);
     return Promise.resolve();
