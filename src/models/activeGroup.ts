@@ -1,5 +1,6 @@
 import type { DataPointMap } from '../platform/deviceSdk';
 import { SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
+import { answer } from './callerAnswers';
 import { sharedDefaults } from './defaultDataPoints';
 import type { DeviceDataMap } from './deviceData';
 import type { DeviceRecord } from './deviceList';
@@ -168,7 +169,7 @@ export async function updateActiveGroup(action: ModelAction<LocationGroup>, { pu
     // The installation page's lock must never outlive its own activation, also on a failure.
     if (action.unLock === true) await put({ type: 'excuteUpdateActiveGroup', payload: { updatingActiveGroup: false } });
   }
-  cb?.success?.();
+  answer(cb?.success);
 }
 
 /** Effect: shows the command's values at once, then writes them to the appliance without waiting. */

@@ -3,6 +3,7 @@ import { UNKNOWN_SSID } from '../platform/wifi';
 import { bindRemoteDevice, setDeviceOnboarding, setDeviceOnboardingDeploy } from '../services/DeviceSdk';
 import { getSecureKeyStore, SecureStoreKeys } from '../services/SecureStore';
 import { WifiPluginApi } from '../services/WifiPlugin';
+import { answer, type CallerAnswers } from './callerAnswers';
 import { mergeReducer, type Model } from './model';
 
 export interface ConfigWifiState {
@@ -35,11 +36,6 @@ export const initialConfigWifiState = (): ConfigWifiState => ({
   lastWifiPassword: '',
 });
 
-interface Callbacks {
-  success?: (value?: unknown) => void;
-  error?: (value?: unknown) => void;
-}
-
 export const configWifiModel: Model<ConfigWifiState> = {
   namespace: 'configWifi',
   state: initialConfigWifiState(),
@@ -63,13 +59,13 @@ export const configWifiModel: Model<ConfigWifiState> = {
     },
 
     async bindDevice({ payload }, { call }) {
-      const { device, success, error } = (payload ?? {}) as Callbacks & { device: { mac: string; productKey: string } };
+      const { device, success, error } = (payload ?? {}) as CallerAnswers & { device: { mac: string; productKey: string } };
       try {
         const uid = await call(getSecureKeyStore, SecureStoreKeys.uid);
         const token = await call(getSecureKeyStore, SecureStoreKeys.token);
         const productSecret = productSecretForKey(device?.productKey);
         if (productSecret === undefined) {
-          error?.({ errorMessage: 'unknown product' });
+          answer(error, { errorMessage: 'unknown product' });
           return;
         }
         const result = await call(bindRemoteDevice, {
@@ -79,11 +75,11 @@ export const configWifiModel: Model<ConfigWifiState> = {
           productKey: device.productKey,
           productSecret,
         });
-        if (result.success) success?.(result.data);
-        else error?.(result.data);
+        if (result.success) answer(success, result.data);
+        else answer(error, result.data);
       } catch (failure) {
         console.warn('configWifi/bindDevice failed:', failure);
-        error?.();
+        answer(error);
       }
     },
 
@@ -93,8 +89,8 @@ export const configWifiModel: Model<ConfigWifiState> = {
       const result = isOldFirmware
         ? await call(setDeviceOnboarding, onboarding)
         : await call(setDeviceOnboardingDeploy, { ...onboarding, encryHandle });
-      if (result.success) success?.(result.data);
-      else error?.(result.data);
+      if (result.success) answer(success, result.data);
+      else answer(error, result.data);
     },
   },
 };

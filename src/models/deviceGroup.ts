@@ -20,6 +20,7 @@ import {
   type GroupMember,
   type LocationGroup,
 } from './activeGroup';
+import { answer, type CallerAnswers } from './callerAnswers';
 import type { DeviceRecord } from './deviceList';
 import { groupBannerFor, showGroupBanner, type GroupBannerAction, type GroupOutcome } from './groupBanners';
 import { mergeReducer, type EffectTools, type Model } from './model';
@@ -48,11 +49,6 @@ export const initialDeviceGroupState = (): DeviceGroupState => ({
   updatingActiveGroup: false,
   sendConfiguration: false,
 });
-
-interface Callbacks {
-  success?: (value?: unknown) => void;
-  error?: (value?: unknown) => void;
-}
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -97,24 +93,24 @@ async function bannered(
   name: string | undefined,
   run: () => Promise<OpenApiResult>,
   tools: EffectTools,
-  callbacks: Callbacks,
+  callbacks: CallerAnswers,
   onSuccess?: () => Promise<void>,
 ): Promise<void> {
   const outcome = await callGroupApi(tools.call, run);
   if (!outcome.threw && outcome.ok) {
     await onSuccess?.();
-    callbacks.success?.(outcome.data);
+    answer(callbacks.success, outcome.data);
     return;
   }
   showGroupBanner(groupBannerFor(action, outcome, name), tools.select((state) => state.language?.key));
-  callbacks.error?.(outcome.threw ? undefined : outcome.data);
+  answer(callbacks.error, outcome.threw ? undefined : outcome.data);
 }
 
 /** Adds the devices to the location and answers with the add's reply data. */
-async function addAndAnswer(call: EffectTools['call'], gid: string, dids: string[], { success, error }: Callbacks) {
+async function addAndAnswer(call: EffectTools['call'], gid: string, dids: string[], { success, error }: CallerAnswers) {
   const added = await call(addDevicesToGroup, { dids, gid });
-  if (added.success) success?.(added.data);
-  else error?.(added.data);
+  if (added.success) answer(success, added.data);
+  else answer(error, added.data);
 }
 
 export const deviceGroupModel: Model<DeviceGroupState> = {
@@ -163,7 +159,7 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
   },
   effects: {
     async query({ payload }, { call, put, select }) {
-      const { success, error } = (payload ?? {}) as Callbacks;
+      const { success, error } = (payload ?? {}) as CallerAnswers;
       const deviceList = (select((state) => state.deviceList?.data) ?? []) as DeviceRecord[];
       const atStart = select((state) => state.deviceGroup) as DeviceGroupState;
       let listing: GroupListing;
@@ -179,7 +175,7 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
         if (atStart.updatingActiveGroup) {
           await put({ type: 'excuteUpdateActiveGroup', payload: { updatingActiveGroup: false } });
         }
-        error?.(result.data);
+        answer(error, result.data);
         return;
       }
       const reply = result.data;
@@ -197,7 +193,7 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
       // A reply with a missing member list cannot show that a device sits in no location.
       const unbindAllowed = !atStart.sendConfiguration && !atEnd.sendConfiguration && listing.missingMembers.length === 0;
       if (unbindAllowed) void put({ type: 'removeDeviceWithoutGroup', payload: { data: reply, deviceList } });
-      success?.(stored);
+      answer(success, stored);
     },
 
     async removeDeviceWithoutGroup({ payload }, { put }) {
@@ -209,12 +205,12 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
     },
 
     async createOnly({ payload }, tools) {
-      const { groupName, ...callbacks } = (payload ?? {}) as Callbacks & { groupName: string };
+      const { groupName, ...callbacks } = (payload ?? {}) as CallerAnswers & { groupName: string };
       await bannered('createOnly', groupName, () => createGroup({ group_name: groupName }), tools, callbacks);
     },
 
     async createAndAddDevice({ payload }, tools) {
-      const { productKey, groupName, dids, ...callbacks } = (payload ?? {}) as Callbacks & {
+      const { productKey, groupName, dids, ...callbacks } = (payload ?? {}) as CallerAnswers & {
         productKey: string;
         groupName: string;
         dids: string[];
@@ -229,25 +225,25 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
     },
 
     async rename({ payload }, tools) {
-      const { id, name, ...callbacks } = (payload ?? {}) as Callbacks & { id: string; name?: string };
+      const { id, name, ...callbacks } = (payload ?? {}) as CallerAnswers & { id: string; name?: string };
       await bannered('rename', name, () => renameGroup({ id, name: name as string }), tools, callbacks, () =>
         tools.put({ type: 'renameSuccess', payload: { id, name } }),
       );
     },
 
     async delete({ payload }, { call, put }) {
-      const { data, success, error } = (payload ?? {}) as Callbacks & { data: LocationGroup };
+      const { data, success, error } = (payload ?? {}) as CallerAnswers & { data: LocationGroup };
       const outcome = await callGroupApi(call, () => deleteGroup({ id: data?.id as string }));
       if (outcome.threw || !outcome.ok) {
-        error?.(outcome.threw ? undefined : outcome.data);
+        answer(error, outcome.threw ? undefined : outcome.data);
         return;
       }
       await put({ type: 'deleteItem', payload: { id: data?.id } });
-      success?.(outcome.data);
+      answer(success, outcome.data);
     },
 
     async addGroupDevice({ payload }, { call, select }) {
-      const { gid, dids, success, error } = (payload ?? {}) as Callbacks & { gid: string; dids: string[] };
+      const { gid, dids, success, error } = (payload ?? {}) as CallerAnswers & { gid: string; dids: string[] };
       const list = (select((state) => state.deviceGroup.data) ?? []) as LocationGroup[];
       try {
         for (const did of dids ?? []) {
@@ -261,26 +257,26 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
         await addAndAnswer(call, gid, dids, { success, error });
       } catch (failure) {
         console.warn('deviceGroup/addGroupDevice failed:', failure);
-        error?.();
+        answer(error);
       }
     },
 
     async updateGroupDevices({ payload }, { call, select }) {
-      const { gid, dids, success, error } = (payload ?? {}) as Callbacks & { gid: string; dids: string[] };
+      const { gid, dids, success, error } = (payload ?? {}) as CallerAnswers & { gid: string; dids: string[] };
       const list = (select((state) => state.deviceGroup.data) ?? []) as LocationGroup[];
       const current = membersOf(list.find((group) => sameId(group?.id, gid))).map((member) => member.did);
       try {
         if (current.length > 0) {
           const removed = await call(removeDevicesFromGroup, { dids: current, gid });
           if (!removed.success) {
-            error?.(removed.data);
+            answer(error, removed.data);
             return;
           }
         }
         await addAndAnswer(call, gid, dids, { success, error });
       } catch (failure) {
         console.warn('deviceGroup/updateGroupDevices failed:', failure);
-        error?.();
+        answer(error);
       }
     },
 

@@ -4,6 +4,7 @@ import { getCurrentPosition, BackendApi } from '../services/BackendApi';
 import { getBoundDevices, getDeviceStatus, setSubscribe } from '../services/DeviceSdk';
 import { getSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
 import { TemplateBridge } from '../services/TemplateBridge';
+import { answer, type CallerAnswers } from './callerAnswers';
 import { mergeReducer, type Model, type ModelAction } from './model';
 
 /** A bound device as this model keeps it: the SDK's record plus the two display fields. */
@@ -25,11 +26,6 @@ export interface DeviceListState {
   isDefault: boolean;
   cache?: SdkDevice[];
   isLoading?: boolean;
-}
-
-export interface Callbacks<T = unknown> {
-  success?: (value: T) => void;
-  error?: (value?: unknown) => void;
 }
 
 const initialActiveDevice = (): ActiveDevice => ({
@@ -135,7 +131,7 @@ export const deviceListModel: Model<DeviceListState> = {
       return state;
     },
     getListWithoutUpdate(state, { payload }) {
-      payload?.success?.(state);
+      answer(payload?.success, state);
       return state;
     },
     loadingStart: (state) => ({ ...state, loading: true }),
@@ -149,11 +145,11 @@ export const deviceListModel: Model<DeviceListState> = {
       // An empty list is ignored until one with a bound device has been stored.
       if (data.length === 0 && isDefault) return;
       await put({ type: 'updateDeviceList', payload: { data, cache: devices, isDefault: false } });
-      (action.cb as Callbacks | undefined)?.success?.(undefined);
+      answer((action.cb as CallerAnswers | undefined)?.success, undefined);
     },
 
     async getList({ payload }, { call, put }) {
-      const { success, error, backgroundLoad } = (payload ?? {}) as Callbacks<DeviceRecord[]> & {
+      const { success, error, backgroundLoad } = (payload ?? {}) as CallerAnswers & {
         backgroundLoad?: boolean;
       };
       if (backgroundLoad !== true) await put({ type: 'loadingStart' });
@@ -162,17 +158,17 @@ export const deviceListModel: Model<DeviceListState> = {
         const token = await call(getSecureKeyStore, SecureStoreKeys.token);
         const result = await call(getBoundDevices, { uid, token, specialProductKeys: allProductKeys() });
         if (!result.success) {
-          error?.();
+          answer(error);
           return;
         }
         const devices = Array.isArray(result.data?.devices) ? result.data.devices : [];
         const data = keepBound(devices);
         await put({ type: 'updateDeviceList', payload: { data, cache: devices, isLoading: false } });
-        success?.(data);
+        answer(success, data);
       } catch (failure) {
         // A secure store that cannot open must still answer the waiting page.
         console.warn('deviceList/getList failed:', failure);
-        error?.();
+        answer(error);
       } finally {
         await put({ type: 'loadingEnd' });
       }

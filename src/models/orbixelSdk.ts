@@ -17,6 +17,7 @@ import { getSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../servic
 import { HashRouter } from '../utils/HashRouter';
 import { platformName } from '../utils/platformName';
 import { ToastWrapper } from '../utils/ToastWrapper';
+import { answer, type CallerAnswers } from './callerAnswers';
 import { LANGUAGE_KEY_STORAGE } from './language';
 import { mergeReducer, type EffectTools, type Model } from './model';
 import { USER_MAIN_PAGE_HASH } from './loginState';
@@ -80,11 +81,6 @@ interface WritePayload {
   device: SdkDeviceRef;
 }
 
-interface Callbacks {
-  success?: (value?: unknown) => void;
-  error?: (value?: unknown) => void;
-}
-
 async function recordWrite({ data, device }: WritePayload, put: EffectTools['put']): Promise<void> {
   await put({ type: 'deviceData/updateDeviceData', payload: { data, device } });
 }
@@ -95,7 +91,7 @@ export const orbixelSdkModel: Model<SdkState> = {
   reducers: { update: mergeReducer, set: mergeReducer },
   effects: {
     async init({ payload }, { call, put }) {
-      const { success, error } = (payload ?? {}) as Callbacks;
+      const { success, error } = (payload ?? {}) as CallerAnswers;
       const android = platformName() === 'Android';
       const { orbixel } = AppConfig;
       const started = await call(startSdk, {
@@ -105,7 +101,7 @@ export const orbixelSdkModel: Model<SdkState> = {
         specialProductKeySecrets: allProductSecrets(),
       });
       if (!started.success) {
-        error?.();
+        answer(error);
         return;
       }
       const lookup = await call(getCurrentCloudService);
@@ -115,7 +111,7 @@ export const orbixelSdkModel: Model<SdkState> = {
       } else {
         await put({ type: 'update', payload: { initSuccess: true } });
       }
-      success?.();
+      answer(success);
     },
 
     async getCurrentCloudService(_action, { call, put }) {
@@ -126,32 +122,32 @@ export const orbixelSdkModel: Model<SdkState> = {
     },
 
     async unBindDevice({ payload }, { call, put }) {
-      const { did, group_name, success, error } = (payload ?? {}) as Callbacks & { did: string; group_name?: string };
+      const { did, group_name, success, error } = (payload ?? {}) as CallerAnswers & { did: string; group_name?: string };
       try {
         const token = await call(getSecureKeyStore, SecureStoreKeys.token);
         const uid = await call(getSecureKeyStore, SecureStoreKeys.uid);
         const result = await call(unbindDevice, { token, uid, did });
         if (!result.success) {
-          error?.();
+          answer(error);
           return;
         }
         if (group_name) await put({ type: 'deviceGroup/didUnbindDevice', payload: { did, group_name } });
-        success?.();
+        answer(success);
       } catch (failure) {
         console.warn('orbixelSdk/unBindDevice failed:', failure);
-        error?.();
+        answer(error);
       }
     },
 
     async setCustomInfo({ payload }, { call, put }) {
-      const { device, alias, success, error } = (payload ?? {}) as Callbacks & { device: SdkDeviceRef; alias: string };
+      const { device, alias, success, error } = (payload ?? {}) as CallerAnswers & { device: SdkDeviceRef; alias: string };
       const result = await call(setCustomInfo, { device, remark: '', alias });
       if (!result.success) {
-        error?.();
+        answer(error);
         return;
       }
       await put({ type: 'deviceList/renameDevice', payload: { device, alias } });
-      success?.();
+      answer(success);
     },
 
     async templateSendCmd({ payload }, { put }) {
@@ -176,10 +172,10 @@ export const orbixelSdkModel: Model<SdkState> = {
     },
 
     async quickLogin({ payload }, { call }) {
-      const { authData, success, error } = (payload ?? {}) as Callbacks & { authData: unknown };
+      const { authData, success, error } = (payload ?? {}) as CallerAnswers & { authData: unknown };
       const result = await call(createCloudUser, { authData });
       if (!result.success) {
-        error?.();
+        answer(error);
         return;
       }
       const { uid, token } = (result.data ?? {}) as { uid?: string; token?: string };
@@ -189,7 +185,7 @@ export const orbixelSdkModel: Model<SdkState> = {
       void store(SecureStoreKeys.token, token);
       // The main page needs both its parameters to match a route.
       HashRouter.go(USER_MAIN_PAGE_HASH);
-      success?.();
+      answer(success);
     },
   },
 };
