@@ -124,8 +124,6 @@ const pendingTitles = {
 
 export type PendingPageName = keyof typeof pendingTitles;
 
-export const pendingPageTitles: Readonly<Record<PendingPageName, string | undefined>> = pendingTitles;
-
 export const pendingPages = Object.fromEntries(
   Object.entries(pendingTitles).map(([name, titleKey]) => [name, placeholderPage(name, titleKey)]),
 ) as Record<PendingPageName, ComponentType<RoutePageProps>>;
