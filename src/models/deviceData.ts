@@ -1,6 +1,6 @@
 import type { DataPointMap, DeviceStatusReport } from '../platform/deviceSdk';
 import { mergeReducer, type Model } from './model';
-import { commandCheckKey } from './orbixelSdk';
+import { clearCommandCheck } from './orbixelSdk';
 
 /** Everything one device has reported or been written, merged key by key. */
 export interface DeviceDataEntry {
@@ -38,14 +38,6 @@ const hasDid = (device: DeviceRef) => device?.did !== undefined && device.did !=
 // A device without an id (the current-data model's initial record) has nothing to merge into.
 const devicesOf = (device: DeviceRef | DeviceRef[]): DeviceRef[] =>
   (Array.isArray(device) ? device : [device]).filter(hasDid);
-
-function clearCommandCheck(did: unknown): void {
-  try {
-    sessionStorage.setItem(commandCheckKey(did), 'false');
-  } catch (error) {
-    console.warn('command check:', error);
-  }
-}
 
 export const deviceDataModel: Model<DeviceDataMap> = {
   namespace: 'deviceData',

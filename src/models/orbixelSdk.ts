@@ -47,6 +47,11 @@ function setCheck(key: string, value: 'true' | 'false'): void {
   }
 }
 
+/** A report from the device answers its pending command check. */
+export function clearCommandCheck(did: unknown): void {
+  setCheck(commandCheckKey(did), 'false');
+}
+
 // One pending check for the whole app: a new command cancels the previous one's.
 let pendingCheck: ReturnType<typeof setTimeout> | undefined;
 
@@ -71,7 +76,7 @@ function fireWrite(device: SdkDeviceRef, data: DataPointMap): void {
   void write({ device, data }).then((result) => {
     if (result.success) return;
     // The toast already says it; the watchdog must not say it again.
-    setCheck(commandCheckKey(device?.did), 'false');
+    clearCommandCheck(device?.did);
     showCommandFailed();
   });
 }
