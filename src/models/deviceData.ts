@@ -60,8 +60,9 @@ export const deviceDataModel: Model<DeviceDataMap> = {
       clearCommandCheck(report?.device?.did);
       await put({ type: 'updateDeviceData', payload: report });
       const map = select((state) => state.deviceData) as DeviceDataMap;
+      // The entries just merged, passed on as they are stored.
       const merged: DeviceDataMap = {};
-      for (const each of devicesOf(report?.device)) Object.assign(merged, mergeDeviceReport(map, each));
+      for (const each of devicesOf(report?.device)) merged[String(each?.did)] = map[String(each?.did)];
       await put({ type: 'deviceGroup/updateGroupDeviceData', payload: merged });
     },
 
