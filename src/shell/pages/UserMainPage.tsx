@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { LocationGroup } from '../../models/activeGroup';
+import { membersOf, type LocationGroup } from '../../models/activeGroup';
 import type { DeviceRecord } from '../../models/deviceList';
 import { LogoutFlow } from '../../models/logoutFlow';
 import type { Dispatch } from '../../models/model';
@@ -35,8 +35,6 @@ export const LOADING_END_MS = 1000;
 const HEADER_THEME = { color: '#1f2a2a', backgroundColor: '#ffffff' };
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const membersOf = (group: LocationGroup | null | undefined) =>
-  Array.isArray(group?.devices) ? (group.devices as { did?: unknown }[]) : [];
 
 /** The stored last active location, or nothing when it is absent, unreadable or not JSON. */
 async function storedLocation(): Promise<LocationGroup | null> {
