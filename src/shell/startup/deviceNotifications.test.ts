@@ -94,6 +94,21 @@ describe('device-list notifications', () => {
     expect(queries(store.types())).toBe(1);
   });
 
+  it('reads no token for a notification inside the gap', async () => {
+    const store = recordingDispatch();
+    const readToken = vi.fn(async () => 'tok');
+    const handler = createDeviceListHandler({ dispatch: store.dispatch, readToken });
+    await vi.advanceTimersByTimeAsync(500);
+    handler({ devices: [device()] });
+    await flush();
+    expect(readToken).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    handler({ devices: [device()] });
+    await flush();
+    expect(readToken).toHaveBeenCalledTimes(1);
+    expect(queries(store.types())).toBe(1);
+  });
+
   it('dispatches nothing for a notification without devices', async () => {
     const { handler, actions } = await setUp('tok');
     await vi.advanceTimersByTimeAsync(2000);

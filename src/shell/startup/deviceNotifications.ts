@@ -24,7 +24,11 @@ export function createDeviceListHandler({
 }: DeviceListHandlerOptions): (report: DeviceListReport) => void {
   let timeStamp = now();
 
+  const outsideGap = (arrival: number) => arrival - timeStamp > LOCATION_QUERY_GAP_MS;
+
   const queryLocations = async (arrival: number) => {
+    // Inside the gap nothing can query, so the secure store is not read for it.
+    if (!outsideGap(arrival)) return;
     let token: string;
     try {
       token = await readToken();
@@ -33,7 +37,7 @@ export function createDeviceListHandler({
       return;
     }
     // Compared after the read, so of several overlapping reads at most one queries.
-    if (!token || !(arrival - timeStamp > LOCATION_QUERY_GAP_MS)) return;
+    if (!token || !outsideGap(arrival)) return;
     timeStamp = now();
     dispatch({ type: 'deviceGroup/query', payload: {} });
   };
