@@ -1,6 +1,6 @@
 // Small fakes of platform interfaces for the IoT service tests: the web view's fetch and
 // the secure-storage plug-in. They stand for the outside world, never for our modules.
-import { secureStorageSlot, type SecureStorage } from '../../platform/secureStorage';
+import { fakeSecureStorage } from '../__fixtures__/fakeSecureStorage';
 
 export interface RecordedRequest {
   url: string;
@@ -39,20 +39,7 @@ export function recordingFetch(answer: (request: RecordedRequest) => FakeAnswer 
   return { fetch, requests };
 }
 
-/** An in-memory secure storage plug-in that opens at once. */
-export function memorySecureStorage(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const facility: SecureStorage = {
-    open(_service, opened) {
-      queueMicrotask(opened);
-      return {
-        get: (key, ok, fail) => (values.has(key) ? ok(values.get(key)!) : fail({ code: 'missing-key', message: key })),
-        set: (key, value, ok) => (values.set(key, value), ok(key)),
-        remove: (key, ok) => (values.delete(key), ok(key)),
-        clear: (ok) => (values.clear(), ok()),
-      };
-    },
-  };
-  secureStorageSlot.provide(facility);
-  return values;
+/** The shared secure-storage fake with its stored values only, for tests that need no failures. */
+export function memorySecureStorage(initial: Record<string, string> = {}): Map<string, string> {
+  return fakeSecureStorage(initial).values;
 }
