@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { MarkupMessage } from '../../i18n/MarkupMessage';
 import type { LanguageSetting } from '../../i18n/LanguageLookup';
-import { performLogout } from '../../services/logout';
+import { performLogout, START_PAGE_HASH } from '../../services/logout';
 import { requestAndroidPermissions, requestIosPermission } from '../../services/PermissionHelpers';
 import { readPersistent, writePersistent } from '../../services/persistentStorage';
 import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
@@ -19,7 +19,6 @@ import { PermissionCard } from './PermissionCard';
 import { BrandMark, CameraArt, ConsentBox, LocationArt, PermissionIllustration, PhoneArt } from './ShellArt';
 import './PrivacyLaunchPage.css';
 
-export const GUEST_START_HASH = '#/menu/new/mainPage';
 export const SPLASH_HASH = '#/menu/splash/main';
 export const IS_FIRST_KEY = 'isFirst';
 
@@ -56,7 +55,7 @@ export async function requestAndLeave(choice: PermissionChoice): Promise<void> {
   } catch {
     // An unreadable store counts as no login.
   }
-  HashRouter.go(token ? SPLASH_HASH : GUEST_START_HASH, []);
+  HashRouter.go(token ? SPLASH_HASH : START_PAGE_HASH, []);
 }
 
 // Most of this page's texts stand in the Chinese pack alone. Each line names its own key
