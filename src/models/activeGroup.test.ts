@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SdkDevice } from '../platform/deviceSdk';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../services/testing/openApiFakes';
+import { memorySecureStorage } from '../testing/recordingFetch';
 import { defaultDeviceCard, type CurrentDevice, type LocationGroup } from './activeGroup';
 import { createAppStore } from './AppStore';
 import { normalizeDevice } from './deviceList';
-import { fakeDeviceSdk } from './testing/fakeDeviceSdk';
-import { PK, sdkDevice } from './testing/sdkDevices';
+import { fakeDeviceSdk } from '../testing/fakeDeviceSdk';
+import { PK, sdkDevice } from '../testing/sdkDevices';
 
 let stored: Map<string, string>;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../../sim/seed';
 import { requestAggregateData } from '../services/AggregateDataApi';
 import { TemplateBridge, type BridgeMessage } from '../services/TemplateBridge';
-import { withSimulator } from './__fixtures__/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 
 let frame: HTMLIFrameElement;
 let inbox: BridgeMessage[];

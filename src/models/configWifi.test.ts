@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNKNOWN_SSID, wifiSlot, type WifiPlugin } from '../platform/wifi';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../services/testing/openApiFakes';
+import { memorySecureStorage } from '../testing/recordingFetch';
 import { WifiPluginApi } from '../services/WifiPlugin';
 import { createAppStore } from './AppStore';
 import { initialConfigWifiState } from './configWifi';
-import { fakeDeviceSdk } from './testing/fakeDeviceSdk';
-import { PK } from './testing/sdkDevices';
+import { fakeDeviceSdk } from '../testing/fakeDeviceSdk';
+import { PK } from '../testing/sdkDevices';
 
 type Reply = { ok: unknown } | { fail: unknown };
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../services/testing/openApiFakes';
+import { memorySecureStorage } from '../testing/recordingFetch';
 import { createAppStore } from './AppStore';
 import { mergeDeviceReport } from './deviceData';
 import { COMMAND_THROTTLE_MS, REPORT_HOLD_WINDOW_MS } from './deviceCurrentData';
-import { fakeDeviceSdk } from './testing/fakeDeviceSdk';
-import { sdkDevice } from './testing/sdkDevices';
+import { fakeDeviceSdk } from '../testing/fakeDeviceSdk';
+import { sdkDevice } from '../testing/sdkDevices';
 
 beforeEach(() => {
   resetSecureStoreForTests();

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../i18n/LanguageLookup';
 import { secureStorageSlot } from '../platform/secureStorage';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage, type FakeAnswer, type RecordedRequest } from '../services/testing/openApiFakes';
+import { memorySecureStorage, type FakeAnswer, type RecordedRequest } from '../testing/recordingFetch';
 import type { LocationGroup } from './activeGroup';
 import { createAppStore } from './AppStore';
 import { LOCATION_LIMIT_TEXT } from './groupBanners';
-import { fakeDeviceSdk } from './testing/fakeDeviceSdk';
-import { sdkDevice } from './testing/sdkDevices';
+import { fakeDeviceSdk } from '../testing/fakeDeviceSdk';
+import { sdkDevice } from '../testing/sdkDevices';
 
 let fake: { requests: RecordedRequest[] };
 /** The web view's fetch, answered by a small fake of the open API; answers may wait. */

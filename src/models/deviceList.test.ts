@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageSlot } from '../platform/secureStorage';
 import type { SdkDevice } from '../platform/deviceSdk';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../services/testing/openApiFakes';
+import { memorySecureStorage } from '../testing/recordingFetch';
 import { createAppStore } from './AppStore';
 import { normalizeDevice } from './deviceList';
-import { fakeDeviceSdk, type FakeSdkAnswer, type FakeSdkCall } from './testing/fakeDeviceSdk';
-import { PK, sdkDevice } from './testing/sdkDevices';
+import { fakeDeviceSdk, type FakeSdkAnswer, type FakeSdkCall } from '../testing/fakeDeviceSdk';
+import { PK, sdkDevice } from '../testing/sdkDevices';
 
 let stored: Map<string, string>;
 

@@ -3,8 +3,8 @@ import { SEED_DEVICES } from '../../sim/seed';
 import { deleteGroup, removeDevicesFromGroup } from '../services/GroupApi';
 import type { CurrentDevice, LocationGroup } from './activeGroup';
 import type { ModelStore } from './model';
-import { PK } from './testing/sdkDevices';
-import { startSimPhone, type SimPhone } from './testing/simPhone';
+import { PK } from '../testing/sdkDevices';
+import { startSimPhone, type SimPhone } from '../testing/simPhone';
 
 // The device models on the simulated cloud, through the browser's device SDK.
 let phone: SimPhone;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD, SEED_DEVICES } from '../../sim/seed';
 import { translate } from '../i18n/LanguageLookup';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { answerOf, withSimulator } from './__fixtures__/simulatorHarness';
+import { answerOf, withSimulator } from '../testing/simulatorHarness';
 import { answeringEffect } from './callerAnswers';
 import { createModelStore } from './model';
 

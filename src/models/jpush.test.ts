@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../../sim/seed';
 import { appVersionSlot, type AppVersion } from '../platform/appVersion';
 import { pushClientSlot, type PushClient } from '../platform/pushClient';
-import { withSimulator } from './__fixtures__/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 import { LogoutFlow } from './logoutFlow';
 
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD } from '../../sim/seed';
 import { translate } from '../i18n/LanguageLookup';
 import { deviceSdkSlot, type DeviceSdkPlugin, type SdkError } from '../platform/deviceSdk';
-import { answerOf, withSimulator } from './__fixtures__/simulatorHarness';
+import { answerOf, withSimulator } from '../testing/simulatorHarness';
 import { loginFailureKey, sendTimeKey, USER_MAIN_PAGE_HASH } from './loginState';
 
 

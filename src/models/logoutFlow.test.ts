@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageSlot } from '../platform/secureStorage';
-import { fakeSecureStorage, type FakeSecureStorage } from '../services/__fixtures__/fakeSecureStorage';
+import { fakeSecureStorage, type FakeSecureStorage } from '../testing/fakeSecureStorage';
 import { stopPushDevice, type PushRequestArgs } from '../services/pushRegistration';
 import { resetSecureStoreForTests } from '../services/SecureStore';
 import { LogoutFlow } from './logoutFlow';

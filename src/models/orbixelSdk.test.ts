@@ -5,12 +5,12 @@ import { allProductKeys } from '../config/ProductCatalogue';
 import { translate } from '../i18n/LanguageLookup';
 import { currentServeInfo, setServeInfo } from '../services/openApiBaseUrl';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../services/testing/openApiFakes';
+import { memorySecureStorage } from '../testing/recordingFetch';
 import { createAppStore } from './AppStore';
 import { COMMAND_CHECK_DELAY_MS } from './orbixelSdk';
-import { fakeDeviceSdk, type FakeSdkAnswer, type FakeSdkCall } from './testing/fakeDeviceSdk';
-import { sdkDevice } from './testing/sdkDevices';
-import { clearToasts, passTime, toastText } from './testing/toastDom';
+import { fakeDeviceSdk, type FakeSdkAnswer, type FakeSdkCall } from '../testing/fakeDeviceSdk';
+import { sdkDevice } from '../testing/sdkDevices';
+import { clearToasts, passTime, toastText } from '../testing/toastReader';
 
 const SERVE_INFO = { openAPIDomain: 'api.test', openAPIPort: '443', siteDomain: 'site.test', sitePort: '443' };
 const FAILED_TEXT = translate('en', 'FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS')!;

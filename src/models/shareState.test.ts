@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../../sim/seed';
 import { deploymentSettings } from '../config/deploymentSettings';
 import { translate } from '../i18n/LanguageLookup';
-import { answerOf, withSimulator } from './__fixtures__/simulatorHarness';
+import { answerOf, withSimulator } from '../testing/simulatorHarness';
 import { initialShareState } from './shareState';
 
 

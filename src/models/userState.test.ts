@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../../sim/seed';
 import { createAppStore } from './AppStore';
-import { withSimulator } from './__fixtures__/simulatorHarness';
+import { withSimulator } from '../testing/simulatorHarness';
 import { initialUserProfile } from './userState';
 
 

@@ -6,7 +6,7 @@ import { AppConfig } from '../config/AppConfig';
 import { deploymentSettings } from '../config/deploymentSettings';
 import { positioningSlot } from '../platform/positioning';
 import { secureStorageSlot } from '../platform/secureStorage';
-import { fakeSecureStorage, type FakeSecureStorage } from './__fixtures__/fakeSecureStorage';
+import { fakeSecureStorage, type FakeSecureStorage } from '../testing/fakeSecureStorage';
 import { createBackendApi, getCurrentPosition, isResponseOk, type BackendApiClient } from './BackendApi';
 import { resetSecureStoreForTests } from './SecureStore';
 

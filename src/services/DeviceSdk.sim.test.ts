@@ -15,8 +15,8 @@ import {
   write,
 } from './DeviceSdk';
 import { resetSecureStoreForTests } from './SecureStore';
-import { memorySecureStorage } from './testing/openApiFakes';
-import { simControl, simLogin } from './testing/simAccounts';
+import { memorySecureStorage } from '../testing/recordingFetch';
+import { simControl, simLogin } from '../testing/simAccounts';
 
 // The wrapper over the browser's device SDK, which talks to the simulated device cloud.
 const A = '13800000001';

@@ -23,7 +23,7 @@ import {
 import { openApiBaseUrl } from './openApiBaseUrl';
 import { translate } from '../i18n/LanguageLookup';
 import { resetSecureStoreForTests } from './SecureStore';
-import { memorySecureStorage, recordingFetch } from './testing/openApiFakes';
+import { memorySecureStorage, recordingFetch } from '../testing/recordingFetch';
 
 interface SdkCall {
   object: string;

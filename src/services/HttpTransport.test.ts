@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../i18n/LanguageLookup';
 import { secureStorageSlot } from '../platform/secureStorage';
-import { fakeSecureStorage, type FakeSecureStorage } from './__fixtures__/fakeSecureStorage';
+import { fakeSecureStorage, type FakeSecureStorage } from '../testing/fakeSecureStorage';
 import { HttpStatusError, requestJson } from './HttpTransport';
 import { resetSecureStoreForTests } from './SecureStore';
 

@@ -4,7 +4,7 @@ import { openApiFetch, openApiRequest, openApiUrlRequest } from './OpenApiClient
 import { openApiBaseUrl } from './openApiBaseUrl';
 import { translate } from '../i18n/LanguageLookup';
 import { resetSecureStoreForTests } from './SecureStore';
-import { memorySecureStorage, recordingFetch, type FakeAnswer } from './testing/openApiFakes';
+import { memorySecureStorage, recordingFetch, type FakeAnswer } from '../testing/recordingFetch';
 
 let stored: Map<string, string>;
 

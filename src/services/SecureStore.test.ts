@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SECURE_STORAGE_SERVICE, secureStorageSlot } from '../platform/secureStorage';
-import { fakeSecureStorage as fakeFacility, type FakeSecureStorage } from './__fixtures__/fakeSecureStorage';
+import { fakeSecureStorage as fakeFacility, type FakeSecureStorage } from '../testing/fakeSecureStorage';
 import {
   clearSecureKeyStore,
   getSecureKeyStore,

@@ -10,7 +10,7 @@ import {
   shareDevice,
   sharingCodeOf,
 } from './SharingApi';
-import { memorySecureStorage, recordingFetch } from './testing/openApiFakes';
+import { memorySecureStorage, recordingFetch } from '../testing/recordingFetch';
 
 let fake: ReturnType<typeof recordingFetch>;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageSlot } from '../platform/secureStorage';
-import { fakeSecureStorage, type FakeSecureStorage } from './__fixtures__/fakeSecureStorage';
+import { fakeSecureStorage, type FakeSecureStorage } from '../testing/fakeSecureStorage';
 import { performLogout, START_PAGE_HASH } from './logout';
 import { initSecureStorage, resetSecureStoreForTests } from './SecureStore';
 

@@ -7,8 +7,8 @@ import { createGroupWithDevices, deleteGroup, renameGroup } from './GroupApi';
 import { setServeInfo } from './openApiBaseUrl';
 import { resetSecureStoreForTests } from './SecureStore';
 import { cancelShareDevice, getShareUsers, replyCodeShare, setUserAlias, shareDevice, type ShareRecord } from './SharingApi';
-import { memorySecureStorage } from './testing/openApiFakes';
-import { simControl, simLogin } from './testing/simAccounts';
+import { memorySecureStorage } from '../testing/recordingFetch';
+import { simControl, simLogin } from '../testing/simAccounts';
 
 // The open-API client against the simulated cloud, reached the way the app reaches it:
 // through the base address of the cloud-service record the SDK reports.

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../../sim/seed';
 import { AppConfig } from '../config/AppConfig';
 import { pushClientSlot, type PushClient } from '../platform/pushClient';
 import { secureStorageSlot } from '../platform/secureStorage';
-import { fakeSecureStorage, type FakeSecureStorage } from './__fixtures__/fakeSecureStorage';
+import { fakeSecureStorage, type FakeSecureStorage } from '../testing/fakeSecureStorage';
 import { createBackendApi } from './BackendApi';
 import { createPushRequests, registerPushId } from './pushRegistration';
 import { resetSecureStoreForTests } from './SecureStore';

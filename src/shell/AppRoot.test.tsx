@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { useIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../models/AppStore';
-import { sdkDevice } from '../models/testing/sdkDevices';
-import { fakeSecureStorage } from '../services/__fixtures__/fakeSecureStorage';
+import { sdkDevice } from '../testing/sdkDevices';
+import { fakeSecureStorage } from '../testing/fakeSecureStorage';
 import { resetSecureStoreForTests } from '../services/SecureStore';
 import { AppRoot } from './AppRoot';
-import { fakePhone, type FakePhoneOptions } from './startup/__fixtures__/fakePhone';
+import { fakePhone, type FakePhoneOptions } from '../testing/fakePhone';
 import { SlideUpPopup } from './widgets/SlideUpPopup';
 
 const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';

@@ -8,7 +8,7 @@ import { zhPack } from '../../i18n/packs/zh';
 import type { DeviceRecord } from '../../models/deviceList';
 import { pushClientSlot, type PushClient } from '../../platform/pushClient';
 import { systemBrowserSlot } from '../../platform/systemBrowser';
-import { renderPage, routeProps, routerStack, withPageWorld } from './__fixtures__/pageWorld';
+import { renderPage, routeProps, routerStack, withPageWorld } from '../../testing/pageWorld';
 import { DeviceMainPage, lacksSerialNumber, serialCandidates, SHOP_BROWSER_OPTIONS } from './DeviceMainPage';
 
 const world = withPageWorld();

@@ -4,7 +4,7 @@ import { zhPack } from '../../i18n/packs/zh';
 import { createAppStore } from '../../models/AppStore';
 import type { ModelStore } from '../../models/model';
 import { phoneEventsSlot, type PhoneEvents } from '../../platform/phoneEvents';
-import { renderPage, routeProps, routerStack } from './__fixtures__/pageWorld';
+import { renderPage, routeProps, routerStack } from '../../testing/pageWorld';
 import { GuestMainPage } from './GuestMainPage';
 
 const zh = (key: string) => zhPack[key];

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../../../sim/seed';
 import { zhPack } from '../../i18n/packs/zh';
 import { deviceSdkSlot } from '../../platform/deviceSdk';
-import { hashAfterGo, renderPage, routeProps, withPageWorld } from './__fixtures__/pageWorld';
+import { hashAfterGo, renderPage, routeProps, withPageWorld } from '../../testing/pageWorld';
 import { accountRule, LoginPage, loginCountry } from './LoginPage';
 
 const world = withPageWorld();

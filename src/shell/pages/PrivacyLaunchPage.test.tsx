@@ -9,9 +9,9 @@ import type { ModelStore } from '../../models/model';
 import { phoneEventsSlot, type PhoneEvents } from '../../platform/phoneEvents';
 import { androidPermissionsSlot, iosPermissionsSlot } from '../../platform/permissions';
 import { resetSecureStoreForTests } from '../../services/SecureStore';
-import { fakeSecureStorage, type FakeSecureStorage } from '../../services/__fixtures__/fakeSecureStorage';
+import { fakeSecureStorage, type FakeSecureStorage } from '../../testing/fakeSecureStorage';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
-import { hashAfterGo, renderPage, routeProps, routerStack } from './__fixtures__/pageWorld';
+import { hashAfterGo, renderPage, routeProps, routerStack } from '../../testing/pageWorld';
 import { PrivacyLaunchPage, requestAndLeave } from './PrivacyLaunchPage';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';

@@ -6,7 +6,7 @@ import { zhPack } from '../../i18n/packs/zh';
 import type { LocationGroup } from '../../models/activeGroup';
 import type { DeviceRecord } from '../../models/deviceList';
 import { rootedCheckSlot } from '../../platform/rootedCheck';
-import { renderPage, routeProps, routerStack, withPageWorld } from './__fixtures__/pageWorld';
+import { renderPage, routeProps, routerStack, withPageWorld } from '../../testing/pageWorld';
 import { chooseLocation, UserMainPage } from './UserMainPage';
 
 const world = withPageWorld();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceStatusReport, SdkDevice } from '../../platform/deviceSdk';
-import { fakeSecureStorage } from '../../services/__fixtures__/fakeSecureStorage';
+import { fakeSecureStorage } from '../../testing/fakeSecureStorage';
 import { initSecureStorage, resetSecureStoreForTests } from '../../services/SecureStore';
 import type { ModelAction } from '../../models/model';
-import { sdkDevice } from '../../models/testing/sdkDevices';
+import { sdkDevice } from '../../testing/sdkDevices';
 import { createDeviceListHandler, handleDeviceStatus } from './deviceNotifications';
 
 const device = (fields: Partial<SdkDevice> = {}) => sdkDevice('d1', { mac: 'AA01', ...fields });

@@ -3,7 +3,7 @@ import {
   type SecureStorage,
   type SecureStorageError,
   type SecureStore as StoreHandle,
-} from '../../platform/secureStorage';
+} from '../platform/secureStorage';
 
 type Fail = (error: SecureStorageError) => void;
 

@@ -1,6 +1,6 @@
 // Small fakes of platform interfaces for the IoT service tests: the web view's fetch and
 // the secure-storage plug-in. They stand for the outside world, never for our modules.
-import { fakeSecureStorage } from '../__fixtures__/fakeSecureStorage';
+import { fakeSecureStorage } from './fakeSecureStorage';
 
 export interface RecordedRequest {
   url: string;

@@ -1,14 +1,14 @@
 // The outside world of a model test: the simulator behind the web view's fetch, and the
 // secure-storage plug-in as a small in-memory fake. Nothing of our own code is replaced.
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
-import defaultSettings from '../../../sim/deployment-defaults.json';
-import { startSimulator, type RunningSimulator } from '../../../sim/server';
-import { AppConfig } from '../../config/AppConfig';
-import { openApiBaseUrl } from '../../services/openApiBaseUrl';
-import { resetSecureStoreForTests } from '../../services/SecureStore';
-import { fakeSecureStorage, type FakeSecureStorage } from '../../services/__fixtures__/fakeSecureStorage';
-import { createAppStore } from '../AppStore';
-import type { ModelStore } from '../model';
+import defaultSettings from '../../sim/deployment-defaults.json';
+import { startSimulator, type RunningSimulator } from '../../sim/server';
+import { AppConfig } from '../config/AppConfig';
+import { openApiBaseUrl } from '../services/openApiBaseUrl';
+import { resetSecureStoreForTests } from '../services/SecureStore';
+import { fakeSecureStorage, type FakeSecureStorage } from './fakeSecureStorage';
+import { createAppStore } from '../models/AppStore';
+import type { ModelStore } from '../models/model';
 
 export interface SentRequest {
   method: string;

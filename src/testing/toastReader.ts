@@ -1,7 +1,7 @@
 // Reads the widget kit's toast from the page, the way a user would see it.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { ToastWrapper } from '../../utils/ToastWrapper';
+import { ToastWrapper } from '../utils/ToastWrapper';
 
 /** Lets fake time pass in small slices so React can render the kit's toast in between. */
 export async function passTime(ms: number): Promise<void> {

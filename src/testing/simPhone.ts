@@ -2,16 +2,16 @@
 // the simulated device cloud, secure storage holding a real login, and the web view's fetch
 // reaching the simulator's free ports where the build's settings name the fixed ones.
 import { vi } from 'vitest';
-import { startSimulator, type RunningSimulator } from '../../../sim/server';
-import { AppConfig } from '../../config/AppConfig';
-import { deploymentSettings } from '../../config/deploymentSettings';
-import { deviceSdkSlot } from '../../platform/deviceSdk';
-import { createWebDeviceSdk } from '../../platform/web/webDeviceSdk';
-import { resetSecureStoreForTests } from '../../services/SecureStore';
-import { memorySecureStorage } from '../../services/testing/openApiFakes';
-import { simControl, simLogin } from '../../services/testing/simAccounts';
-import { createAppStore } from '../AppStore';
-import type { ModelStore } from '../model';
+import { startSimulator, type RunningSimulator } from '../../sim/server';
+import { AppConfig } from '../config/AppConfig';
+import { deploymentSettings } from '../config/deploymentSettings';
+import { deviceSdkSlot } from '../platform/deviceSdk';
+import { createWebDeviceSdk } from '../platform/web/webDeviceSdk';
+import { resetSecureStoreForTests } from '../services/SecureStore';
+import { memorySecureStorage } from './recordingFetch';
+import { simControl, simLogin } from './simAccounts';
+import { createAppStore } from '../models/AppStore';
+import type { ModelStore } from '../models/model';
 import { fetchEventSourceClass } from './fetchEventSource';
 
 export interface SimPhone {

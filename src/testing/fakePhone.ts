@@ -1,19 +1,19 @@
-import { appVersionSlot } from '../../../platform/appVersion';
-import { deviceInfoSlot } from '../../../platform/deviceInfo';
+import { appVersionSlot } from '../platform/appVersion';
+import { deviceInfoSlot } from '../platform/deviceInfo';
 import type {
   DeviceListReport,
   DeviceSdkPlugin,
   DeviceStatusReport,
   SdkFailure,
   SdkSuccess,
-} from '../../../platform/deviceSdk';
-import { deviceSdkSlot } from '../../../platform/deviceSdk';
-import { keyboardSlot } from '../../../platform/keyboard';
-import { phoneEventsSlot, type PhoneEventListener, type PhoneEventName, type PhoneEvents } from '../../../platform/phoneEvents';
-import { pushClientSlot, type OpenedNotification, type PushClient } from '../../../platform/pushClient';
-import { splashScreenSlot } from '../../../platform/splashScreen';
-import { statusBarSlot } from '../../../platform/statusBar';
-import { wifiSlot } from '../../../platform/wifi';
+} from '../platform/deviceSdk';
+import { deviceSdkSlot } from '../platform/deviceSdk';
+import { keyboardSlot } from '../platform/keyboard';
+import { phoneEventsSlot, type PhoneEventListener, type PhoneEventName, type PhoneEvents } from '../platform/phoneEvents';
+import { pushClientSlot, type OpenedNotification, type PushClient } from '../platform/pushClient';
+import { splashScreenSlot } from '../platform/splashScreen';
+import { statusBarSlot } from '../platform/statusBar';
+import { wifiSlot } from '../platform/wifi';
 
 export interface FakePhoneOptions {
   platform?: 'Android' | 'iOS';

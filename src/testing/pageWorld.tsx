@@ -5,15 +5,15 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { packForLanguage } from '../../../i18n/LanguageLookup';
-import { createAppStore } from '../../../models/AppStore';
-import type { ModelStore } from '../../../models/model';
-import { startSimulatorHarness, type SimulatorHarness } from '../../../models/__fixtures__/simulatorHarness';
-import { fetchEventSourceClass } from '../../../models/testing/fetchEventSource';
-import { deviceSdkSlot } from '../../../platform/deviceSdk';
-import { createWebDeviceSdk } from '../../../platform/web/webDeviceSdk';
-import { PropertiesProvider } from '../../PropertiesProvider';
-import { SlideUpPopup, SlideUpPopupHost } from '../../widgets/SlideUpPopup';
+import { packForLanguage } from '../i18n/LanguageLookup';
+import { createAppStore } from '../models/AppStore';
+import type { ModelStore } from '../models/model';
+import { startSimulatorHarness, type SimulatorHarness } from './simulatorHarness';
+import { fetchEventSourceClass } from './fetchEventSource';
+import { deviceSdkSlot } from '../platform/deviceSdk';
+import { createWebDeviceSdk } from '../platform/web/webDeviceSdk';
+import { PropertiesProvider } from '../shell/PropertiesProvider';
+import { SlideUpPopup, SlideUpPopupHost } from '../shell/widgets/SlideUpPopup';
 
 export interface PageWorld {
   harness: SimulatorHarness;

@@ -1,6 +1,6 @@
 // Small SDK device records for the model tests.
-import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../config/deviceProfiles';
-import type { SdkDevice } from '../../platform/deviceSdk';
+import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../config/deviceProfiles';
+import type { SdkDevice } from '../platform/deviceSdk';
 
 export const PK = {
   thermostat: THERMOSTAT_PROFILE.productKey,

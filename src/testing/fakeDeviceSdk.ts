@@ -1,6 +1,6 @@
 // A small fake of the device-SDK plug-in (a platform interface) for the model tests:
 // every method records its call and answers as the test says.
-import { deviceSdkSlot, type DeviceSdkPlugin, type SdkError } from '../../platform/deviceSdk';
+import { deviceSdkSlot, type DeviceSdkPlugin, type SdkError } from '../platform/deviceSdk';
 
 export interface FakeSdkCall {
   object: 'platform' | 'device';

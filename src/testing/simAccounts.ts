@@ -1,5 +1,5 @@
 // Signs a demo account in on a running simulator, as the login page would, for tests.
-import { deploymentSettings } from '../../config/deploymentSettings';
+import { deploymentSettings } from '../config/deploymentSettings';
 
 export const DEMO_PASSWORD = 'Quendrix2027';
 
