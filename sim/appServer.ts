@@ -97,6 +97,7 @@ export function registerAppServer(
   world: SimWorld,
   log: SimLog,
   settings: Record<string, string>,
+  noteAccount: (request: FastifyRequest, uid: string) => void = () => undefined,
 ): void {
   const appKeysFor: Record<HeaderSet, string[]> = {
     service: [settings.QX_APP_KEY ?? ''],
@@ -132,13 +133,14 @@ export function registerAppServer(
   const del = call('DELETE', 'noData');
 
   const calls: AppCall[] = [
-    post('/app/user/login', 'public', async ({ data }) => {
+    post('/app/user/login', 'public', async ({ data, request }) => {
       if (!isRecord(data) || !text(data.username) || !text(data.password)) return fail(APP_CODES.badRequest, 'username and password required');
       const account = world.accountByLogin(data.username);
       if (!account || !(await verifyPassword(data.password, account.passwordHash))) {
         return fail(APP_CODES.wrongPassword, 'account or password wrong');
       }
       const session = world.openSession(account.uid);
+      noteAccount(request, account.uid);
       log.info(`login of ${account.phone || account.uid}`);
       return ok({ uid: account.uid, token: session.token });
     }),
@@ -157,7 +159,7 @@ export function registerAppServer(
       log.info(`SMS code ${code} sent to ${phone} (${purpose})`);
       return ok();
     }),
-    post('/app/user/register', 'public', async ({ data }) => {
+    post('/app/user/register', 'public', async ({ data, request }) => {
       if (!isRecord(data) || !text(data.phone) || !PHONE.test(data.phone) || !text(data.password) || !text(data.code)) {
         return fail(APP_CODES.badRequest, 'phone, password and code required');
       }
@@ -167,6 +169,7 @@ export function registerAppServer(
       world.smsIssued.delete(data.phone);
       const { uid } = world.createAccount({ phone: data.phone, passwordHash: await hashPassword(data.password) });
       const session = world.openSession(uid);
+      noteAccount(request, uid);
       log.info(`registered ${data.phone}`);
       return ok({ uid, token: session.token });
     }),

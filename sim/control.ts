@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { FAULT_POINT, PRODUCTS } from './appliances';
 import type { DeviceCloud } from './deviceCloud';
 import { isRecord, jsonBody, sendFailure, type FailurePlan } from './httpCommon';
+import type { RequestLog } from './requestLog';
 import type { Appliance, SimWorld } from './world';
 
 /** Knobs for tests and demos under /__sim/, off the app's road. */
@@ -10,6 +11,7 @@ export interface ControlDeps {
   world: SimWorld;
   cloud: DeviceCloud;
   failures: FailurePlan;
+  requests: RequestLog;
   reset(): Promise<void>;
   setDelay(ms: number): void;
 }
@@ -77,6 +79,12 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     const token = typeof args?.token === 'string' ? args.token : undefined;
     if (!account && !token) return bad(reply, 'token or the phone of an account required');
     return { expired: world.expireSessions({ token, uid: account?.uid }) };
+  });
+
+  app.get('/__sim/requests', () => deps.requests.list());
+  app.delete('/__sim/requests', () => {
+    deps.requests.clear();
+    return { cleared: true };
   });
 
   app.get('/__sim/appliances', () => [...world.appliances.values()].map(describe));

@@ -84,6 +84,7 @@ export function registerDeviceCloud(
   world: SimWorld,
   log: SimLog,
   settings: Record<string, string>,
+  noteAccount: (request: FastifyRequest, uid: string) => void = () => undefined,
 ): DeviceCloud {
   const clients = new Map<string, Client>();
   const cloud: DeviceCloud = {
@@ -200,6 +201,7 @@ export function registerDeviceCloud(
     const check = checkToken(world, token);
     if (!check.ok) return refuse(cloudTokenCode(check.reason, 'sdk'), 'user token invalid');
     if (typeof body.uid === 'string' && body.uid !== check.account.uid) return refuse(cloudTokenCode('unknown', 'sdk'), 'uid and token disagree');
+    noteAccount(request, check.account.uid);
     return check.account;
   };
 
@@ -246,13 +248,14 @@ export function registerDeviceCloud(
     return { devices };
   });
 
-  post('users', async (_request, body) => {
+  post('users', async (request, body) => {
     const { userName, password } = body;
     if (typeof userName !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(userName) || typeof password !== 'string' || password.length < 6) {
       return refuse(SDK_CODES.badRequest, 'userName must be an e-mail address and password at least 6 characters');
     }
     if (world.accountByLogin(userName)) return refuse(SDK_CODES.emailExists, 'e-mail address already registered');
     const { uid } = world.createAccount({ email: userName, passwordHash: await hashPassword(password) });
+    noteAccount(request, uid);
     log.info('e-mail account registered');
     return { uid, token: world.openSession(uid).token };
   });

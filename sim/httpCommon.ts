@@ -52,8 +52,12 @@ export function sendFailure(reply: FastifyReply, face: Face, code: string, messa
 
 export interface CommonOptions {
   faceOf(request: FastifyRequest): Face;
+  /** Files of the built app: neither delayed nor logged. */
+  isStatic?(request: FastifyRequest): boolean;
   failures: FailurePlan;
   delayMs(): number;
+  /** Told of every call to a face as it arrives. */
+  arrived?(request: FastifyRequest, face: Face): void;
 }
 
 const ALLOWED_HEADERS = [
@@ -81,6 +85,11 @@ export function installCommon(app: FastifyInstance, options: CommonOptions): voi
     reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
     reply.header('Access-Control-Max-Age', '600');
     if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (options.isStatic?.(request)) return;
+    const face = options.faceOf(request);
+    options.arrived?.(request, face);
+    // The delay stands for the phone's network to the cloud; test knobs answer at once.
+    if (face === 'control') return;
     const delay = options.delayMs();
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
   });

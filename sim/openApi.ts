@@ -52,6 +52,7 @@ export function registerOpenApi(
   world: SimWorld,
   log: SimLog,
   settings: Record<string, string>,
+  noteAccount: (request: FastifyRequest, uid: string) => void = () => undefined,
 ): void {
   const appIds = [settings.QX_ANDROID_APP_ID, settings.QX_IOS_APP_ID].filter(Boolean);
 
@@ -374,6 +375,7 @@ export function registerOpenApi(
         if (!isRecord(body.authData)) return refuse(OPEN_API_CODES.badRequest, 'authData required');
         const { uid } = world.createAccount({ passwordHash: '', isAnonymous: true });
         const session = world.openSession(uid);
+        noteAccount(request, uid);
         log.info('cloud user created');
         return { uid, token: session.token, expire_at: Math.floor(world.now() / 1000) + 7 * 24 * 3600 };
       },

@@ -3,8 +3,9 @@ import { registerAggregateData } from './aggregateData';
 import { registerAppServer } from './appServer';
 import { registerControl } from './control';
 import { registerDeviceCloud } from './deviceCloud';
-import { FailurePlan, installCommon, type Face } from './httpCommon';
+import { FailurePlan, header, installCommon, pathOf, type Face } from './httpCommon';
 import { registerOpenApi } from './openApi';
+import { RequestLog, redactPath } from './requestLog';
 import { seedWorld } from './seed';
 import { loadSettings } from './settings';
 import { createSimLog } from './simLog';
@@ -43,38 +44,65 @@ function appFace(request: FastifyRequest): Face {
   return 'app';
 }
 
+const FACE_PATHS = /^\/(app|manuals|cloud|__sim)(\/|$|\?)/;
+const isStaticFile = (request: FastifyRequest) => !FACE_PATHS.test(request.url);
+
+/** How the request log names an account: its phone, else its e-mail, else its uid. */
+export function accountLabel(world: SimWorld, uid: string): string {
+  const account = world.accounts.get(uid);
+  return account?.phone || account?.email || uid;
+}
+
 export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
   const host = options.host ?? '127.0.0.1';
   const settings = options.settings ?? loadSettings();
   const log = createSimLog(options.quiet ?? false);
   const world = new SimWorld();
   const failures = new FailurePlan();
+  const requests = new RequestLog();
   let delayMs = options.delayMs ?? 0;
   await seedWorld(world, settings);
 
+  const arrived = (request: FastifyRequest, face: Face) => {
+    const path = pathOf(request);
+    if (path === '/__sim/requests') return;
+    const token = header(request, face === 'openApi' ? 'x-orbixel-user-token' : 'authorization');
+    const session = token ? world.sessions.get(token) : undefined;
+    requests.add(request, {
+      method: request.method,
+      face,
+      path: redactPath(path),
+      account: session ? accountLabel(world, session.uid) : null,
+      time: new Date(world.now()).toISOString(),
+    });
+  };
+
   const app: FastifyInstance = Fastify({ logger: false });
   const openApi: FastifyInstance = Fastify({ logger: false });
-  installCommon(app, { faceOf: appFace, failures, delayMs: () => delayMs });
-  installCommon(openApi, { faceOf: () => 'openApi', failures, delayMs: () => delayMs });
+  installCommon(app, { faceOf: appFace, isStatic: isStaticFile, failures, delayMs: () => delayMs, arrived });
+  installCommon(openApi, { faceOf: () => 'openApi', failures, delayMs: () => delayMs, arrived });
 
-  registerAppServer(app, world, log, settings);
-  const cloud = registerDeviceCloud(app, world, log, settings);
+  const noteAccount = (request: FastifyRequest, uid: string) => requests.noteAccount(request, accountLabel(world, uid));
+  registerAppServer(app, world, log, settings, noteAccount);
+  const cloud = registerDeviceCloud(app, world, log, settings, noteAccount);
   registerControl(app, {
     world,
     cloud,
     failures,
+    requests,
     setDelay: (ms) => {
       delayMs = ms;
     },
     reset: async () => {
       failures.clear();
+      requests.clear();
       cloud.reset();
       delayMs = options.delayMs ?? 0;
       await seedWorld(world, settings);
       log.info('reset to the seed');
     },
   });
-  registerOpenApi(openApi, world, log, settings);
+  registerOpenApi(openApi, world, log, settings, noteAccount);
   registerAggregateData(openApi, world, settings);
   if (options.staticDir) serveStatic(app, options.staticDir);
   app.addHook('preClose', async () => cloud.closeStreams());
