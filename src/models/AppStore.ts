@@ -1,25 +1,51 @@
+import type { LanguageSetting } from '../i18n/LanguageLookup';
 import { createModelStore, type Model, type ModelStore } from './model';
-import { navStateModel } from './navState';
-import { loginStateModel } from './loginState';
-import { installStateModel } from './installState';
-import { orbixelSdkModel } from './orbixelSdk';
-import { tabStateModel } from './tabState';
-import { deviceListModel } from './deviceList';
+import { navStateModel, type NavState } from './navState';
+import { loginStateModel, type LoginState } from './loginState';
+import { installStateModel, type InstallState } from './installState';
+import { orbixelSdkModel, type SdkState } from './orbixelSdk';
+import { tabStateModel, type TabState } from './tabState';
+import { deviceListModel, type DeviceListState } from './deviceList';
 import { scratchStateModel } from './scratchState';
-import { configWifiModel } from './configWifi';
-import { deviceDataModel } from './deviceData';
-import { userStateModel } from './userState';
+import { configWifiModel, type ConfigWifiState } from './configWifi';
+import { deviceDataModel, type DeviceDataMap } from './deviceData';
+import { userStateModel, type UserProfile } from './userState';
 import { languageModel } from './language';
-import { shareStateModel } from './shareState';
-import { deviceGroupModel } from './deviceGroup';
-import { templateStateModel } from './templateState';
-import { appInfoModel } from './appInfo';
+import { shareStateModel, type ShareState } from './shareState';
+import { deviceGroupModel, type DeviceGroupState } from './deviceGroup';
+import { templateStateModel, type TemplateState } from './templateState';
+import { appInfoModel, type AppInfoState } from './appInfo';
 import { aggregateDataModel } from './aggregateData';
-import { ctrlNavStateModel } from './ctrlNavState';
-import { deviceCurrentDataModel } from './deviceCurrentData';
-import { jpushModel } from './jpush';
-import { scheduleModel } from './schedule';
-import { deviceSortableListModel } from './deviceSortableList';
+import { ctrlNavStateModel, type CtrlNavState } from './ctrlNavState';
+import { deviceCurrentDataModel, type DeviceCurrentDataState } from './deviceCurrentData';
+import { jpushModel, type PushState } from './jpush';
+import { scheduleModel, type ScheduleState } from './schedule';
+import { deviceSortableListModel, type CardOrderMap } from './deviceSortableList';
+
+/** The whole store's state, one slice per namespace; what `useAppSelector` and `select` read. */
+export interface RootState {
+  navState: NavState;
+  loginState: LoginState;
+  installState: InstallState;
+  orbixelSdk: SdkState;
+  tabState: TabState;
+  deviceList: DeviceListState;
+  scratchState: Record<string, never>;
+  configWifi: ConfigWifiState;
+  deviceData: DeviceDataMap;
+  userState: UserProfile;
+  language: LanguageSetting;
+  shareState: ShareState;
+  deviceGroup: DeviceGroupState;
+  templateState: TemplateState;
+  appInfo: AppInfoState;
+  aggregateData: Record<string, unknown>;
+  ctrlNavState: CtrlNavState;
+  deviceCurrentData: DeviceCurrentDataState;
+  jpush: PushState;
+  schedule: ScheduleState;
+  deviceSortableList: CardOrderMap;
+}
 
 /** Registration order is fixed: later models may rely on earlier namespaces existing. */
 export const appModels: Model[] = [

@@ -119,7 +119,8 @@ export function withNetStatus<S extends ActiveGroupFields>(
   return { ...state, currentDevices, isAllOffline };
 }
 
-interface CommandPayload {
+/** A command for one device of the active location: data-point name → value. */
+export interface CommandPayload {
   cmd: DataPointMap;
   device: CurrentDevice | DeviceRecord;
 }
