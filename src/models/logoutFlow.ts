@@ -1,6 +1,12 @@
+import { BackendApi } from '../services/BackendApi';
 import { getSecureKeyStore, SecureStoreKeys } from '../services/SecureStore';
-import { performLogout } from '../services/logout';
+import { markUserLogout, performLogout } from '../services/logout';
 import type { Dispatch } from './model';
+
+/** How long the logout waits for the push withdrawal's answer before it goes on. */
+export const PUSH_WITHDRAWAL_WAIT_MS = 2000;
+/** How long the logout waits for the server to end the session; an unreachable server never blocks it. */
+export const SERVER_LOGOUT_WAIT_MS = 2000;
 
 export interface LogoutFlowOptions {
   dispatch: Dispatch;
@@ -21,18 +27,33 @@ async function readOrEmpty(key: string): Promise<string> {
   }
 }
 
+/** Resolves when the work settles or after `ms`, whichever comes first; never rejects. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
 /**
- * The logout of every logout handler. The token is read here, once, and handed to the
- * push withdrawal, so the withdrawal carries it whenever its request goes out, even
- * after performLogout has removed it.
+ * The logout of every logout handler. The push withdrawal goes out with the token read
+ * here, and the server session is ended only once the withdrawal has been answered (or
+ * has taken too long), so the server still knows the user when it withdraws.
  */
 export async function LogoutFlow({ dispatch, language, hidePopup, keepLocations = false }: LogoutFlowOptions): Promise<void> {
+  // From here on, a token error of a late reply is this logout's doing, not an expired login.
+  markUserLogout();
   hidePopup?.();
   void dispatch({ type: 'ctrlNavState/updateSuccess', payload: { active: 'device' } });
   const uid = await readOrEmpty(SecureStoreKeys.uid);
   const regiestId = await readOrEmpty(SecureStoreKeys.regiestId);
   const token = await readOrEmpty(SecureStoreKeys.token);
-  void dispatch({ type: 'jpush/stopPush', payload: { uid, regiestId, language, token } });
+  markUserLogout(token);
+  const withdrawal = dispatch({ type: 'jpush/stopPush', payload: { uid, regiestId, language, token } });
   if (!keepLocations) {
     void dispatch({
       type: 'deviceGroup/updatActiveSuccess',
@@ -47,5 +68,7 @@ export async function LogoutFlow({ dispatch, language, hidePopup, keepLocations 
     });
     void dispatch({ type: 'deviceSortableList/clearDeleteGroup' });
   }
+  await settledWithin(withdrawal, PUSH_WITHDRAWAL_WAIT_MS);
+  await settledWithin(BackendApi.logoutSession(), SERVER_LOGOUT_WAIT_MS);
   await performLogout();
 }

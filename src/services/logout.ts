@@ -2,7 +2,7 @@ import { translate } from '../i18n/LanguageLookup';
 import { AlertBanner } from '../utils/AlertBanner';
 import { HashRouter } from '../utils/HashRouter';
 import { readPersistent } from './persistentStorage';
-import { removeSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from './SecureStore';
+import { getSecureKeyStore, removeSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from './SecureStore';
 
 /** Where a start without a stored login lands. */
 export const START_PAGE_HASH = '#/menu/new/mainPage';
@@ -40,14 +40,53 @@ export async function performLogout(): Promise<void> {
 }
 
 /**
- * The expired-login reaction shared by the app-server transport, the device-SDK wrapper
- * and the open-API client: start the logout without waiting, then show the banner.
+ * The login a user's logout is ending. From the moment that logout starts, token errors of
+ * replies still on their way are its own doing (the server session is being ended), not an
+ * expired login. `token` is unknown until the logout has read it.
  */
-export function reactToExpiredLogin(): void {
+let endingLogin: { token: string | undefined } | undefined;
+
+/** Called as a user's logout starts, and again with the token once the logout has read it. */
+export function markUserLogout(token?: string): void {
+  endingLogin = { token };
+}
+
+function expire(): void {
   void performLogout();
   try {
     AlertBanner.show(translate(readPersistent('languageKey'), 'LOGIN_EXPIRED') ?? '', 'error', LOGIN_EXPIRED_BANNER_MS);
   } catch (error) {
     console.warn('expired login: cannot show the banner', error);
   }
+}
+
+async function expireUnlessEnding(ending: { token: string | undefined }): Promise<void> {
+  let stored = '';
+  try {
+    stored = await getSecureKeyStore(SecureStoreKeys.token);
+  } catch {
+    // Nothing readable: nobody is signed in whose login could expire.
+  }
+  // No login, or still the one the user is leaving: a late reply of that logout.
+  if (!stored || ending.token === undefined || stored === ending.token) return;
+  // Someone signed in since: this token error is theirs.
+  if (endingLogin === ending) endingLogin = undefined;
+  expire();
+}
+
+/**
+ * The expired-login reaction shared by the app-server transport, the device-SDK wrapper
+ * and the open-API client: start the logout without waiting, then show the banner.
+ */
+export function reactToExpiredLogin(): void {
+  if (endingLogin) {
+    void expireUnlessEnding(endingLogin);
+    return;
+  }
+  expire();
+}
+
+/** Forgets any user logout, so each test starts signed in afresh. */
+export function resetLogoutForTests(): void {
+  endingLogin = undefined;
 }

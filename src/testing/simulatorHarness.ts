@@ -5,6 +5,7 @@ import defaultSettings from '../../sim/deployment-defaults.json';
 import { startSimulator, type RunningSimulator } from '../../sim/server';
 import { AppConfig } from '../config/AppConfig';
 import { openApiBaseUrl } from '../services/openApiBaseUrl';
+import { resetLogoutForTests } from '../services/logout';
 import { resetSecureStoreForTests } from '../services/SecureStore';
 import { fakeSecureStorage, type FakeSecureStorage } from './fakeSecureStorage';
 import { createAppStore } from '../models/AppStore';
@@ -105,6 +106,7 @@ export async function startSimulatorHarness(): Promise<SimulatorHarness> {
     async reset(secure = {}) {
       await harness.control('POST', 'reset');
       resetSecureStoreForTests();
+      resetLogoutForTests();
       harness.storage = fakeSecureStorage(secure);
       requests.length = 0;
     },
