@@ -1,8 +1,8 @@
-import { useContext, type ComponentType } from 'react';
+import { useContext } from 'react';
 import { IntlContext, IntlProvider } from 'react-intl';
 import { HeaderBackButton, PageHeader } from '../widgets/PageHeader';
 import { PageBody } from '../widgets/PageLayout';
-import type { RoutePageProps } from './routeTypes';
+import type { RoutePage, RoutePageProps } from './routeTypes';
 import './PlaceholderPage.css';
 
 export interface PlaceholderPageProps {
@@ -42,7 +42,7 @@ export function NoRoutePage() {
 }
 
 /** A routed component standing in for the page `name`; as a frame's stand-in it passes its child through. */
-export function placeholderPage(name: string, titleKey?: string): ComponentType<RoutePageProps> {
+export function placeholderPage(name: string, titleKey?: string): RoutePage {
   function Pending({ children }: RoutePageProps) {
     return children ? <>{children}</> : <PlaceholderPage name={name} titleKey={titleKey} />;
   }

@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
 import { placeholderPage } from './PlaceholderPage';
-import type { RoutePageProps } from './routeTypes';
+import type { RoutePage } from './routeTypes';
 
 /**
  * Pages the route table names whose screens are not built yet, with the text key of their
  * title (none where no pack text names the page). Whoever builds one deletes its line here
- * and imports the real page in RouteTable.tsx, so no stand-in outlives its page.
+ * and adds its one line to builtPages.ts, so no stand-in outlives its page.
  */
 const pendingTitles = {
   // shell
@@ -126,4 +125,4 @@ export type PendingPageName = keyof typeof pendingTitles;
 
 export const pendingPages = Object.fromEntries(
   Object.entries(pendingTitles).map(([name, titleKey]) => [name, placeholderPage(name, titleKey)]),
-) as Record<PendingPageName, ComponentType<RoutePageProps>>;
+) as Record<PendingPageName, RoutePage>;

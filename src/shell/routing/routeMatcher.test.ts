@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from '../AppRoot';
 import { MenuFrame } from '../MenuFrame';
+import { builtPages } from './builtPages';
 import { locationFromHash } from './hashHistory';
 import { pendingPages as page } from './pendingPages';
 import { matchRoute, routePaths } from './routeMatcher';
-import { appRoutes, lazyPages } from './RouteTable';
+import { appRoutes } from './RouteTable';
 import type { RouteDefinition } from './routeTypes';
 
 const matchHash = (hash: string) => matchRoute(appRoutes, locationFromHash(hash).pathname);
@@ -22,7 +23,7 @@ describe('route table matching', () => {
     ['#/menu/notificationsCenter', 'notificationsCenter', page.NotificationCenterPage],
     ['#/menu/notificationsCenter/1', 'notificationsCenter/:type', page.NotificationTypePage],
     ['#/menu/notificationsCenter/1/7/AA', 'notificationsCenter/:type/:id/:mac', page.DeviceNotificationDetailPage],
-    ['#/menu/deviceMainPage/', 'deviceMainPage', lazyPages.DeviceMainPage],
+    ['#/menu/deviceMainPage/', 'deviceMainPage', builtPages.DeviceMainPage],
     ['#/menu/install', 'install', page.InstallFrame],
     ['#/launch', 'launch', page.LaunchPage],
   ])('%s reaches %s', (hash, path, component) => {

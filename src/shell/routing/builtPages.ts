@@ -1,0 +1,23 @@
+import { lazyPage } from './lazyPage';
+
+/**
+ * The built pages the route table names, each fetched the first time it is shown so it stays
+ * out of the start-up bundle. A page that replaces a stand-in adds its one line here, in the
+ * order of pendingPages.ts, and deletes its line there; the route table picks it up by name:
+ *
+ *   ShareListPage: lazyPage(() => import('../../screens/manage/ShareListPage/ShareListPage').then((module) => module.ShareListPage)),
+ */
+export const builtPages = {
+  // shell
+  LoginPage: lazyPage(() => import('../pages/LoginPage').then((module) => module.LoginPage)),
+  GuestMainPage: lazyPage(() => import('../pages/GuestMainPage').then((module) => module.GuestMainPage)),
+  UserMainPage: lazyPage(() => import('../pages/UserMainPage').then((module) => module.UserMainPage)),
+  DeviceMainPage: lazyPage(() => import('../pages/DeviceMainPage').then((module) => module.DeviceMainPage)),
+  SplashPage: lazyPage(() => import('../pages/SplashPage').then((module) => module.SplashPage)),
+
+  // device control: src/screens/control/
+
+  // installation and device management: src/screens/install/, src/screens/manage/
+
+  // account, settings and after-sales services: src/screens/account/, src/screens/services/
+};
