@@ -5,6 +5,7 @@ import { registerUser } from '../services/DeviceSdk';
 import { SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
 import { AlertBanner } from '../utils/AlertBanner';
 import { HashRouter } from '../utils/HashRouter';
+import { paths } from '../utils/paths';
 import { answer, answeringEffect } from './callerAnswers';
 import { mergeReducer, type Model } from './model';
 
@@ -22,7 +23,7 @@ export interface LoginState {
 }
 
 /** The user main page in landing mode; the route needs both of its parameters. */
-export const USER_MAIN_PAGE_HASH = '#/menu/mainPage/1/0';
+export const USER_MAIN_PAGE_HASH = paths.userMainPage({ type: 1, back: 0 });
 /** The SDK's code for an e-mail address that already has an account. */
 export const EMAIL_EXISTS_ERROR = 9022;
 const BANNER_MS = 2000;

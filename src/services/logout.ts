@@ -1,11 +1,12 @@
 import { translate } from '../i18n/LanguageLookup';
 import { AlertBanner } from '../utils/AlertBanner';
 import { HashRouter } from '../utils/HashRouter';
+import { paths } from '../utils/paths';
 import { readPersistent } from './persistentStorage';
 import { getSecureKeyStore, removeSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from './SecureStore';
 
 /** Where a start without a stored login lands. */
-export const START_PAGE_HASH = '#/menu/new/mainPage';
+export const START_PAGE_HASH = paths.guestMainPage();
 export const LOGIN_EXPIRED_BANNER_MS = 3000;
 
 // Token first: whatever fails after it, no later reader finds the old login.

@@ -8,6 +8,7 @@ import { BackendApi, isResponseOk } from '../../services/BackendApi';
 import { registerPushId } from '../../services/pushRegistration';
 import { openInSystemBrowser } from '../../services/ShellFacilities';
 import { HashRouter } from '../../utils/HashRouter';
+import { paths } from '../../utils/paths';
 import { platformName } from '../../utils/platformName';
 import { MainTabBar } from '../MainTabBar';
 import { goToDiagn } from '../startup/noConnectionPopup';
@@ -24,7 +25,7 @@ import './DeviceMainPage.css';
 export const HAS_LOAD_PAGE_KEY = 'hasLoadPage';
 /** From the first mount of a run to the push registration or the connection popup. */
 export const PUSH_CHECK_MS = 1000;
-export const DEVICE_MANAGE_HASH = '#/menu/deviceManage';
+export const DEVICE_MANAGE_HASH = paths.deviceManagePage();
 export const SHOP_BROWSER_OPTIONS = 'location=no,toolbar=yes,toolbarposition=top,closebuttoncaption=关闭';
 
 const HEADER_THEME = { color: '#1f2a2a', backgroundColor: '#ffffff' };

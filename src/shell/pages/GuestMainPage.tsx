@@ -5,6 +5,7 @@ import { readPersistent } from '../../services/persistentStorage';
 import { exitApp } from '../../services/ShellFacilities';
 import { countryList } from '../../utils/areaLookup';
 import { HashRouter } from '../../utils/HashRouter';
+import { paths } from '../../utils/paths';
 import type { RoutePageProps } from '../routing/routeTypes';
 import { PackText } from '../widgets/PackText';
 import { HeaderTextButton, PageHeader } from '../widgets/PageHeader';
@@ -13,9 +14,9 @@ import { ProductGuide } from './ProductGuide';
 import './GuestMainPage.css';
 
 /** A guest has no account yet; installing begins with creating one. */
-export const ACCOUNT_GUIDE_HASH = '#/menu/account/guide';
+export const ACCOUNT_GUIDE_HASH = paths.accountGuidePage();
 /** The login may go back to this page. */
-export const GUEST_LOGIN_HASH = '#/menu/login/true';
+export const GUEST_LOGIN_HASH = paths.loginPage({ canBack: 'true' });
 
 /** The country of the stored region: Turkey for any region but "cn", China otherwise. */
 export function presetCountry(region: string | null): CountryRecord {

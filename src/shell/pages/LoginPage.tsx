@@ -10,6 +10,7 @@ import { readPersistent, writePersistent } from '../../services/persistentStorag
 import { getSecureKeyStore, removeSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../../services/SecureStore';
 import { countryList } from '../../utils/areaLookup';
 import { HashRouter } from '../../utils/HashRouter';
+import { paths } from '../../utils/paths';
 import { ToastWrapper } from '../../utils/ToastWrapper';
 import { ValidationPatterns } from '../../utils/ValidationPatterns';
 import type { RoutePageProps } from '../routing/routeTypes';
@@ -23,7 +24,7 @@ import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { BrandMark, EyeArt } from './ShellArt';
 import './LoginPage.css';
 
-export const FORGOT_PASSWORD_HASH = '#/menu/account/edit/forgotPassword';
+export const FORGOT_PASSWORD_HASH = paths.accountDetailsForm({ type: 'forgotPassword' });
 /** The device list is asked for this long after the credentials are stored. */
 export const DEVICE_LOAD_DELAY_MS = 100;
 export const PASSWORD_MIN = 8;

@@ -9,6 +9,7 @@ import { readPersistent, writePersistent } from '../../services/persistentStorag
 import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
 import { exitApp } from '../../services/ShellFacilities';
 import { HashRouter } from '../../utils/HashRouter';
+import { paths } from '../../utils/paths';
 import { platformName } from '../../utils/platformName';
 import type { RoutePageProps } from '../routing/routeTypes';
 import { PrimaryButton } from '../widgets/Buttons';
@@ -19,7 +20,7 @@ import { PermissionCard } from './PermissionCard';
 import { BrandMark, CameraArt, ConsentBox, LocationArt, PermissionIllustration, PhoneArt } from './ShellArt';
 import './PrivacyLaunchPage.css';
 
-export const SPLASH_HASH = '#/menu/splash/main';
+export const SPLASH_HASH = paths.splashPage({ type: 'main' });
 export const IS_FIRST_KEY = 'isFirst';
 
 type Step = 0 | 1 | 2;

@@ -8,6 +8,7 @@ import type { Dispatch } from '../../models/model';
 import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
 import { isPhoneRooted } from '../../services/ShellFacilities';
 import { HashRouter } from '../../utils/HashRouter';
+import { paths } from '../../utils/paths';
 import { platformName } from '../../utils/platformName';
 import type { RoutePageProps } from '../routing/routeTypes';
 import { AlertModal } from '../widgets/AlertModal';
@@ -20,10 +21,10 @@ import { ProductGuide } from './ProductGuide';
 import { AlertCircleArt, BrandMark, RefreshArt } from './ShellArt';
 import './UserMainPage.css';
 
-export const DEVICE_MAIN_HASH = '#/menu/deviceMainPage';
-export const INSTALL_START_HASH = '#/menu/install/selectUser/true';
+export const DEVICE_MAIN_HASH = paths.deviceMainPage();
+export const INSTALL_START_HASH = paths.selectRolePage({ canBack: 'true' });
 /** Where the installation flow comes back to: this page as install guide, without a back button. */
-export const INSTALL_GUIDE_HASH = '#/menu/mainPage/0/0';
+export const INSTALL_GUIDE_HASH = paths.userMainPage({ type: 0, back: 0 });
 export const HAS_LOAD_GUIDE_KEY = 'hasLoadGuide';
 /** From mount to the first reload while the data is not there yet. */
 export const FIRST_REFRESH_MS = 600;

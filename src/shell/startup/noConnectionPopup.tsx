@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { HashRouter } from '../../utils/HashRouter';
+import { paths } from '../../utils/paths';
 import { ConfirmContent } from '../widgets/ConfirmContent';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
 
 /** Chinese users are taken to the diagnostics page this long after confirming. */
 export const DIAGNOSTICS_DELAY_MS = 500;
-const DIAGNOSTICS_HASH = '#/menu/systemDiagnostics';
+const DIAGNOSTICS_HASH = paths.systemDiagnosticsPage();
 
 export interface TipsPopupProps {
   title: ReactNode;

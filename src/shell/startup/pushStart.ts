@@ -1,10 +1,11 @@
 import { pushClientSlot, type PushClient } from '../../platform/pushClient';
 import { readPersistent, writePersistent } from '../../services/persistentStorage';
 import { HashRouter } from '../../utils/HashRouter';
+import { paths } from '../../utils/paths';
 
 /** Persistent flag: the push client was initialised on this installation. */
 export const PUSH_INITIALISED_KEY = 'hasInitJpush';
-const OPENED_NOTIFICATION_HASH = '#/menu/deviceMainPage';
+const OPENED_NOTIFICATION_HASH = paths.deviceMainPage();
 
 function clearShown(push: PushClient, ios: boolean, withLocal: boolean): void {
   if (!ios) {

@@ -1,8 +1,9 @@
 import { clearSecureKeyStore, initSecureStorage } from '../../services/SecureStore';
 import { HashRouter } from '../../utils/HashRouter';
+import { paths } from '../../utils/paths';
 
-export const LAUNCH_HASH = '#/menu/PrivacyLaunch';
-export const UNLOCK_HASH = '#/menu/unlock';
+export const LAUNCH_HASH = paths.privacyLaunchPage();
+export const UNLOCK_HASH = paths.unlockPage();
 
 /**
  * Opens secure storage: the launch page when it opens, else the unlock page and a cleared
