@@ -1,4 +1,5 @@
 /** The benchmark's hand on the simulator: its control API, as the browser tests use it. */
+import { simControl } from '../src/testing/simAccounts';
 
 export interface SimDriver {
   post(path: string, body?: unknown): Promise<unknown>;
@@ -8,16 +9,7 @@ export interface SimDriver {
 }
 
 export function simDriver(serverHost: string): SimDriver {
-  const post = async (path: string, body: unknown = {}) => {
-    const response = await fetch(`${serverHost}/__sim/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const text = await response.text();
-    if (!response.ok) throw new Error(`simulator ${path}: ${response.status} ${text}`);
-    return text ? (JSON.parse(text) as unknown) : undefined;
-  };
+  const post = (path: string, body: unknown = {}): Promise<unknown> => simControl(serverHost, path, body);
   return {
     post,
     reset: async () => void (await post('reset')),

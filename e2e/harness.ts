@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type 
 import { inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { simControl as simControlAt } from '../src/testing/simAccounts';
 import { findChromium } from './browserPath';
 
 export const appUrl = () => inject('appUrl');
@@ -65,12 +66,4 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** Calls the simulator's control API. */
-export async function simControl(path: string, body: unknown = {}): Promise<any> {
-  const response = await fetch(`${serverHost()}/__sim/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
+export const simControl = (path: string, body: unknown = {}): Promise<any> => simControlAt(serverHost(), path, body);

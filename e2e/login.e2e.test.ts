@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD } from '../sim/seed';
 import { launchBrowser, screenshot, simControl } from './harness';
 import {
   hashes,
@@ -15,9 +16,9 @@ import {
   type Lang,
 } from './shellJourney';
 
-const ACCOUNT_A = '13800000001';
-const ACCOUNT_B = '13800000002';
-const PASSWORD = 'Quendrix2027';
+const ACCOUNT_A = DEMO_ACCOUNT_A.phone;
+const ACCOUNT_B = DEMO_ACCOUNT_B.phone;
+const PASSWORD = DEMO_PASSWORD;
 
 async function openLogin(page: Page, lang: Lang) {
   await passLaunch(page, lang);

@@ -1,21 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../sim/settings';
-import { SEED_DEVICES } from '../sim/seed';
+import { DEMO_ACCOUNT_A, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
+import { simLogin } from '../src/testing/simAccounts';
 import { appUrl, launchBrowser, openApiUrl, openPhonePage, serverHost, simControl } from './harness';
 
 const settings = loadSettings({});
 const keys = ['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'].map((kind) => settings[`QX_PRODUCT_KEY_${kind}`]!);
 const secrets = ['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'].map((kind) => settings[`QX_PRODUCT_SECRET_${kind}`]!);
 
-async function loginA(): Promise<{ uid: string; token: string }> {
-  const response = await fetch(`${serverHost()}/app/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appKey: settings.QX_ANDROID_APP_ID, version: '1.2', data: { username: '13800000001', password: 'Quendrix2027' } }),
-  });
-  return ((await response.json()) as { data: { uid: string; token: string } }).data;
-}
+const loginA = () => simLogin(serverHost(), DEMO_ACCOUNT_A.phone, DEMO_PASSWORD, settings.QX_ANDROID_APP_ID);
 
 /** Calls one method of the page's SDK plug-in and hands back what its callbacks answered. */
 function sdkCall(page: Page, object: 'platform' | 'device', method: string, args?: unknown) {

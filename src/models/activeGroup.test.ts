@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SdkDevice } from '../platform/deviceSdk';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { defaultDeviceCard, type CurrentDevice, type LocationGroup } from './activeGroup';
 import { createAppStore } from './AppStore';
 import { normalizeDevice } from './deviceList';

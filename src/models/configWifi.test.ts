@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNKNOWN_SSID, wifiSlot, type WifiPlugin } from '../platform/wifi';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { WifiPluginApi } from '../services/WifiPlugin';
 import { createAppStore } from './AppStore';
 import { initialConfigWifiState } from './configWifi';

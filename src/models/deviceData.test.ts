@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { createAppStore } from './AppStore';
 import { mergeDeviceReport } from './deviceData';
 import { COMMAND_THROTTLE_MS, REPORT_HOLD_WINDOW_MS } from './deviceCurrentData';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageSlot } from '../platform/secureStorage';
 import type { SdkDevice } from '../platform/deviceSdk';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { createAppStore } from './AppStore';
 import { normalizeDevice } from './deviceList';
 import { fakeDeviceSdk, type FakeSdkAnswer, type FakeSdkCall } from '../testing/fakeDeviceSdk';

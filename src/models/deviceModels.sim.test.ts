@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEED_DEVICES } from '../../sim/seed';
+import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../../sim/seed';
 import { deleteGroup, removeDevicesFromGroup } from '../services/GroupApi';
 import type { CurrentDevice, LocationGroup } from './activeGroup';
 import type { ModelStore } from './model';
 import { PK } from '../testing/sdkDevices';
-import { startSimPhone, type SimPhone } from '../testing/simPhone';
+import { startSimulatorHarness, type SimulatorHarness } from '../testing/simulatorHarness';
 
 // The device models on the simulated cloud, through the browser's device SDK.
-let phone: SimPhone;
+let phone: SimulatorHarness;
 
 beforeAll(async () => {
-  phone = await startSimPhone();
+  phone = await startSimulatorHarness();
 });
 
 afterAll(async () => {
@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await phone.control('reset');
+  await phone.reset();
   sessionStorage.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -36,7 +36,15 @@ async function query(store: ModelStore) {
   );
 }
 
-const owners = async () => Object.fromEntries((await phone.appliances()).map((appliance) => [appliance.did, appliance.owner]));
+/** Account A on a started store, its device reports routed as the root routes them. */
+async function signedInStore() {
+  await phone.signIn(DEMO_ACCOUNT_A.phone);
+  return phone.startStore();
+}
+
+const appliances = (): Promise<Array<{ did: string; owner: string | null; data: Record<string, unknown> }>> =>
+  phone.control('GET', 'appliances');
+const owners = async () => Object.fromEntries((await appliances()).map((appliance) => [appliance.did, appliance.owner]));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('the automatic unbind of a query', () => {
@@ -70,12 +78,12 @@ describe('the automatic unbind of a query', () => {
     [
       'unbinds nothing after a failed member list',
       async () => {
-        await phone.control('fail', { path: '/app/group/g000001/devices', code: 9999, status: 500 });
+        await phone.control('POST', 'fail', { path: '/app/group/g000001/devices', code: 9999, status: 500 });
       },
       [],
     ],
   ])('%s', async (_case, arrange, unbound) => {
-    const { store } = await phone.signedInStore();
+    const { store } = await signedInStore();
     await twoInNoLocation(store);
     const before = await owners();
     await arrange(store);
@@ -89,7 +97,7 @@ describe('the automatic unbind of a query', () => {
 
 describe('a command to the thermostat', () => {
   it('shows the new set-point at once, and the appliance reports the same value', async () => {
-    const { store, reports } = await phone.signedInStore();
+    const { store, reports } = await signedInStore();
     await loadDevices(store);
     const [home] = await query(store);
     await store.dispatch({ type: 'deviceGroup/updateActiveGroup', payload: home });
@@ -108,7 +116,7 @@ describe('a command to the thermostat', () => {
     const reported = reports.slice(reportsBefore).find((report) => report.did === thermostat.did && report.data);
     expect(reported?.data?.Room_Temperature_Setpoint_Comfort).toBe(23.5);
     expect(current().data.Room_Temperature_Setpoint_Comfort).toBe(23.5);
-    const appliance = (await phone.appliances()).find((entry) => entry.did === thermostat.did);
+    const appliance = (await appliances()).find((entry) => entry.did === thermostat.did);
     expect(appliance?.data.Room_Temperature_Setpoint_Comfort).toBe(23.5);
   });
 });

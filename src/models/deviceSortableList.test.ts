@@ -2,37 +2,11 @@ import { IDBFactory } from 'fake-indexeddb';
 import { webcrypto } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultCardOrder } from '../config/ProductCatalogue';
-import { secureStorageSlot, type SecureStorage } from '../platform/secureStorage';
+import { secureStorageSlot } from '../platform/secureStorage';
 import { createWebSecureStorage } from '../platform/web/webSecureStorage';
 import { readSecureKeyStore, resetSecureStoreForTests } from '../services/SecureStore';
+import { fakeSecureStorage } from '../testing/fakeSecureStorage';
 import { createAppStore } from './AppStore';
-
-/** The secure-storage plug-in over one map that outlives app starts; reads can be made to fail. */
-function persistentStorage(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const knobs = { failReads: false, writes: 0 };
-  const facility: SecureStorage = {
-    open(_service, opened) {
-      queueMicrotask(opened);
-      return {
-        get: (key, ok, fail) => {
-          if (knobs.failReads) fail({ code: 'failed', message: 'keystore locked' });
-          else if (values.has(key)) ok(values.get(key)!);
-          else fail({ code: 'missing-key', message: key });
-        },
-        set: (key, value, ok) => {
-          knobs.writes += 1;
-          values.set(key, value);
-          ok(key);
-        },
-        remove: (key, ok) => (values.delete(key), ok(key)),
-        clear: (ok) => (values.clear(), ok()),
-      };
-    },
-  };
-  secureStorageSlot.provide(facility);
-  return { values, knobs };
-}
 
 /** A fresh start of the app: a new store over whatever secure storage holds. */
 async function startApp() {
@@ -82,25 +56,26 @@ describe('card order', () => {
     [3, 0, ['D', 'A', 'B', 'C']],
     [1, 1, ['A', 'B', 'C', 'D']],
   ])('moving %i to %i gives %j and leaves other locations alone', async (oldIndex, newIndex, order) => {
-    const { values, knobs } = persistentStorage({ deviceSortableList: JSON.stringify({ g1: ['A', 'B', 'C', 'D'], g2: ['X', 'Y'] }) });
+    const storage = fakeSecureStorage({ deviceSortableList: JSON.stringify({ g1: ['A', 'B', 'C', 'D'], g2: ['X', 'Y'] }) });
+    const { values } = storage;
     const store = await startApp();
     await vi.waitFor(() => expect(store.getState().deviceSortableList.g1).toHaveLength(4));
-    const writes = knobs.writes;
+    const writes = storage.writes;
     await store.dispatch({ type: 'deviceSortableList/onSortEnd', payload: { oldIndex, newIndex, groudId: 'g1' } });
     expect(store.getState().deviceSortableList).toEqual({ g1: order, g2: ['X', 'Y'] });
-    await vi.waitFor(() => expect(knobs.writes).toBe(writes + 1));
+    await vi.waitFor(() => expect(storage.writes).toBe(writes + 1));
     expect(storedMap(values)).toEqual({ g1: order, g2: ['X', 'Y'] });
   });
 
   it('init gives a location the default order, also over an existing one', async () => {
-    persistentStorage({ deviceSortableList: JSON.stringify({ g1: ['Boiler'] }) });
+    fakeSecureStorage({ deviceSortableList: JSON.stringify({ g1: ['Boiler'] }) });
     const store = await startApp();
     await store.dispatch({ type: 'deviceSortableList/init', payload: { currentSelectGroup: home } });
     expect(store.getState().deviceSortableList.g1).toEqual([...defaultCardOrder]);
   });
 
   it('clearDeleteGroup keeps only the orders of existing locations and stores that', async () => {
-    const { values } = persistentStorage({ deviceSortableList: JSON.stringify({ g1: ['Boiler'], g2: ['dunaPEX'], gone: [] }) });
+    const { values } = fakeSecureStorage({ deviceSortableList: JSON.stringify({ g1: ['Boiler'], g2: ['dunaPEX'], gone: [] }) });
     const store = await startApp();
     await vi.waitFor(() => expect(Object.keys(store.getState().deviceSortableList)).toHaveLength(3));
     await store.dispatch({ type: 'deviceGroup/update', payload: { data: [flat], deviceList: [] } });
@@ -118,22 +93,24 @@ describe('card order', () => {
     ['the stored text is damaged', false],
   ])('after %s, no change is stored over the stored orders', async (_case, failReads) => {
     const saved = failReads ? JSON.stringify({ g2: ['dunaPEX'] }) : '{not json';
-    const { values, knobs } = persistentStorage({ deviceSortableList: saved });
-    knobs.failReads = failReads;
+    const storage = fakeSecureStorage({ deviceSortableList: saved });
+    const { values } = storage;
+    if (failReads) storage.failing.add('get');
     const store = await startApp();
     await store.dispatch({ type: 'deviceSortableList/init', payload: { currentSelectGroup: home } });
     await store.dispatch({ type: 'deviceSortableList/onSortEnd', payload: { oldIndex: 0, newIndex: 1, groudId: 'g1' } });
     await store.dispatch({ type: 'deviceSortableList/clearDeleteGroup' });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(values.get('deviceSortableList')).toBe(saved);
-    expect(knobs.writes).toBe(0);
+    expect(storage.writes).toBe(0);
   });
 
   it('a store that recovers is read before the next change is stored', async () => {
-    const { values, knobs } = persistentStorage({ deviceSortableList: JSON.stringify({ g2: ['dunaPEX'] }) });
-    knobs.failReads = true;
+    const storage = fakeSecureStorage({ deviceSortableList: JSON.stringify({ g2: ['dunaPEX'] }) });
+    const { values } = storage;
+    storage.failing.add('get');
     const store = await startApp();
-    knobs.failReads = false;
+    storage.failing.delete('get');
     await store.dispatch({ type: 'deviceSortableList/init', payload: { currentSelectGroup: home } });
     const expected = { g2: ['dunaPEX'], g1: [...defaultCardOrder] };
     expect(store.getState().deviceSortableList).toEqual(expected);

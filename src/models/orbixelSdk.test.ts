@@ -5,7 +5,7 @@ import { allProductKeys } from '../config/ProductCatalogue';
 import { translate } from '../i18n/LanguageLookup';
 import { currentServeInfo, setServeInfo } from '../services/openApiBaseUrl';
 import { resetSecureStoreForTests } from '../services/SecureStore';
-import { memorySecureStorage } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { createAppStore } from './AppStore';
 import { COMMAND_CHECK_DELAY_MS } from './orbixelSdk';
 import { fakeDeviceSdk, type FakeSdkAnswer, type FakeSdkCall } from '../testing/fakeDeviceSdk';

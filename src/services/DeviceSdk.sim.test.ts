@@ -15,7 +15,7 @@ import {
   write,
 } from './DeviceSdk';
 import { resetSecureStoreForTests } from './SecureStore';
-import { memorySecureStorage } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { simControl, simLogin } from '../testing/simAccounts';
 
 // The wrapper over the browser's device SDK, which talks to the simulated device cloud.

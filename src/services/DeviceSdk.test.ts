@@ -23,7 +23,8 @@ import {
 import { openApiBaseUrl } from './openApiBaseUrl';
 import { translate } from '../i18n/LanguageLookup';
 import { resetSecureStoreForTests } from './SecureStore';
-import { memorySecureStorage, recordingFetch } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
+import { recordingFetch } from '../testing/recordingFetch';
 
 interface SdkCall {
   object: string;

@@ -14,7 +14,8 @@ import {
 } from './GroupApi';
 import { openApiBaseUrl, setServeInfo } from './openApiBaseUrl';
 import { resetSecureStoreForTests } from './SecureStore';
-import { memorySecureStorage, recordingFetch, type FakeAnswer, type RecordedRequest } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
+import { recordingFetch, type FakeAnswer, type RecordedRequest } from '../testing/recordingFetch';
 
 // A reported cloud service moves the base address away from the configured `openApiUrl`.
 const REPORTED = { openAPIDomain: 'reported.test:9443', openAPIPort: '443', siteDomain: 'site.test', sitePort: '443' };

@@ -4,7 +4,8 @@ import { openApiFetch, openApiRequest, openApiUrlRequest } from './OpenApiClient
 import { openApiBaseUrl } from './openApiBaseUrl';
 import { translate } from '../i18n/LanguageLookup';
 import { resetSecureStoreForTests } from './SecureStore';
-import { memorySecureStorage, recordingFetch, type FakeAnswer } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
+import { recordingFetch, type FakeAnswer } from '../testing/recordingFetch';
 
 let stored: Map<string, string>;
 

@@ -10,7 +10,8 @@ import {
   shareDevice,
   sharingCodeOf,
 } from './SharingApi';
-import { memorySecureStorage, recordingFetch } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
+import { recordingFetch } from '../testing/recordingFetch';
 
 let fake: ReturnType<typeof recordingFetch>;
 

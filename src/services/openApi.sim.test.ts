@@ -7,7 +7,7 @@ import { createGroupWithDevices, deleteGroup, renameGroup } from './GroupApi';
 import { setServeInfo } from './openApiBaseUrl';
 import { resetSecureStoreForTests } from './SecureStore';
 import { cancelShareDevice, getShareUsers, replyCodeShare, setUserAlias, shareDevice, type ShareRecord } from './SharingApi';
-import { memorySecureStorage } from '../testing/recordingFetch';
+import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { simControl, simLogin } from '../testing/simAccounts';
 
 // The open-API client against the simulated cloud, reached the way the app reaches it:

@@ -19,6 +19,8 @@ export function fakeSecureStorage(initial: Record<string, string> = {}) {
   const fake = {
     values,
     opens: [] as string[],
+    /** How often the app asked to set a value, answered or not. */
+    writes: 0,
     refuseOpen: false,
     broken: false,
     failing: new Set<Operation>(),
@@ -49,7 +51,10 @@ export function fakeSecureStorage(initial: Record<string, string> = {}) {
             () => (values.has(key) ? ok(values.get(key)!) : fail({ code: 'missing-key', message: key })),
             fail,
           ),
-        set: (key, value, ok, fail) => whenReady('set', () => (values.set(key, value), ok(key)), fail),
+        set: (key, value, ok, fail) => {
+          fake.writes += 1;
+          whenReady('set', () => (values.set(key, value), ok(key)), fail);
+        },
         remove: (key, ok, fail) => whenReady('remove', () => (values.delete(key), ok(key)), fail),
         clear: (ok, fail) => whenReady('clear', () => (values.clear(), ok()), fail),
       };
@@ -69,3 +74,8 @@ export function fakeSecureStorage(initial: Record<string, string> = {}) {
 }
 
 export type FakeSecureStorage = ReturnType<typeof fakeSecureStorage>;
+
+/** The fake with its stored values only, for tests that need no failures. */
+export function memorySecureStorage(initial: Record<string, string> = {}): Map<string, string> {
+  return fakeSecureStorage(initial).values;
+}

@@ -1,19 +1,20 @@
-// The outside world of a shell-page test: the simulator behind fetch, the browser's device SDK
+// The outside world of a page test: the simulator behind fetch, the browser's device SDK
 // over its device cloud, an in-memory secure-storage plug-in, and the app's own store and
 // providers around the page. Nothing of our own code is replaced.
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../sim/seed';
 import { packForLanguage } from '../i18n/LanguageLookup';
-import { createAppStore } from '../models/AppStore';
 import type { ModelStore } from '../models/model';
-import { startSimulatorHarness, type SimulatorHarness } from './simulatorHarness';
-import { fetchEventSourceClass } from './fetchEventSource';
-import { deviceSdkSlot } from '../platform/deviceSdk';
-import { createWebDeviceSdk } from '../platform/web/webDeviceSdk';
 import { PropertiesProvider } from '../shell/PropertiesProvider';
+import { createHashHistory } from '../shell/routing/hashHistory';
+import { appRoutes } from '../shell/routing/RouteTable';
+import { RouterView } from '../shell/routing/RouterView';
+import type { RouteDefinition, RoutePageProps } from '../shell/routing/routeTypes';
 import { SlideUpPopup, SlideUpPopupHost } from '../shell/widgets/SlideUpPopup';
+import { startSimulatorHarness, type SimulatorHarness } from './simulatorHarness';
 
 export interface PageWorld {
   harness: SimulatorHarness;
@@ -22,20 +23,31 @@ export interface PageWorld {
   cloudCalls: string[];
 }
 
+export interface PageWorldOptions {
+  /** Signs this demo account in before each test's store starts, as a returning user. */
+  signedInAs?: 'A' | 'B';
+}
+
+const DEMO_ACCOUNTS = { A: DEMO_ACCOUNT_A, B: DEMO_ACCOUNT_B };
+
 /**
- * Starts the simulator for a test file; each test gets a reset world, empty secure storage,
- * empty web storage, a fresh store with the device SDK started and a closed popup.
+ * Starts the simulator on free ports for a test file; each test gets a reset world, empty
+ * secure storage (or account A's or B's login), empty web storage, a fresh store with the
+ * device SDK started and a closed popup. Read the fields inside tests: they change per test.
+ *
+ *   const world = withPageWorld({ signedInAs: 'A' });
+ *   it('lists the shares', async () => {
+ *     await openRoute(world, '#/menu/...', 'en');
+ *     expect(await screen.findByText(...)).toBeTruthy();
+ *   });
  */
-export function withPageWorld(): PageWorld {
+export function withPageWorld({ signedInAs }: PageWorldOptions = {}): PageWorld {
   const world = {} as PageWorld;
-  let sources: ReturnType<typeof fetchEventSourceClass>;
   beforeAll(async () => {
     world.harness = await startSimulatorHarness();
-    sources = fetchEventSourceClass(globalThis.fetch);
+    world.cloudCalls = world.harness.cloudCalls;
   });
   afterAll(async () => {
-    sources?.closeAll();
-    deviceSdkSlot.provide(undefined);
     await world.harness?.close();
   });
   beforeEach(async () => {
@@ -46,27 +58,8 @@ export function withPageWorld(): PageWorld {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    sources.closeAll();
-    world.cloudCalls = [];
-    const cloudFetch: typeof fetch = (input, init) => {
-      world.cloudCalls.push(new URL(String(input)).pathname);
-      return globalThis.fetch(input, init);
-    };
-    deviceSdkSlot.provide(
-      createWebDeviceSdk({
-        cloudUrl: `${world.harness.sim.serverHost}/cloud`,
-        openApiDomain: new URL(world.harness.sim.openApiUrl).host,
-        siteDomain: new URL(world.harness.sim.serverHost).host,
-        platform: () => 'Android',
-        fetch: cloudFetch,
-        EventSource: sources.EventSource as unknown as typeof EventSource,
-      }),
-    );
-    world.store = createAppStore();
-    world.store.start();
-    await new Promise<void>((resolve) =>
-      world.store.dispatch({ type: 'orbixelSdk/init', payload: { success: resolve, error: resolve } }),
-    );
+    if (signedInAs) await world.harness.signIn(DEMO_ACCOUNTS[signedInAs].phone);
+    world.store = (await world.harness.startStore()).store;
   });
   afterEach(() => {
     act(() => SlideUpPopup.hide());
@@ -87,6 +80,29 @@ export function renderPage(store: ModelStore, page: ReactElement, languageKey = 
       </PropertiesProvider>
     </Provider>,
   );
+}
+
+// The app's root runs the phone's start-up; a page test has its world ready, so the root only passes its page on.
+const passThroughRoot = ({ children }: RoutePageProps) => <>{children}</>;
+const testRoutes: RouteDefinition[] = [{ ...appRoutes[0]!, component: passThroughRoot }];
+
+/** The marker of the page on screen (the one not on its way out), if any. */
+export const shownPage = () =>
+  document.querySelector('.qx-transition__page:not([aria-hidden]) [data-page]')?.getAttribute('data-page') ?? undefined;
+
+/**
+ * Opens a hash through the app's route table, frames and page transitions included, and
+ * waits until a page is on screen; links the page follows are routed as in the app.
+ */
+export async function openRoute(world: PageWorld, hash: string, languageKey = 'zh') {
+  window.location.hash = hash;
+  // The hash change event comes on the next turn; the history reads it from there.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const view = renderPage(world.store, <RouterView routes={testRoutes} history={createHashHistory(window)} />, languageKey);
+  await waitFor(() => {
+    if (!shownPage()) throw new Error(`no page on screen at ${hash}`);
+  });
+  return view;
 }
 
 /** A route's props for a page rendered on its own. */

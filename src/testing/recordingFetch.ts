@@ -1,6 +1,5 @@
-// Small fakes of platform interfaces for the IoT service tests: the web view's fetch and
-// the secure-storage plug-in. They stand for the outside world, never for our modules.
-import { fakeSecureStorage } from './fakeSecureStorage';
+// The web view's fetch as a small fake for the service tests: it records each request and
+// answers as the test says. It stands for the outside world, never for our modules.
 
 export interface RecordedRequest {
   url: string;
@@ -37,9 +36,4 @@ export function recordingFetch(answer: (request: RecordedRequest) => FakeAnswer 
     return new Response(text, { status: reply.status });
   };
   return { fetch, requests };
-}
-
-/** The shared secure-storage fake with its stored values only, for tests that need no failures. */
-export function memorySecureStorage(initial: Record<string, string> = {}): Map<string, string> {
-  return fakeSecureStorage(initial).values;
 }

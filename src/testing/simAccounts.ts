@@ -1,27 +1,37 @@
-// Signs a demo account in on a running simulator, as the login page would, for tests.
-import { deploymentSettings } from '../config/deploymentSettings';
+// A test's hand on a running simulator: its control API and the login of a demo account.
+// Shared by the unit tests, the browser journeys and the benchmark, so it reads no build setting.
+import defaultSettings from '../../sim/deployment-defaults.json';
+import { DEMO_PASSWORD } from '../../sim/seed';
 
-export const DEMO_PASSWORD = 'Quendrix2027';
+// Taken when this module loads, so a test's stubbed fetch never sees (or records) these calls.
+const ownFetch = globalThis.fetch;
 
-export async function simLogin(serverHost: string, phone: string): Promise<{ uid: string; token: string }> {
-  const response = await fetch(`${serverHost}/app/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      appKey: deploymentSettings.QX_ANDROID_APP_ID,
-      version: '1.2',
-      data: { username: phone, password: DEMO_PASSWORD },
-    }),
+/** Calls the simulator's control API; a refused call fails the test instead of passing unnoticed. */
+export async function simControl(serverHost: string, path: string, body: unknown = {}, method: 'GET' | 'POST' | 'DELETE' = 'POST'): Promise<any> {
+  const withBody = method !== 'GET';
+  const response = await ownFetch(`${serverHost}/__sim/${path}`, {
+    method,
+    headers: withBody ? { 'content-type': 'application/json' } : {},
+    body: withBody ? JSON.stringify(body) : undefined,
   });
-  const body = (await response.json()) as { data: { uid: string; token: string } };
-  return body.data;
+  const text = await response.text();
+  if (!response.ok) throw new Error(`simulator ${method} ${path}: ${response.status} ${text}`);
+  return text ? JSON.parse(text) : undefined;
 }
 
-export async function simControl(serverHost: string, path: string, body: unknown = {}): Promise<unknown> {
-  const response = await fetch(`${serverHost}/__sim/${path}`, {
+/** Logs a demo account in as the login page does and gives its uid and token. */
+export async function simLogin(
+  serverHost: string,
+  phone: string,
+  password = DEMO_PASSWORD,
+  appKey = defaultSettings.QX_ANDROID_APP_ID,
+): Promise<{ uid: string; token: string }> {
+  const response = await ownFetch(`${serverHost}/app/user/login`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ appKey, version: '1.2', data: { username: phone, password } }),
   });
-  return response.json();
+  const reply = (await response.json()) as { code?: unknown; data?: { uid: string; token: string } };
+  if (!reply.data?.token) throw new Error(`simulator login of ${phone} refused: ${JSON.stringify(reply)}`);
+  return reply.data;
 }

@@ -1,15 +1,22 @@
-// The outside world of a model test: the simulator behind the web view's fetch, and the
-// secure-storage plug-in as a small in-memory fake. Nothing of our own code is replaced.
+// The outside world of a model or page test: the simulator behind the web view's fetch, the
+// browser's device SDK over its device cloud, and the secure-storage plug-in as a small
+// in-memory fake. Nothing of our own code is replaced.
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import defaultSettings from '../../sim/deployment-defaults.json';
+import { DEMO_PASSWORD } from '../../sim/seed';
 import { startSimulator, type RunningSimulator } from '../../sim/server';
 import { AppConfig } from '../config/AppConfig';
-import { openApiBaseUrl } from '../services/openApiBaseUrl';
-import { resetLogoutForTests } from '../services/logout';
-import { resetSecureStoreForTests } from '../services/SecureStore';
-import { fakeSecureStorage, type FakeSecureStorage } from './fakeSecureStorage';
 import { createAppStore } from '../models/AppStore';
 import type { ModelStore } from '../models/model';
+import { deviceSdkSlot, type DeviceSdkPlugin } from '../platform/deviceSdk';
+import { createWebDeviceSdk } from '../platform/web/webDeviceSdk';
+import { resetLogoutForTests } from '../services/logout';
+import { openApiBaseUrl } from '../services/openApiBaseUrl';
+import { resetSecureStoreForTests } from '../services/SecureStore';
+import { handleDeviceStatus } from '../shell/startup/deviceNotifications';
+import { fakeSecureStorage, type FakeSecureStorage } from './fakeSecureStorage';
+import { fetchEventSourceClass } from './fetchEventSource';
+import { simControl, simLogin } from './simAccounts';
 
 export interface SentRequest {
   method: string;
@@ -20,15 +27,30 @@ export interface SentRequest {
   body: unknown;
 }
 
+/** A status report of the device SDK as the store received it. */
+export interface HeardReport {
+  did: string;
+  data?: Record<string, unknown>;
+}
+
 export interface SimulatorHarness {
   sim: RunningSimulator;
   requests: SentRequest[];
   storage: FakeSecureStorage;
+  /** Paths the device SDK asked of the simulated device cloud, in order. */
+  cloudCalls: string[];
   /** Calls the simulator's control API. */
-  control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<any>;
+  control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<any>;
   /** Logs an account in on the simulator and keeps its uid and token in secure storage, as the login page does. */
-  signIn(phone: string, password: string): Promise<{ uid: string; token: string }>;
-  /** Starts each test afresh: seed world, empty secure storage, no recorded requests. */
+  signIn(phone: string, password?: string): Promise<{ uid: string; token: string }>;
+  /** Puts the browser's device SDK, over the simulated device cloud, in the phone's SDK slot. */
+  provideDeviceSdk(): DeviceSdkPlugin;
+  /**
+   * A started app store with the device SDK running (rejects when its start fails) and the
+   * SDK's status reports routed into it as the root routes them.
+   */
+  startStore(): Promise<{ store: ModelStore; reports: HeardReport[] }>;
+  /** Starts each test afresh: seed world, empty secure storage, no recorded requests or cloud calls. */
   reset(secure?: Record<string, string>): Promise<void>;
   close(): Promise<void>;
 }
@@ -52,6 +74,7 @@ export async function startSimulatorHarness(): Promise<SimulatorHarness> {
   // Settings given here: the simulator's own file lookup needs Node's URL, which jsdom replaces.
   const sim = await startSimulator({ port: 0, openApiPort: 0, quiet: true, settings: { ...defaultSettings } });
   const requests: SentRequest[] = [];
+  const cloudCalls: string[] = [];
   const appHost = AppConfig.orbixel.serverHost;
   const openApiHost = openApiBaseUrl();
   const fetch = async (input: string | URL | Request, init: RequestInit = {}) => {
@@ -78,39 +101,63 @@ export async function startSimulatorHarness(): Promise<SimulatorHarness> {
     return realFetch(target, init);
   };
   vi.stubGlobal('fetch', fetch);
+  const sources = fetchEventSourceClass(realFetch);
+  const cloudFetch: typeof globalThis.fetch = (input, init) => {
+    cloudCalls.push(new URL(String(input)).pathname);
+    return realFetch(input, init);
+  };
 
   const harness: SimulatorHarness = {
     sim,
     requests,
+    cloudCalls,
     storage: fakeSecureStorage(),
-    async control(method, path, body) {
-      const response = await realFetch(`${sim.serverHost}/__sim/${path}`, {
-        method,
-        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return response.json();
-    },
-    async signIn(phone, password) {
-      const response = await realFetch(`${sim.serverHost}/app/user/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ appKey: AppConfig.orbixel.androidAppID, version: AppConfig.app.version, data: { username: phone, password } }),
-      });
-      const reply = (await response.json()) as { data: { uid: string; token: string } };
-      harness.storage.values.set('uid', reply.data.uid);
-      harness.storage.values.set('token', reply.data.token);
+    control: (method, path, body) => simControl(sim.serverHost, path, body, method),
+    async signIn(phone, password = DEMO_PASSWORD) {
+      const login = await simLogin(sim.serverHost, phone, password, AppConfig.orbixel.androidAppID);
+      harness.storage.values.set('uid', login.uid);
+      harness.storage.values.set('token', login.token);
       harness.storage.values.set('account', phone);
-      return reply.data;
+      return login;
+    },
+    provideDeviceSdk() {
+      const sdk = createWebDeviceSdk({
+        cloudUrl: `${sim.serverHost}/cloud`,
+        openApiDomain: new URL(sim.openApiUrl).host,
+        siteDomain: new URL(sim.serverHost).host,
+        platform: () => 'Android',
+        fetch: cloudFetch,
+        EventSource: sources.EventSource,
+      });
+      deviceSdkSlot.provide(sdk);
+      return sdk;
+    },
+    async startStore() {
+      const sdk = harness.provideDeviceSdk();
+      const store = createAppStore();
+      store.start();
+      await new Promise<void>((resolve, reject) =>
+        store.dispatch({ type: 'orbixelSdk/init', payload: { success: resolve, error: () => reject(new Error('SDK start failed')) } }),
+      );
+      const reports: HeardReport[] = [];
+      sdk.platform.registerDeviceStatusNotifications((report) => {
+        reports.push({ did: report.device.did, data: report.data });
+        handleDeviceStatus((action) => store.dispatch(action), report);
+      }, console.error);
+      return { store, reports };
     },
     async reset(secure = {}) {
       await harness.control('POST', 'reset');
+      sources.closeAll();
       resetSecureStoreForTests();
       resetLogoutForTests();
       harness.storage = fakeSecureStorage(secure);
       requests.length = 0;
+      cloudCalls.length = 0;
     },
     async close() {
+      sources.closeAll();
+      deviceSdkSlot.provide(undefined);
       vi.unstubAllGlobals();
       await sim.close();
     },
@@ -128,7 +175,7 @@ export interface ModelTestContext {
  * Starts the simulator for a test file and gives each test a reset world, empty secure
  * storage and a new store. Read the fields inside tests: they change per test.
  */
-export function withSimulator(signIn?: { phone: string; password: string }): ModelTestContext {
+export function withSimulator(signIn?: { phone: string; password?: string }): ModelTestContext {
   const context = {} as ModelTestContext;
   beforeAll(async () => {
     context.harness = await startSimulatorHarness();

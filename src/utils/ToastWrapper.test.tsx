@@ -1,21 +1,11 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { popupNav, runPopupBackHandle } from './popupNav';
+import { passTime, toastText } from '../testing/toastReader';
 import { ToastWrapper } from './ToastWrapper';
 
-// The kit mounts and animates its toast on timers and frames of its own; React needs to
-// render between the steps, so time goes on in small slices.
-async function flush(ms = 100) {
-  for (let left = ms; left > 0; left -= 20) {
-    await act(async () => {
-      vi.advanceTimersByTime(Math.min(20, left));
-    });
-  }
-}
-
-function toastText(): string {
-  return document.body.querySelector('.adm-toast-main')?.textContent ?? '';
-}
+// The kit mounts and animates its toast on its own timers; time goes on in slices React renders between.
+const flush = (ms = 100) => passTime(ms);
 
 beforeEach(() => {
   vi.useFakeTimers();
