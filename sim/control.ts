@@ -87,6 +87,12 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     return { cleared: true };
   });
 
+  // Cancels what is still scheduled, so a test can bring a failing path back mid-journey.
+  app.delete('/__sim/fail', () => {
+    failures.clear();
+    return {};
+  });
+
   app.get('/__sim/appliances', () => [...world.appliances.values()].map(describe));
 
   app.get('/__sim/unprovisioned', () =>

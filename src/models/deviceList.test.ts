@@ -109,7 +109,7 @@ describe('getList', () => {
   });
 
   it.each([
-    ['the SDK refuses', () => fakeDeviceSdk(() => ({ error: { errorCode: 8100 } }))],
+    ['the SDK refuses', () => fakeDeviceSdk(() => ({ error: { errorCode: 8100 } })), [{ errorCode: 8100 }]],
     [
       'secure storage cannot open',
       () => {
@@ -117,15 +117,16 @@ describe('getList', () => {
         resetSecureStoreForTests();
         secureStorageSlot.provide(undefined);
       },
+      [],
     ],
-  ])('answers error and keeps the list when %s', async (_case, arrange) => {
+  ])('answers error and keeps the list when %s', async (_case, arrange, answered) => {
     const store = createAppStore();
     fakeDeviceSdk();
     await notify(store, [sdkDevice('kept')]);
     arrange();
     const error = vi.fn();
     await store.dispatch({ type: 'deviceList/getList', payload: { error } });
-    expect(error).toHaveBeenCalledWith();
+    expect(error).toHaveBeenCalledWith(...(answered as unknown[]));
     expect(store.getState().deviceList.data.map((record: { did: string }) => record.did)).toEqual(['kept']);
     expect(store.getState().deviceList.loading).toBe(false);
   });

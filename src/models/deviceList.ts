@@ -158,7 +158,8 @@ export const deviceListModel: Model<DeviceListState> = {
         const token = await call(getSecureKeyStore, SecureStoreKeys.token);
         const result = await call(getBoundDevices, { uid, token, specialProductKeys: allProductKeys() });
         if (!result.success) {
-          answer(error);
+          // The SDK's failure goes along, so the caller can tell an expired login from a failed load.
+          answer(error, result.data);
           return;
         }
         const devices = Array.isArray(result.data?.devices) ? result.data.devices : [];

@@ -7,7 +7,7 @@ import type { LocationGroup } from '../../models/activeGroup';
 import type { DeviceRecord } from '../../models/deviceList';
 import { rootedCheckSlot } from '../../platform/rootedCheck';
 import { renderPage, routeProps, routerStack, withPageWorld } from '../../testing/pageWorld';
-import { chooseLocation, UserMainPage } from './UserMainPage';
+import { chooseLocation, reportsLoadFailure, UserMainPage } from './UserMainPage';
 
 const world = withPageWorld();
 const zh = (key: string) => zhPack[key];
@@ -40,11 +40,26 @@ describe('chooseLocation', () => {
   );
 });
 
+describe('reportsLoadFailure', () => {
+  it.each([
+    ['a refused device-list load', { errorCode: 8100 }, true, true, true],
+    ['a server failure of the location query', { error_code: 9500 }, true, true, true],
+    ['a load that ended without an answer', undefined, true, true, true],
+    ['an SDK token error (the expired-login banner speaks)', { errorCode: 8151 }, true, true, false],
+    ['an open-API token error', { error_code: 9006 }, true, true, false],
+    ['a failure while the device SDK is still starting', { errorCode: 8003 }, false, true, false],
+    ['a failure without a network (the root says so)', { errorCode: 8100 }, true, false, false],
+  ])('%s: reported %s', (_case, reason, sdkStarted, online, expected) => {
+    expect(reportsLoadFailure({ reason, sdkStarted, online })).toBe(expected);
+  });
+});
+
 const openAt = (type: string, back: string, languageKey = 'zh') => {
   const hash = `#/menu/mainPage/${type}/${back}`;
   window.location.hash = hash;
   return renderPage(world.store, <UserMainPage {...routeProps(hash, { type, back })} />, languageKey);
 };
+const popupText = () => document.querySelector('.adm-popup-body')?.textContent ?? '';
 const sdkListCalls = () => world.cloudCalls.filter((path) => path === '/cloud/devices').length;
 
 describe('UserMainPage landing', () => {
@@ -74,6 +89,8 @@ describe('UserMainPage landing', () => {
     expect(screen.getByRole('button', { name: zh('LOGOUT') })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
     expect(window.location.hash).toBe('#/menu/mainPage/1/0');
+    // An empty account is no failure.
+    expect(popupText()).toBe('');
   });
 
   it('reloads once more when the device SDK finishes starting after the page mounted', async () => {
@@ -111,6 +128,49 @@ describe('UserMainPage landing', () => {
     window.removeEventListener('hashchange', count);
     expect(changes).toBe(1);
     expect(world.store.getState().deviceGroup.currentSelectGroup.id).toBe('g2');
+  });
+});
+
+describe('UserMainPage after a failed load', () => {
+  const failNext = (path: string) => world.harness.control('POST', 'fail', { path, code: '9500', status: 500 });
+
+  it.each([
+    ['the device list', '/cloud/devices'],
+    ['the location query', '/app/group'],
+  ])('keeps the guide and its footer, says that loading %s failed, and RETRY lands on the device main page', async (_case, path) => {
+    await world.harness.signIn(DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
+    await failNext(path);
+    openAt('1', '0');
+    await waitFor(() => expect(popupText()).toContain(zh('FAIL_RETRY')), { timeout: 4000 });
+    expect(popupText()).toContain(zh('TIPS'));
+    expect(screen.getByText(zh('INSTALL_GUIDE'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: zh('REFRESH') })).toBeTruthy();
+    expect(window.location.hash).toBe('#/menu/mainPage/1/0');
+
+    fireEvent.click(screen.getByRole('button', { name: zh('RETRY') }));
+    await waitFor(() => expect(window.location.hash).toBe('#/menu/deviceMainPage'), { timeout: 4000 });
+    expect(world.store.getState().deviceGroup.currentSelectGroup.group_name).toBe('Home');
+  });
+
+  it('leaves an expired login to its banner', async () => {
+    await world.harness.signIn(DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
+    await world.harness.control('POST', 'tokens/expire', { phone: DEMO_ACCOUNT_A.phone });
+    openAt('0', '0');
+    fireEvent.click(screen.getByRole('button', { name: zh('REFRESH') }));
+    await waitFor(() => expect(window.location.hash).toBe('#/menu/new/mainPage'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(popupText()).toBe('');
+  });
+
+  it('says nothing while the device SDK is still starting, and its own reload then lands', async () => {
+    await world.harness.signIn(DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
+    act(() => void world.store.dispatch({ type: 'orbixelSdk/update', payload: { initSuccess: false } }));
+    await failNext('/app/group');
+    openAt('1', '0');
+    await screen.findByText(zh('INSTALL_GUIDE'), undefined, { timeout: 4000 });
+    expect(popupText()).toBe('');
+    act(() => void world.store.dispatch({ type: 'orbixelSdk/update', payload: { initSuccess: true } }));
+    await waitFor(() => expect(window.location.hash).toBe('#/menu/deviceMainPage'), { timeout: 4000 });
   });
 });
 

@@ -1,12 +1,14 @@
 import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { membersOf, type LocationGroup } from '../../models/activeGroup';
+import { ignoreRefusal, ModelRefusal } from '../../models/api/ask';
 import type { DeviceRecord } from '../../models/deviceList';
 import { LogoutFlow } from '../../models/logoutFlow';
 import type { Dispatch } from '../../models/model';
 import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
 import { isPhoneRooted } from '../../services/ShellFacilities';
+import { isTokenErrorCode } from '../../services/TokenErrorCodes';
 import { HashRouter } from '../../utils/HashRouter';
 import { paths } from '../../utils/paths';
 import { platformName } from '../../utils/platformName';
@@ -17,6 +19,7 @@ import { PackText } from '../widgets/PackText';
 import { HeaderBackButton, HeaderTextButton, PageHeader } from '../widgets/PageHeader';
 import { PageBottomBlock } from '../widgets/PageLayout';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
+import { useAppSelector, useModels } from '../useModels';
 import { ProductGuide } from './ProductGuide';
 import { AlertCircleArt, BrandMark, RefreshArt } from './ShellArt';
 import './UserMainPage.css';
@@ -68,6 +71,25 @@ export function chooseLocation(
   return undefined;
 }
 
+export interface LoadFailureContext {
+  /** What the failed load answered: the SDK's or the open API's failure, if any. */
+  reason: unknown;
+  /** The device SDK has finished starting. */
+  sdkStarted: boolean;
+  /** The phone has a network connection. */
+  online: boolean;
+}
+
+/**
+ * Whether the page itself tells the user that a load failed. An expired login has its banner,
+ * a missing network the root's popup, and a device SDK still starting brings its own reload.
+ */
+export function reportsLoadFailure({ reason, sdkStarted, online }: LoadFailureContext): boolean {
+  if (!sdkStarted || !online) return false;
+  const failure = (reason ?? {}) as { errorCode?: unknown; error_code?: unknown };
+  return !isTokenErrorCode(failure.errorCode) && !isTokenErrorCode(failure.error_code);
+}
+
 export function RefreshLogoutBar({ onClick, onLogout }: { onClick: () => void; onLogout: () => void }) {
   return (
     <div className="qx-refresh-bar">
@@ -110,11 +132,13 @@ export function LoadingPage() {
 export function UserMainPage({ params }: RoutePageProps) {
   const landing = params.type === '1';
   const dispatch = useDispatch();
-  const language = useSelector((state: any) => state.language?.key as string);
-  const devices = useSelector((state: any) => (state.deviceList?.data ?? []) as DeviceRecord[]);
-  const locations = useSelector((state: any) => (state.deviceGroup?.data ?? []) as LocationGroup[]);
-  const flag = useSelector((state: any) => state.deviceGroup?.flag === true);
-  const initSuccess = useSelector((state: any) => state.orbixelSdk?.initSuccess === true);
+  const models = useModels();
+  const language = useAppSelector((state) => state.language?.key as string);
+  const devices = useAppSelector((state) => (state.deviceList?.data ?? []) as DeviceRecord[]);
+  const locations = useAppSelector((state) => (state.deviceGroup?.data ?? []) as LocationGroup[]);
+  const flag = useAppSelector((state) => state.deviceGroup?.flag === true);
+  const initSuccess = useAppSelector((state) => state.orbixelSdk?.initSuccess === true);
+  const online = useAppSelector((state) => state.configWifi?.isOnline !== false);
 
   const [loading, setLoadingState] = useState(landing);
   const [showLoading, setShowLoading] = useState(true);
@@ -144,7 +168,7 @@ export function UserMainPage({ params }: RoutePageProps) {
       clearTimer();
       const chosen = chooseLocation(deviceList, locationList, stored);
       if (chosen) {
-        dispatch({ type: 'deviceGroup/updateActiveGroup', payload: chosen });
+        models.deviceGroup.updateActiveGroup(chosen).catch(ignoreRefusal);
         timer.current = setTimeout(() => HashRouter.go(DEVICE_MAIN_HASH, []), FORWARD_MS);
         return;
       }
@@ -156,33 +180,46 @@ export function UserMainPage({ params }: RoutePageProps) {
         }, LOADING_END_MS);
       }
     },
-    [clearTimer, dispatch],
+    [clearTimer, models],
   );
+
+  // A failure is judged by how things stand when it arrives, not when the reload began.
+  const conditions = useRef({ sdkStarted: initSuccess, online });
+  conditions.current = { sdkStarted: initSuccess, online };
 
   const refresh = useCallback(() => {
     setShowLoading(true);
-    const failed = () => {
+    const failed = (refusal: unknown) => {
       setShowLoading(false);
       setLoading(false);
+      const reason = refusal instanceof ModelRefusal ? refusal.reason : undefined;
+      if (!mounted.current || !reportsLoadFailure({ reason, ...conditions.current })) return;
+      SlideUpPopup.show(
+        <ConfirmContent
+          title="TIPS"
+          content="FAIL_RETRY"
+          buttonText="RETRY"
+          cancelText="CANCEL"
+          onConfirm={() => {
+            SlideUpPopup.hide();
+            refreshRef.current();
+          }}
+          onCancel={() => SlideUpPopup.hide()}
+        />,
+        { maskClosable: true },
+      );
     };
-    dispatch({
-      type: 'deviceList/getList',
-      payload: {
-        success: (list: DeviceRecord[]) =>
-          dispatch({
-            type: 'deviceGroup/query',
-            payload: {
-              success: (groups: LocationGroup[]) => {
-                void checkDeviceList(list, groups);
-                setShowLoading(false);
-              },
-              error: failed,
-            },
-          }),
-        error: failed,
-      },
-    });
-  }, [checkDeviceList, dispatch]);
+    models.deviceList.getList().then(
+      (list) =>
+        models.deviceGroup.query().then((groups) => {
+          void checkDeviceList(list, groups);
+          setShowLoading(false);
+        }, failed),
+      failed,
+    );
+  }, [checkDeviceList, models]);
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
 
   // Mount.
   const latest = useRef({ devices, locations, flag });
@@ -195,7 +232,7 @@ export function UserMainPage({ params }: RoutePageProps) {
       if (now.flag && now.devices.length > 0) void checkDeviceList(now.devices, now.locations);
       else firstRefresh = setTimeout(refresh, FIRST_REFRESH_MS);
     }
-    dispatch({ type: 'configWifi/update', payload: { configureMode: 1 } });
+    void models.configWifi.update({ configureMode: 1 });
     void isPhoneRooted().then((rooted) => mounted.current && setShowRoot(rooted));
     return () => {
       mounted.current = false;
