@@ -22,8 +22,11 @@ export const UNITS = [...Object.keys(FIXED_UNITS), 'MONTHS'];
 export const MAX_INTERVALS = 400;
 /** Samples behind each interval's value. */
 const SAMPLES_PER_INTERVAL = 12;
+/** Distinct data points one query may ask for; more is refused with `tooManyAttrs`. */
+export const MAX_ATTRS = 16;
 
-const CODES = { appIdInvalid: 9001, badRequest: 9010, notFound: 9020 } as const;
+export const AGGREGATE_CODES = { appIdInvalid: 9001, badRequest: 9010, tooManyAttrs: 9011, notFound: 9020 } as const;
+const CODES = AGGREGATE_CODES;
 
 class QueryError extends Error {
   constructor(
@@ -59,12 +62,11 @@ function numericValue(value: unknown): number | undefined {
 }
 
 /** A repeatable sample of a point around its present value. */
-function sample(did: string, attr: string, base: number, at: number): number {
+function sample(did: string, attr: string, base: number, seed: number, at: number): number {
   if (base === 0 || base === 1) {
     const digest = createHash('sha256').update(`${did}:${attr}:${Math.floor(at / HOUR_MS)}`).digest();
     return digest[0] % 2;
   }
-  const seed = createHash('sha256').update(`${did}:${attr}`).digest().readUInt16BE(0);
   const swing = Math.max(0.5, Math.abs(base) * 0.1);
   return Math.round((base + swing * Math.sin(at / (6 * HOUR_MS) + seed)) * 10) / 10;
 }
@@ -95,17 +97,19 @@ export function aggregatedHistory(
 ): Array<Record<string, number>> {
   const starts = intervalStarts(query.start, query.end, query.unit);
   const bases = query.attrs.map((attr) => {
-    const base = numericValue(appliance.data[attr]);
+    // Only the appliance's own points: "constructor" or "__proto__" name nothing.
+    const base = Object.hasOwn(appliance.data, attr) ? numericValue(appliance.data[attr]) : undefined;
     if (base === undefined) throw new QueryError(CODES.badRequest, `no numeric data point ${attr}`);
     return base;
   });
+  const seeds = query.attrs.map((attr) => createHash('sha256').update(`${appliance.did}:${attr}`).digest().readUInt16BE(0));
   return starts.map((start, index) => {
     const stop = intervalEnd(starts[index + 1], query.end);
     const step = (stop - start) / SAMPLES_PER_INTERVAL;
     const entry: Record<string, number> = { ts: start };
     query.attrs.forEach((attr, position) => {
       const values = Array.from({ length: SAMPLES_PER_INTERVAL }, (_, n) =>
-        sample(appliance.did, attr, bases[position], start + n * step),
+        sample(appliance.did, attr, bases[position]!, seeds[position]!, start + n * step),
       );
       entry[attr] = aggregate(values, query.aggregator);
     });
@@ -114,17 +118,25 @@ export function aggregatedHistory(
 }
 
 function parseQuery(request: FastifyRequest) {
-  const query = request.query as Record<string, string | undefined>;
+  const query = request.query as Record<string, string | string[] | undefined>;
   const start = Number(query.start_ts);
   const end = Number(query.end_ts);
   if (!Number.isSafeInteger(start) || !Number.isSafeInteger(end) || start < 0 || end < start) {
     throw new QueryError(CODES.badRequest, 'start_ts and end_ts must be epoch milliseconds, start before end');
   }
-  const attrs = String(query.attrs ?? '')
-    .split(',')
-    .map((attr) => attr.trim())
-    .filter(Boolean);
+  // A repeated `attrs` parameter arrives as a list; each name is answered once.
+  const attrs = [
+    ...new Set(
+      [query.attrs ?? '']
+        .flat()
+        .join(',')
+        .split(',')
+        .map((attr) => attr.trim())
+        .filter(Boolean),
+    ),
+  ];
   if (attrs.length === 0) throw new QueryError(CODES.badRequest, 'attrs required');
+  if (attrs.length > MAX_ATTRS) throw new QueryError(CODES.tooManyAttrs, `at most ${MAX_ATTRS} distinct attrs`);
   const aggregator = String(query.aggregator ?? '') as Aggregator;
   if (!AGGREGATORS.includes(aggregator)) throw new QueryError(CODES.badRequest, 'aggregator unknown');
   const unit = String(query.unit ?? '');

@@ -211,3 +211,57 @@ describe('the 60-second SMS rule', () => {
     expect(log).not.toContain(token);
   });
 });
+
+describe('a guest holding a share', () => {
+  let guest: string;
+  beforeEach(async () => {
+    const made = await client.openApi('POST', 'app/sharing', { token, body: { did: gasHeater.did, type: 1 } });
+    const code = new URLSearchParams(made.body.qr_content).get('code');
+    guest = (await client.login('13800000002')).token;
+    const redeemed = await client.openApi('POST', `app/sharing/code/${code}`, { token: guest, body: { code: made.body.qr_content } });
+    expect(redeemed.status).toBe(200);
+  });
+
+  const asGuest = (method: string, path: string, data?: unknown) =>
+    client.app(method, path, { headers: { Version: '1.2', Authorization: guest }, body: data === undefined ? undefined : service(data) });
+  const serial = async () => (await client.app('GET', `/app/device/sn/status?mac=${gasHeater.mac}`, { headers: serviceHeaders() })).body.data;
+  const commission = {
+    installationDate: '2027-01-02',
+    requestDateTime: '2027-01-03 10:00',
+    fullName: 'Guest B',
+    mac: gasHeater.mac,
+    mobilePhone: '13800000002',
+    serialNumber: 'AB12345678',
+    streetId: '1-1-1-1-1',
+  };
+
+  it.each([
+    ['the serial-number record', '/app/device/sn/bind', { mac: gasHeater.mac, serialNumber: 'QX2027GH000999', mobilePhone: '13800000002' }],
+    ['the commission request', '/app/device/sn/createCommission', commission],
+  ])('may not change %s: "20014", and the owner\'s record stays', async (_name, path, data) => {
+    const before = await serial();
+    expect((await asGuest('POST', path, data)).body).toMatchObject({ code: '20014', data: null });
+    expect(await serial()).toEqual(before);
+  });
+
+  it('reads the serial, sets the device\'s place and controls the appliance', async () => {
+    expect((await asGuest('GET', `/app/device/sn/status?mac=${gasHeater.mac}`)).body).toMatchObject({ code: '200', data: { status: 1 } });
+    const place = { mac: gasHeater.mac, country: 'Türkiye', province: 'İstanbul', city: 'Merkez' };
+    expect((await asGuest('POST', '/app/device/update/deviceCity', place)).body.code).toBe('200');
+    expect((await asGuest('POST', '/app/device/deviceCityNew', { mac: gasHeater.mac })).body.data).toEqual({
+      country: 'Türkiye',
+      province: 'İstanbul',
+      city: 'Merkez',
+    });
+    const write = await client.cloud('write', { device: { did: gasHeater.did }, data: { Circulation_request: 1 } }, guest);
+    expect(write.status).toBe(200);
+  });
+
+  it('leaves the owner free to change both records', async () => {
+    const bind = { mac: gasHeater.mac, serialNumber: 'QX2027GH000999', mobilePhone: A };
+    expect((await client.app('POST', '/app/device/sn/bind', { headers: serviceHeaders(), body: service(bind) })).body.code).toBe('200');
+    const request = { ...commission, mobilePhone: A };
+    expect((await client.app('POST', '/app/device/sn/createCommission', { headers: serviceHeaders(), body: service(request) })).body.code).toBe('200');
+    expect(await serial()).toMatchObject({ serialNumber: 'AB12345678', status: 0 });
+  });
+});

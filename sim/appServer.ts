@@ -29,6 +29,7 @@ export const APP_CODES = {
   deviceUnknown: '20001',
   serialInvalid: '20012',
   needsCommission: '20013',
+  ownerOnly: '20014',
 } as const;
 
 type HeaderSet = 'public' | 'account' | 'service' | 'push';
@@ -68,6 +69,8 @@ const FACTORY_SERIAL = /^QX\d{4}[A-Z]{2}\d{6}$/;
 const PROFILE_FIELDS = ['email', 'gender', 'name', 'username', 'remark', 'birthday', 'address'] as const;
 
 const passwordAllowed = (password: string) => password.length >= 8 && password.length <= 32;
+// The serial-number record and the commission request are the owner's; a guest only reads them.
+const ownerOnly = () => fail(APP_CODES.ownerOnly, 'only the owner can change this record');
 const refusedPassword = () => fail(APP_CODES.passwordRule, 'password must have 8 to 32 characters');
 
 function page<T>(records: T[], current: unknown, size: unknown) {
@@ -275,6 +278,7 @@ export function registerAppServer(
       if (!ownsMobile(account, data.mobilePhone)) return fail(APP_CODES.wrongAppKey, 'mobilePhone is not the signed-in user');
       const appliance = visibleDevice(account, data.mac);
       if (!appliance) return fail(APP_CODES.deviceUnknown, 'device not found');
+      if (appliance.ownerUid !== account.uid) return ownerOnly();
       if (!SERIAL.test(data.serialNumber)) return fail(APP_CODES.serialInvalid, 'serial number invalid');
       if (!FACTORY_SERIAL.test(data.serialNumber)) return fail(APP_CODES.needsCommission, 'serial number needs commissioning');
       appliance.serial = { serialNumber: data.serialNumber, model: PRODUCTS[appliance.kind].model, status: 1 };
@@ -287,6 +291,7 @@ export function registerAppServer(
       if (missing.length > 0) return fail(APP_CODES.badRequest, `missing: ${missing.join(', ')}`);
       const appliance = visibleDevice(account, data.mac);
       if (!appliance) return fail(APP_CODES.deviceUnknown, 'device not found');
+      if (appliance.ownerUid !== account.uid) return ownerOnly();
       appliance.serial = { serialNumber: String(data.serialNumber), model: PRODUCTS[appliance.kind].model, status: 0 };
       return ok();
     }),

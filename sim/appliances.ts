@@ -157,19 +157,40 @@ function clamp(value: unknown, low: unknown, high: unknown): unknown {
   return Math.min(max, Math.max(min, value));
 }
 
+const KNOWN_POINTS: Record<ProductKind, ReadonlySet<string>> = {
+  THERMOSTAT: new Set(Object.keys(thermostatDefaults())),
+  GAS_HEATER: new Set(Object.keys(gasHeaterDefaults())),
+  ELECTRIC_HEATER: new Set(Object.keys(electricHeaterDefaults())),
+};
+
+/** Whether a product has a data point of that name (never a name inherited by every object). */
+export function isKnownPoint(kind: ProductKind, name: string): boolean {
+  return KNOWN_POINTS[kind].has(name);
+}
+
+/** Names of `written` that the product has no data point for. */
+export function unknownPoints(kind: ProductKind, written: DataPoints): string[] {
+  return Object.keys(written).filter((name) => !isKnownPoint(kind, name));
+}
+
+/** The part of `written` that the product has data points for. */
+export function knownPart(kind: ProductKind, written: DataPoints): DataPoints {
+  return Object.fromEntries(Object.entries(written).filter(([name]) => isKnownPoint(kind, name)));
+}
+
 /**
  * The appliance's own reaction to written data points: returns the points it now reports.
- * Only points the appliance knows are taken; set-points stay inside its limits.
+ * Only points the product has are taken; set-points stay inside its limits.
  */
 export function applyWrite(kind: ProductKind, current: DataPoints, written: DataPoints): DataPoints {
   const next: DataPoints = { ...current };
   const lists = PRODUCTS[kind].listPoints;
   for (const [name, raw] of Object.entries(written)) {
-    if (!(name in current)) continue;
+    if (!isKnownPoint(kind, name)) continue;
     next[name] = lists.has(name) ? decodeHexList(raw) : raw;
   }
   if (kind === 'THERMOSTAT') {
-    if ('Heating_Enable' in written) next.Enabled_Heating = Boolean(next.Heating_Enable);
+    if (Object.hasOwn(written, 'Heating_Enable')) next.Enabled_Heating = Boolean(next.Heating_Enable);
     next.Room_Temperature_Setpoint_Comfort = clamp(
       next.Room_Temperature_Setpoint_Comfort,
       next.Lower_Limitation_of_CH_Setpoint,
@@ -186,7 +207,7 @@ export function applyWrite(kind: ProductKind, current: DataPoints, written: Data
       next.Upper_Limitation_of_DHW_Setpoint,
     );
   }
-  if (kind === 'GAS_HEATER' && 'Circulation_request' in written) {
+  if (kind === 'GAS_HEATER' && Object.hasOwn(written, 'Circulation_request')) {
     const oneShot = isOneShot(next.Circulation_request);
     next.GWH_pump_work_mode = oneShot || isCruising(next.Circulation_request) ? 2 : 0;
     if (oneShot) next.Circulation_setpoint_accomplish = false;

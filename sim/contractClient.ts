@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { loadSettings } from './settings';
-import { startSimulator, type RunningSimulator } from './server';
+import { startSimulator, type RunningSimulator, type SimulatorOptions } from './server';
 
 /** A small HTTP client over a running simulator, for the contract tests. */
 
@@ -22,9 +22,9 @@ export class ContractClient {
   ) {}
 
   /** A simulator of its own on free ports, answering to the shipped settings. */
-  static async start(): Promise<ContractClient> {
+  static async start(options: SimulatorOptions = {}): Promise<ContractClient> {
     const settings = loadSettings({});
-    return new ContractClient(await startSimulator({ port: 0, openApiPort: 0, quiet: true, settings }), settings);
+    return new ContractClient(await startSimulator({ port: 0, openApiPort: 0, quiet: true, settings, ...options }), settings);
   }
 
   async raw(url: string, init: RequestInit = {}): Promise<Answer> {
@@ -151,10 +151,10 @@ export class ContractClient {
 }
 
 /** One simulator for a test file, back to its seed before every test. */
-export function withContractClient(take: (client: ContractClient) => void): void {
+export function withContractClient(take: (client: ContractClient) => void, options: SimulatorOptions = {}): void {
   let client: ContractClient | undefined;
   beforeAll(async () => {
-    client = await ContractClient.start();
+    client = await ContractClient.start(options);
     take(client);
   });
   afterAll(async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { FAULT_POINT, PRODUCTS } from './appliances';
-import type { DeviceCloud } from './deviceCloud';
+import { FAULT_POINT, PRODUCTS, unknownPoints } from './appliances';
+import { MAX_CLIENT_GRACE_MS, type DeviceCloud } from './deviceCloud';
 import { isRecord, jsonBody, sendFailure, type FailurePlan } from './httpCommon';
 import type { RequestLog } from './requestLog';
 import type { Appliance, SimWorld } from './world';
@@ -17,6 +17,15 @@ export interface ControlDeps {
 }
 
 const bad = (reply: FastifyReply, message: string) => sendFailure(reply, 'control', '400', message, 400);
+
+/** Longest delay a knob takes: enough for any test, short of a hung server. */
+export const MAX_KNOB_MS = 60_000;
+const ELECTRIC_FAULT_FLAGS = new Set(['E2', 'E3', 'E4']);
+
+const integerIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+const msIn = (value: unknown, low = 0, high = MAX_KNOB_MS): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= low && value <= high;
 
 export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
   const { world, cloud, failures } = deps;
@@ -62,13 +71,18 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
 
   app.post('/__sim/fail', (request, reply) => {
     const args = body(request);
-    const count = Number(args?.count ?? 1);
-    if (!args || typeof args.path !== 'string' || !args.path.startsWith('/') || args.code === undefined || !(count >= 1)) {
-      return bad(reply, 'path (starting with "/"), code and a count of 1 or more required');
+    if (!args || typeof args.path !== 'string' || !args.path.startsWith('/')) return bad(reply, 'path starting with "/" required');
+    const code = args.code;
+    if (!((typeof code === 'string' && code !== '') || integerIn(code, 0, Number.MAX_SAFE_INTEGER))) {
+      return bad(reply, 'code (text or a whole number, or "drop") required');
     }
+    const count = args.count ?? 1;
+    if (!integerIn(count, 1, 1_000_000)) return bad(reply, 'count must be a whole number of 1 or more');
+    // A status the HTTP stack can send as a final answer; the app server's failures are 200s.
+    if (args.status !== undefined && !integerIn(args.status, 200, 599)) return bad(reply, 'status must be an HTTP status from 200 to 599');
     failures.add(args.path.replace(/\/+$/, ''), count, {
-      code: String(args.code),
-      ...(typeof args.status === 'number' ? { status: args.status } : {}),
+      code: String(code),
+      ...(args.status !== undefined ? { status: args.status } : {}),
     });
     return { path: args.path, count };
   });
@@ -124,6 +138,8 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     '/__sim/appliances/:did/datapoints',
     onAppliance((appliance, args, reply) => {
       if (!isRecord(args.data)) return bad(reply, 'data record required');
+      const unknown = unknownPoints(appliance.kind, args.data);
+      if (unknown.length > 0) return bad(reply, `no such data point: ${unknown.join(', ')}`);
       world.forceDataPoints(appliance, args.data);
     }),
   );
@@ -133,11 +149,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     onAppliance((appliance, args, reply) => {
       const point = FAULT_POINT[appliance.kind];
       if (point) {
-        if (!Array.isArray(args.faults)) return bad(reply, `faults must be the list for ${point}`);
+        if (!Array.isArray(args.faults) || !args.faults.every((code) => integerIn(code, 0, 255))) {
+          return bad(reply, `faults must be the list of fault codes (0 to 255) for ${point}`);
+        }
         world.forceDataPoints(appliance, { [point]: args.faults });
       } else {
-        if (!isRecord(args.faults)) return bad(reply, 'faults must be a record of flags (E2, E3, E4)');
-        world.forceFaults(appliance, args.faults);
+        const flags = args.faults;
+        if (!isRecord(flags) || !Object.entries(flags).every(([flag, on]) => ELECTRIC_FAULT_FLAGS.has(flag) && typeof on === 'boolean')) {
+          return bad(reply, 'faults must be a record of flags (E2, E3, E4) set true or false');
+        }
+        world.forceFaults(appliance, flags);
       }
     }),
   );
@@ -176,33 +197,32 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
 
   app.post('/__sim/delay', (request, reply) => {
     const args = body(request);
-    const ms = Number(args?.delayMs);
-    if (!(ms >= 0)) return bad(reply, 'delayMs of 0 or more required');
+    const ms = args?.delayMs;
+    if (!msIn(ms)) return bad(reply, `delayMs from 0 to ${MAX_KNOB_MS} required`);
     deps.setDelay(ms);
     return { delayMs: ms };
   });
 
   app.post('/__sim/timing', (request, reply) => {
     const args = body(request);
-    const range = args?.reportDelayMs;
-    const provision = args?.provisionDelayMs;
-    if (range !== undefined) {
-      if (!Array.isArray(range) || range.length !== 2 || !range.every((ms) => typeof ms === 'number' && ms >= 0)) {
-        return bad(reply, 'reportDelayMs must be [min, max]');
-      }
-      world.reportDelayRange = [range[0], Math.max(range[0], range[1])];
+    if (!args) return bad(reply, 'body must be a JSON object');
+    const { reportDelayMs: range, provisionDelayMs: provision, clientGraceMs: grace } = args;
+    if (range !== undefined && !(Array.isArray(range) && range.length === 2 && msIn(range[0]) && msIn(range[1], range[0]))) {
+      return bad(reply, `reportDelayMs must be [min, max], 0 <= min <= max <= ${MAX_KNOB_MS}`);
     }
-    if (provision !== undefined) {
-      if (typeof provision !== 'number' || provision < 0) return bad(reply, 'provisionDelayMs of 0 or more required');
-      cloud.provisionDelayMs = provision;
-    }
-    return { reportDelayMs: world.reportDelayRange, provisionDelayMs: cloud.provisionDelayMs };
+    if (provision !== undefined && !msIn(provision)) return bad(reply, `provisionDelayMs from 0 to ${MAX_KNOB_MS} required`);
+    if (grace !== undefined && !msIn(grace, 0, MAX_CLIENT_GRACE_MS)) return bad(reply, `clientGraceMs from 0 to ${MAX_CLIENT_GRACE_MS} required`);
+    // Checked whole before any is applied, so a refused call changes nothing.
+    if (Array.isArray(range)) world.reportDelayRange = [range[0] as number, range[1] as number];
+    if (typeof provision === 'number') cloud.provisionDelayMs = provision;
+    if (typeof grace === 'number') cloud.clientGraceMs = grace;
+    return { reportDelayMs: world.reportDelayRange, provisionDelayMs: cloud.provisionDelayMs, clientGraceMs: cloud.clientGraceMs };
   });
 
   app.post('/__sim/clock', (request, reply) => {
     const args = body(request);
-    const ms = Number(args?.advanceMs);
-    if (!(ms > 0)) return bad(reply, 'advanceMs above 0 required');
+    const ms = args?.advanceMs;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms <= 0) return bad(reply, 'advanceMs above 0 required');
     world.advanceClock(ms);
     return { now: world.now() };
   });

@@ -21,6 +21,7 @@ export const SDK_CODES = {
   deviceUnknown: 8021,
   notYourDevice: 8022,
   secretInvalid: 8024,
+  dataPointUnknown: 8026,
   onboardingFailed: 8308,
   ssidMissing: 8313,
   emailExists: 9022,
@@ -30,6 +31,9 @@ export const SDK_CODES = {
 /** How long a simulated Wi-Fi provisioning takes before the module is on the cloud. */
 export const PROVISION_DELAY_MS = 2000;
 const KEEP_ALIVE_MS = 15_000;
+/** A client whose notification stream stays closed this long is forgotten with its buffer. */
+export const CLIENT_GRACE_MS = 60_000;
+export const MAX_CLIENT_GRACE_MS = 3_600_000;
 
 export type CloudRole = 'owner' | 'guest' | 'none';
 
@@ -56,6 +60,8 @@ interface Client {
   streams: Set<ServerResponse>;
   /** Frames sent while no stream was open (before it connected, or between reconnects). */
   pending: string[];
+  /** Runs out while no stream is open. */
+  dropTimer: NodeJS.Timeout | undefined;
 }
 
 const MAX_PENDING_FRAMES = 500;
@@ -77,6 +83,7 @@ export interface DeviceCloud {
   /** Forgets who each client was; the streams stay open. */
   reset(): void;
   provisionDelayMs: number;
+  clientGraceMs: number;
 }
 
 export function registerDeviceCloud(
@@ -89,8 +96,12 @@ export function registerDeviceCloud(
   const clients = new Map<string, Client>();
   const cloud: DeviceCloud = {
     provisionDelayMs: PROVISION_DELAY_MS,
+    clientGraceMs: CLIENT_GRACE_MS,
     closeStreams() {
-      for (const client of clients.values()) for (const stream of client.streams) stream.end();
+      for (const client of clients.values()) {
+        clearTimeout(client.dropTimer);
+        for (const stream of client.streams) stream.end();
+      }
     },
     reset() {
       for (const client of clients.values()) {
@@ -98,7 +109,20 @@ export function registerDeviceCloud(
         client.subscriptions.clear();
       }
       cloud.provisionDelayMs = PROVISION_DELAY_MS;
+      cloud.clientGraceMs = CLIENT_GRACE_MS;
     },
+  };
+
+  // An SDK that went away (an app closed, a page reloaded) never says so; its stream just ends.
+  const dropLater = (client: Client) => {
+    clearTimeout(client.dropTimer);
+    client.dropTimer = setTimeout(() => {
+      if (client.streams.size > 0) return;
+      clients.delete(client.id);
+      client.pending = [];
+      client.subscriptions.clear();
+    }, cloud.clientGraceMs);
+    client.dropTimer.unref();
   };
 
   const appPairs = [
@@ -234,8 +258,10 @@ export function registerDeviceCloud(
       subscriptions: new Set(),
       streams: new Set(),
       pending: [],
+      dropTimer: undefined,
     };
     clients.set(client.id, client);
+    dropLater(client);
     return { clientId: client.id };
   });
 
@@ -317,7 +343,9 @@ export function registerDeviceCloud(
   post('write', (request, body) => {
     const appliance = deviceArg(userOf(request, body), body);
     if (!isRecord(body.data) || Object.keys(body.data).length === 0) return refuse(SDK_CODES.badRequest, 'data must name data points');
-    if (world.write(appliance, body.data) === 'offline') return refuse(SDK_CODES.deviceOffline, 'device offline');
+    const outcome = world.write(appliance, body.data);
+    if (outcome === 'unknownPoint') return refuse(SDK_CODES.dataPointUnknown, 'data point unknown to the product');
+    if (outcome === 'offline') return refuse(SDK_CODES.deviceOffline, 'device offline');
     return {};
   });
 
@@ -367,11 +395,14 @@ export function registerDeviceCloud(
     stream.write(': connected\n\n');
     for (const frame of client.pending.splice(0)) stream.write(frame);
     client.streams.add(stream);
+    clearTimeout(client.dropTimer);
+    client.dropTimer = undefined;
     const keepAlive = setInterval(() => stream.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
     keepAlive.unref();
     stream.on('close', () => {
       clearInterval(keepAlive);
       client.streams.delete(stream);
+      if (client.streams.size === 0 && clients.get(client.id) === client) dropLater(client);
     });
   });
 

@@ -6,6 +6,7 @@ import {
   finishOneShot,
   isOneShot,
   PRODUCTS,
+  unknownPoints,
   type DataPoints,
   type ProductKind,
 } from './appliances';
@@ -116,7 +117,15 @@ export const ONE_SHOT_RUN_MS = 15_000;
 /** Appliances answer a write this long after it arrived. */
 export const REPORT_DELAY_RANGE_MS: readonly [number, number] = [300, 1000];
 
-export type WriteOutcome = 'accepted' | 'offline' | 'refused';
+export type WriteOutcome = 'accepted' | 'offline' | 'refused' | 'unknownPoint';
+
+/** Writes waiting on one appliance, run one after the other. */
+interface WriteQueue {
+  steps: Array<{ at: number; run: () => void }>;
+  /** When the last queued step runs; a later write never lands before it. */
+  lastAt: number;
+  running: boolean;
+}
 
 export class SimWorld extends EventEmitter {
   accounts = new Map<string, Account>();
@@ -134,6 +143,7 @@ export class SimWorld extends EventEmitter {
   private clockOffset = 0;
   private counter = 0;
   private timers = new Set<NodeJS.Timeout>();
+  private writeQueues = new Map<string, WriteQueue>();
 
   now(): number {
     return Date.now() + this.clockOffset;
@@ -157,6 +167,7 @@ export class SimWorld extends EventEmitter {
   clear(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.writeQueues.clear();
     this.accounts.clear();
     this.sessions.clear();
     this.appliances.clear();
@@ -325,21 +336,55 @@ export class SimWorld extends EventEmitter {
     return Math.round(low + Math.random() * Math.max(0, high - low));
   }
 
-  /** A write lands after the report delay; a refusing appliance reports what it already had. */
+  /**
+   * A write lands after the report delay, but never before the writes that came before it to
+   * the same appliance, so the last write wins. A refusing appliance reports what it already
+   * had; a write naming a point the product lacks is refused whole.
+   */
   write(appliance: Appliance, data: DataPoints): WriteOutcome {
+    if (unknownPoints(appliance.kind, data).length > 0) return 'unknownPoint';
     if (!appliance.online) return 'offline';
     const delay = this.reportDelay();
     if (appliance.refuseWrites) {
-      this.report(appliance, delay);
+      this.inOrder(appliance, delay, () => this.report(appliance));
       return 'refused';
     }
-    this.later(delay, () => {
+    this.inOrder(appliance, delay, () => {
       if (!appliance.online) return;
       appliance.data = applyWrite(appliance.kind, appliance.data, data);
       this.report(appliance);
       if (appliance.kind === 'GAS_HEATER' && isOneShot(data.Circulation_request)) this.scheduleOneShotEnd(appliance);
     });
     return 'accepted';
+  }
+
+  private inOrder(appliance: Appliance, delayMs: number, run: () => void): void {
+    let queue = this.writeQueues.get(appliance.did);
+    if (!queue) {
+      queue = { steps: [], lastAt: 0, running: false };
+      this.writeQueues.set(appliance.did, queue);
+    }
+    queue.lastAt = Math.max(Date.now() + delayMs, queue.lastAt);
+    queue.steps.push({ at: queue.lastAt, run });
+    if (!queue.running) this.runQueue(appliance.did, queue);
+  }
+
+  private runQueue(did: string, queue: WriteQueue): void {
+    const head = queue.steps[0];
+    if (!head) {
+      queue.running = false;
+      if (this.writeQueues.get(did) === queue) this.writeQueues.delete(did);
+      return;
+    }
+    queue.running = true;
+    this.later(Math.max(0, head.at - Date.now()), () => {
+      queue.steps.shift();
+      try {
+        head.run();
+      } finally {
+        this.runQueue(did, queue);
+      }
+    });
   }
 
   private scheduleOneShotEnd(appliance: Appliance): void {
@@ -350,7 +395,7 @@ export class SimWorld extends EventEmitter {
     });
   }
 
-  /** Sets points from the control API at once, past the appliance's own rules. */
+  /** Sets points from the control API at once, past the appliance's own rules (the caller checks the names). */
   forceDataPoints(appliance: Appliance, data: DataPoints): void {
     appliance.data = { ...appliance.data, ...data };
     this.report(appliance);

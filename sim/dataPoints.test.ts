@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ContractClient, withContractClient } from './contractClient';
+import { SEED_DEVICES } from './seed';
+
+let client: ContractClient;
+let token: string;
+withContractClient((started) => (client = started));
+beforeEach(async () => {
+  ({ token } = await client.login());
+  await client.control('POST', 'timing', { reportDelayMs: [0, 0] });
+});
+
+const { thermostat, gasHeater } = SEED_DEVICES;
+const thermostatData = async () =>
+  (await client.control('GET', 'appliances')).body.find((entry: any) => entry.did === thermostat.did).data;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const homeId = async () => (await client.openApi('GET', 'app/group', { token })).body.find((group: any) => group.group_name === 'Home').id;
+
+// Each road by which a data point can be written, and the failure form it answers with.
+const roads = [
+  ['a device-cloud write', (data: Record<string, unknown>) => client.cloud('write', { device: { did: thermostat.did }, data }, token), { status: 400, body: { errorCode: 8026 } }],
+  ['a group control', async (data: Record<string, unknown>) => client.openApi('POST', `app/group/${await homeId()}/control`, { token, body: { attrs: data } }), { status: 400, body: { error_code: 9016 } }],
+  ['the control API', (data: Record<string, unknown>) => client.control('POST', `appliances/${thermostat.did}/datapoints`, { data }), { status: 400 }],
+] as const;
+
+describe.each(roads)('%s', (_road, write, refused) => {
+  it.each(['constructor', 'toString', '__proto__', 'No_Such_Point'])('refuses a write naming %s and stores nothing', async (name) => {
+    const before = await thermostatData();
+    // Raw JSON: an object literal would set the prototype instead of naming "__proto__".
+    const data = JSON.parse(`{"${name}": 1, "DHW_setpoint": 60}`) as Record<string, unknown>;
+    expect(await write(data)).toMatchObject(refused);
+    await settle();
+    const after = await thermostatData();
+    expect(after).toEqual(before);
+    expect(Object.hasOwn(after, name)).toBe(false);
+  });
+
+  it('takes a write of known points', async () => {
+    expect((await write({ DHW_setpoint: 60 })).status).toBe(200);
+    await settle();
+    expect((await thermostatData()).DHW_setpoint).toBe(60);
+  });
+});
+
+describe('a group control over appliances of different products', () => {
+  it('gives each appliance the points its product has', async () => {
+    const answer = await client.openApi('POST', `app/group/${await homeId()}/control`, { token, body: { attrs: { Circulation_request: 1 } } });
+    expect(answer.body.result).toEqual([
+      { did: thermostat.did, outcome: 'noPoints' },
+      { did: gasHeater.did, outcome: 'accepted' },
+    ]);
+    await settle();
+    const appliances = (await client.control('GET', 'appliances')).body;
+    expect(appliances.find((entry: any) => entry.did === gasHeater.did).data.Circulation_request).toBe(1);
+    expect(Object.hasOwn(appliances.find((entry: any) => entry.did === thermostat.did).data, 'Circulation_request')).toBe(false);
+  });
+});
