@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, screenshot, simControl } from './harness';
 import {
   hashes,
-  heldText,
   logIn,
   passLaunch,
   routerStack,
@@ -32,7 +31,7 @@ describe('first start', () => {
     await settled(page, 'PrivacyLaunchPage');
 
     // Exact: the English "Agree" is also part of the "User agreement" link.
-    const agree = page.getByRole('button', { name: heldText(lang, 'READ_AND_AGREE', 'AGREE'), exact: true });
+    const agree = page.getByRole('button', { name: text(lang, 'READ_AND_AGREE'), exact: true });
     const consent = page.getByRole('checkbox', { name: 'consent' });
     expect(await agree.isDisabled()).toBe(true);
     await screenshot(page, `launch-consent-${lang}`);

@@ -1,5 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
+import { heldKey } from '../src/i18n/heldKeys';
+import type { LanguagePack } from '../src/i18n/LanguagePack';
 import { enPack } from '../src/i18n/packs/en';
+import { trPack } from '../src/i18n/packs/tr';
 import { zhPack } from '../src/i18n/packs/zh';
 import { appUrl, openPhonePage, type PhonePage, type PhonePageOptions } from './harness';
 
@@ -8,16 +11,14 @@ import { appUrl, openPhonePage, type PhonePage, type PhonePageOptions } from './
 export const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
-export type Lang = 'zh' | 'en';
+export type Lang = 'zh' | 'en' | 'tr';
 
-/** The text a key shows: the pack's text, or the key itself where the pack has none. */
-export const text = (lang: Lang, key: string) => (lang === 'zh' ? zhPack : enPack)[key] ?? key;
+export const PACKS: Readonly<Record<Lang, LanguagePack>> = { zh: zhPack, en: enPack, tr: trPack };
 
-/** The text of the first key the pack holds, as the launch page picks a line its own key lacks in. */
-export function heldText(lang: Lang, ...keys: string[]) {
-  const pack = lang === 'zh' ? zhPack : enPack;
-  const key = keys.find((candidate) => candidate in pack);
-  return key === undefined ? keys[0] : pack[key];
+/** The text a key shows, as the app picks it: the pack's text or its held key's, else the key itself. */
+export function text(lang: Lang, key: string) {
+  const shown = heldKey(PACKS[lang], key);
+  return shown === undefined ? key : PACKS[lang][shown];
 }
 
 // Every hash the page passes through, kept across reloads of the tab, so short stops count too.
@@ -35,13 +36,20 @@ const seedOnce = (values: Record<string, string>) => `
     for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);
   }`;
 
-/** Android starts in Chinese; an iPhone with a stored non-Chinese region keeps English. */
+/** Where a language is stored: Turkish and English are offered in region "en". */
+export const STORED_LANGUAGE: Readonly<Record<Lang, Record<string, string>>> = {
+  zh: { region: 'cn', languageKey: 'zh', languageName: '中文' },
+  en: { region: 'en', languageKey: 'en', languageName: 'English' },
+  tr: { region: 'en', languageKey: 'tr', languageName: 'Turkish' },
+};
+
+/** Android starts in Chinese; an iPhone with a stored non-Chinese region keeps its language. */
 export function phoneFor(lang: Lang): PhonePageOptions {
   if (lang === 'zh') return { locale: 'zh-CN', initScript: RECORD_HASHES };
   return {
-    locale: 'en-US',
+    locale: lang === 'tr' ? 'tr-TR' : 'en-US',
     userAgent: IPHONE_UA,
-    initScript: RECORD_HASHES + seedOnce({ region: 'en', languageKey: 'en', languageName: 'English' }),
+    initScript: RECORD_HASHES + seedOnce(STORED_LANGUAGE[lang]),
   };
 }
 
@@ -100,7 +108,7 @@ export async function passLaunch(page: Page, lang: Lang, tick: string[] = []) {
   await settled(page, 'PrivacyLaunchPage');
   await page.getByRole('checkbox', { name: 'consent' }).click();
   // Exact: the English "Agree" is also part of the "User agreement" link.
-  await page.getByRole('button', { name: heldText(lang, 'READ_AND_AGREE', 'AGREE'), exact: true }).click();
+  await page.getByRole('button', { name: text(lang, 'READ_AND_AGREE'), exact: true }).click();
   await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
   for (const title of tick) await page.getByRole('checkbox', { name: text(lang, title) }).click();
   await page.getByRole('button', { name: text(lang, tick.length > 0 ? 'AGREE' : 'NEXT') }).click();

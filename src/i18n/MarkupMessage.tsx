@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { heldKey } from './heldKeys';
 import type { MarkupTag } from './keys';
 
 type PlaceholderValue = string | number | boolean | Date | null | undefined | ReactNode;
@@ -44,7 +45,11 @@ const TAG_RENDERERS: Readonly<Record<MarkupTag, (chunks: ReactNode[]) => ReactNo
   br: () => <br />,
 };
 
-/** Shows a pack text with its coloured spans and line breaks; a key the pack lacks shows as itself. */
+/**
+ * Shows a pack text with its coloured spans and line breaks. A key the pack lacks shows its held
+ * key's text, or else the key itself.
+ */
 export function MarkupMessage({ id, values }: MarkupMessageProps) {
-  return <FormattedMessage id={id} values={{ ...values, ...TAG_RENDERERS }} />;
+  const { messages } = useIntl();
+  return <FormattedMessage id={heldKey(messages, id) ?? id} values={{ ...values, ...TAG_RENDERERS }} />;
 }

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LanguagePack } from '../../i18n/LanguagePack';
+import { enPack } from '../../i18n/packs/en';
+import { trPack } from '../../i18n/packs/tr';
 import { zhPack } from '../../i18n/packs/zh';
 import { createAppStore } from '../../models/AppStore';
 import type { ModelStore } from '../../models/model';
 import { phoneEventsSlot, type PhoneEvents } from '../../platform/phoneEvents';
 import { renderPage, routeProps, routerStack } from '../../testing/pageWorld';
+import { rawKeysIn, shownTexts } from '../../testing/rawKeys';
 import { GuestMainPage } from './GuestMainPage';
 
 const zh = (key: string) => zhPack[key];
@@ -21,7 +25,7 @@ afterEach(() => {
   phoneEventsSlot.provide(undefined);
 });
 
-const open = () => renderPage(store, <GuestMainPage {...routeProps('#/menu/new/mainPage')} />);
+const open = (language?: string) => renderPage(store, <GuestMainPage {...routeProps('#/menu/new/mainPage')} />, language);
 
 describe('GuestMainPage', () => {
   it.each([
@@ -50,5 +54,19 @@ describe('GuestMainPage', () => {
     open();
     act(() => fireEvent.click(screen.getByRole('button', { name: zh('EXIT') })));
     expect(exitApp).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, LanguagePack]>([
+    ['en', enPack],
+    ['tr', trPack],
+  ])('in %s shows no raw key: its Chinese-only exit and login read as the keys held for them', async (language, pack) => {
+    const exitApp = vi.fn();
+    phoneEventsSlot.provide({ exitApp } as unknown as PhoneEvents);
+    open(language);
+    expect(rawKeysIn(shownTexts(), pack)).toEqual([]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: pack.CANCEL })));
+    expect(exitApp).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name: pack.CLOGIN }));
+    await waitFor(() => expect(window.location.hash).toBe('#/menu/login/true'));
   });
 });

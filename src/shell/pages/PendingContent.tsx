@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../config/deviceProfiles';
 import { findProductByKey } from '../../config/ProductCatalogue';
 import type { CurrentDevice, LocationGroup } from '../../models/activeGroup';
 import type { LanguageSetting } from '../../i18n/LanguageLookup';
 import { PrimaryButton } from '../widgets/Buttons';
-import { firstHeldKey, PackText } from '../widgets/PackText';
+import { PackText } from '../widgets/PackText';
 import { EmptyTrayArt, LocationArt } from './ShellArt';
 import './PendingContent.css';
 
@@ -15,9 +14,8 @@ import './PendingContent.css';
 
 /** The legal text's sheet: names the text and lets the user close it. */
 export function PendingLegalTextSheet({ type, onRead }: { language?: LanguageSetting; type: '1' | '2'; appInfo?: unknown; onRead: () => void }) {
-  const { messages } = useIntl();
-  // The privacy title stands in the Chinese pack alone; other packs name the same text otherwise.
-  const title = type === '1' ? (firstHeldKey(messages, 'PRIVACY_SECURITY', 'PERSONAL_DATA_INFORMATION') ?? 'PRIVACY_SECURITY') : 'USER_AGREEMENT';
+  // The privacy title stands in the Chinese pack alone; its held key names the same text elsewhere.
+  const title = type === '1' ? 'PRIVACY_SECURITY' : 'USER_AGREEMENT';
   return (
     <div className="qx-pending-sheet" data-pending="LegalTextSheet">
       <div className="qx-pending-sheet__grip" />

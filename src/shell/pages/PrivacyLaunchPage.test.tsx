@@ -12,6 +12,7 @@ import { resetSecureStoreForTests } from '../../services/SecureStore';
 import { fakeSecureStorage, type FakeSecureStorage } from '../../testing/fakeSecureStorage';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { hashAfterGo, renderPage, routeProps, routerStack } from '../../testing/pageWorld';
+import { rawKeysIn, shownTexts } from '../../testing/rawKeys';
 import { PrivacyLaunchPage, requestAndLeave } from './PrivacyLaunchPage';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
@@ -175,22 +176,18 @@ describe('PrivacyLaunchPage', () => {
   });
 });
 
-// Every visible text of the page, each text node on its own.
-function visibleTexts(): string[] {
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  const texts: string[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent?.trim();
-    if (text) texts.push(text);
-  }
-  return texts;
-}
-
 // A pack text with its markup dropped and its link placeholders filled, as it reads on screen.
 const asShown = (text: string, links: Record<string, string>) =>
   text.replace(/<\/?\w+>/g, '').replace(/\{\s*(\w+)\s*\}/g, (_whole, name: string) => links[name]);
 
-describe.each<[string, LanguagePack, { consent: string[]; statement: string; dataLink: string; agree: string }]>([
+// The keys each permission card reads, title first, where the packs lack the Chinese ones.
+const HELD_CARDS = [
+  ['TURN_ON_LOCATION_PERMISSIONS', 'DATA_PROTECTION_PRINCIPLES_09_1'],
+  ['DATA_PROTECTION_PRINCIPLES_09_6'],
+  ['DEVICE_SCAN_TITLE', 'DATA_PROTECTION_PRINCIPLES_09_2'],
+];
+
+describe.each<[string, LanguagePack, { consent: string[]; statement: string; dataLink: string; agree: string; cards: string[][] }]>([
   [
     'zh',
     zhPack,
@@ -199,22 +196,37 @@ describe.each<[string, LanguagePack, { consent: string[]; statement: string; dat
       statement: 'I_AGREE_LAUNCH_PRIVACY_CONTENT',
       dataLink: 'PRIVACY_SECURITY',
       agree: 'READ_AND_AGREE',
+      cards: [
+        ['LOCATION_PERMISSION', 'LOCATION_PERMISSION_TIPS_1'],
+        ['DEVICE_INFO_PERMISSION', 'DEVICE_INFO_PERMISSION_TIPS_1'],
+        ['CAMERA_PERMISSION', 'CAMERA_PERMISSION_TIPS_1', 'CAMERA_PERMISSION_TIPS_2'],
+      ],
     },
   ],
   [
     'en',
     enPack,
-    { consent: ['LAUNCH_PRIVACY_CONTENT'], statement: 'AGREE_THE_TC_AND_DATA_INFO', dataLink: 'PERSONAL_DATA_INFORMATION', agree: 'AGREE' },
+    {
+      consent: ['LAUNCH_PRIVACY_CONTENT'],
+      statement: 'AGREE_THE_TC_AND_DATA_INFO',
+      dataLink: 'PERSONAL_DATA_INFORMATION',
+      agree: 'AGREE',
+      cards: HELD_CARDS,
+    },
   ],
   [
     'tr',
     trPack,
-    { consent: ['LAUNCH_PRIVACY_CONTENT'], statement: 'AGREE_THE_TC_AND_DATA_INFO', dataLink: 'PERSONAL_DATA_INFORMATION', agree: 'AGREE' },
+    {
+      consent: ['LAUNCH_PRIVACY_CONTENT'],
+      statement: 'AGREE_THE_TC_AND_DATA_INFO',
+      dataLink: 'PERSONAL_DATA_INFORMATION',
+      agree: 'AGREE',
+      cards: HELD_CARDS,
+    },
   ],
 ])('PrivacyLaunchPage in %s', (language, pack, keys) => {
-  const packTexts = new Set(Object.values(pack));
-  // A key's spelling on screen that is not one of the pack's own texts (English "NEXT" is).
-  const rawKeys = () => visibleTexts().filter((text) => /^[A-Z0-9_]{4,}$/.test(text) && !packTexts.has(text));
+  const rawKeys = () => rawKeysIn(shownTexts(), pack);
   const links = { termsConditions: pack.USER_AGREEMENT, personalDataInformation: pack[keys.dataLink] };
   let store: ModelStore;
   beforeEach(() => {
@@ -236,7 +248,7 @@ describe.each<[string, LanguagePack, { consent: string[]; statement: string; dat
 
     fireEvent.click(screen.getByRole('button', { name: pack.NEXT }));
     const cards = screen.getAllByRole('checkbox');
-    expect(cards).toHaveLength(3);
+    expect(cards.map((card) => card.textContent)).toEqual(keys.cards.map((card) => card.map((key) => pack[key]).join('')));
     fireEvent.click(cards[0]);
     expect(rawKeys()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: pack.AGREE }));

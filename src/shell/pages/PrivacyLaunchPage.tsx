@@ -13,7 +13,8 @@ import { paths } from '../../utils/paths';
 import { platformName } from '../../utils/platformName';
 import type { RoutePageProps } from '../routing/routeTypes';
 import { PrimaryButton } from '../widgets/Buttons';
-import { firstHeldKey, PackText } from '../widgets/PackText';
+import { heldKey } from '../../i18n/heldKeys';
+import { PackText } from '../widgets/PackText';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { PendingLegalTextSheet } from './PendingContent';
 import { PermissionCard } from './PermissionCard';
@@ -59,23 +60,23 @@ export async function requestAndLeave(choice: PermissionChoice): Promise<void> {
   HashRouter.go(token ? SPLASH_HASH : START_PAGE_HASH, []);
 }
 
-// Most of this page's texts stand in the Chinese pack alone. Each line names its own key
-// first, then keys other packs hold for the same purpose; a consent page showing raw keys
-// cannot be read, so a line no key of the current pack fits is left out.
+// Most of this page's texts stand in the Chinese pack alone; where the current pack lacks a
+// key its held key stands in (src/i18n/heldKeys.ts). A consent page showing raw keys cannot be
+// read, so a line no key of the current pack fits is left out.
 const LINES = {
-  consent: [['LAUNCH_PRIVACY_CONTENT_1', 'LAUNCH_PRIVACY_CONTENT'], ['LAUNCH_PRIVACY_CONTENT_2']],
-  statement: ['I_AGREE_LAUNCH_PRIVACY_CONTENT', 'AGREE_THE_TC_AND_DATA_INFO'],
-  termsLink: ['USER_AGREEMENT'],
-  dataLink: ['PRIVACY_SECURITY', 'PERSONAL_DATA_INFORMATION'],
-  agree: ['READ_AND_AGREE', 'AGREE'],
-  exit: ['EXIT_APP', 'CANCEL'],
-  tips: [['LAUNCH_TIPS_1'], ['LAUNCH_TIPS_2']],
-  need: ['SO_NEED_PERMISSION'],
-  permissionsTitle: ['APP_NEED_PERMISSION'],
-  permissionsHint: ['APP_NEED_PERMISSION_TIPS_1'],
+  consent: ['LAUNCH_PRIVACY_CONTENT_1', 'LAUNCH_PRIVACY_CONTENT_2'],
+  statement: 'I_AGREE_LAUNCH_PRIVACY_CONTENT',
+  termsLink: 'USER_AGREEMENT',
+  dataLink: 'PRIVACY_SECURITY',
+  agree: 'READ_AND_AGREE',
+  exit: 'EXIT_APP',
+  tips: ['LAUNCH_TIPS_1', 'LAUNCH_TIPS_2'],
+  need: 'SO_NEED_PERMISSION',
+  permissionsTitle: 'APP_NEED_PERMISSION',
+  permissionsHint: 'APP_NEED_PERMISSION_TIPS_1',
 } as const;
 
-function TextLink({ id, onClick }: { id: string | undefined; onClick: () => void }) {
+function TextLink({ id, onClick }: { id: string; onClick: () => void }) {
   return (
     <button type="button" className="qx-launch__link" onClick={onClick}>
       <PackText id={id} />
@@ -92,20 +93,10 @@ function Panel({ step, children }: { step: Step; children: ReactNode }) {
 }
 
 // In the order the step shows them.
-const PERMISSION_CARDS: { name: keyof PermissionChoice; icon: ReactNode; title: readonly string[]; tips: readonly string[][] }[] = [
-  {
-    name: 'location',
-    icon: <LocationArt />,
-    title: ['LOCATION_PERMISSION', 'TURN_ON_LOCATION_PERMISSIONS'],
-    tips: [['LOCATION_PERMISSION_TIPS_1']],
-  },
-  { name: 'deviceInfo', icon: <PhoneArt />, title: ['DEVICE_INFO_PERMISSION'], tips: [['DEVICE_INFO_PERMISSION_TIPS_1']] },
-  {
-    name: 'camera',
-    icon: <CameraArt />,
-    title: ['CAMERA_PERMISSION', 'DEVICE_SCAN_TITLE'],
-    tips: [['CAMERA_PERMISSION_TIPS_1'], ['CAMERA_PERMISSION_TIPS_2']],
-  },
+const PERMISSION_CARDS: { name: keyof PermissionChoice; icon: ReactNode; title: string; tips: readonly string[] }[] = [
+  { name: 'location', icon: <LocationArt />, title: 'LOCATION_PERMISSION', tips: ['LOCATION_PERMISSION_TIPS_1'] },
+  { name: 'deviceInfo', icon: <PhoneArt />, title: 'DEVICE_INFO_PERMISSION', tips: ['DEVICE_INFO_PERMISSION_TIPS_1'] },
+  { name: 'camera', icon: <CameraArt />, title: 'CAMERA_PERMISSION', tips: ['CAMERA_PERMISSION_TIPS_1', 'CAMERA_PERMISSION_TIPS_2'] },
 ];
 
 const GREYED: CSSProperties = {
@@ -141,8 +132,8 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
 
   const anyChecked = choice.location || choice.deviceInfo || choice.camera;
   const { messages } = useIntl();
-  const held = (candidates: readonly string[]) => firstHeldKey(messages, ...candidates);
-  const heldAll = (lines: readonly (readonly string[])[]) => lines.map(held).filter((key) => key !== undefined);
+  const held = (key: string) => heldKey(messages, key);
+  const heldAll = (keys: readonly string[]) => keys.map(held).filter((key) => key !== undefined);
   const consent = heldAll(LINES.consent);
   const statement = held(LINES.statement);
   const tips = heldAll(LINES.tips);
@@ -151,8 +142,8 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
   const permissionsHint = held(LINES.permissionsHint);
   // The consent text carries the links in some packs, the check-box line in others.
   const links = {
-    termsConditions: <TextLink id={held(LINES.termsLink)} onClick={goToTermsPage} />,
-    personalDataInformation: <TextLink id={held(LINES.dataLink)} onClick={goToDataPage} />,
+    termsConditions: <TextLink id={LINES.termsLink} onClick={goToTermsPage} />,
+    personalDataInformation: <TextLink id={LINES.dataLink} onClick={goToDataPage} />,
   };
 
   return (
@@ -192,10 +183,10 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
           </div>
           <div className="qx-launch__actions">
             <PrimaryButton disabled={!isAgree} onClick={agree}>
-              {held(LINES.agree)}
+              {LINES.agree}
             </PrimaryButton>
             <button type="button" className="qx-launch__exit" onClick={exitApp}>
-              <PackText id={held(LINES.exit)} />
+              <PackText id={LINES.exit} />
             </button>
           </div>
         </Panel>

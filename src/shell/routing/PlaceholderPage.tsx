@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { IntlContext, IntlProvider } from 'react-intl';
+import { heldKey } from '../../i18n/heldKeys';
 import { HeaderBackButton, PageHeader } from '../widgets/PageHeader';
 import { PageBody } from '../widgets/PageLayout';
 import type { RoutePage, RoutePageProps } from './routeTypes';
@@ -28,7 +29,7 @@ function StandInFrame({ marker, title, titleKey }: { marker: string; title: stri
       </IntlProvider>
     );
   }
-  return frame(titleKey && titleKey in intl.messages ? titleKey : title);
+  return frame((titleKey && heldKey(intl.messages, titleKey)) || title);
 }
 
 /** The one plain frame for a routed page whose screen is not built yet: its title and a way back. */

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { AppConfig } from '../../config/AppConfig';
 import { AlertModal } from './AlertModal';
+import { shownText } from '../../i18n/heldKeys';
 import { PackText } from './PackText';
 import './PageFrame.css';
 
@@ -63,7 +64,7 @@ export function InputModal(props: InputModalProps) {
   };
   const tint = AppConfig.app.color.tintColor;
   const isEmptyBlocked = emptyTips !== undefined && emptyTips !== null && text === '';
-  const label = (key: string) => (key in intl.messages ? intl.formatMessage({ id: key }) : key);
+  const label = (key: string) => shownText(intl, key);
 
   return (
     <AlertModal
