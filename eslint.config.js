@@ -19,6 +19,17 @@ export default tseslint.config(
     },
   },
   {
+    // Route params reach a page decoded once by the router; a second decode breaks a name holding "%".
+    files: ['src/screens/**', 'src/shell/pages/**', 'src/shell/widgets/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'decodeURIComponent', message: 'Route params arrive decoded; use them as they are (records: readRouteRecord).' },
+        { name: 'decodeURI', message: 'Route params arrive decoded; use them as they are (records: readRouteRecord).' },
+      ],
+    },
+  },
+  {
     // Lower layers never reach up into models, services or screens.
     files: ['src/config/**', 'src/i18n/**', 'src/data/**', 'src/utils/**'],
     rules: {
