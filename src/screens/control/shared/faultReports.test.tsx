@@ -138,8 +138,8 @@ describe('link lines from RF_Status', () => {
 });
 
 describe('gas water heater fault lines', () => {
-  it('F.28 in Chinese (zh-tw) has the Chinese text and its step', () => {
-    const report = collectDeviceFaults(GAS, [28, 0, 0, 0, 0], 'zh-tw', undefined, 'gw1');
+  it.each(['zh', 'zh-tw'])('F.28 in Chinese (%s) has the Chinese text and its step', (language) => {
+    const report = collectDeviceFaults(GAS, [28, 0, 0, 0, 0], language, undefined, 'gw1');
     expect(report).toEqual({
       isError: true,
       errors: [

@@ -21,6 +21,7 @@
  */
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { packForLanguage, type LanguageCode } from '../../../i18n/LanguageLookup';
+// The service number follows the phone code stored at login; the fault lines read it themselves.
 import { readPersistent } from '../../../services/persistentStorage';
 import { FaultCatalog } from './faultCatalog';
 
