@@ -9,6 +9,7 @@ import type {
   DeviceListReport,
   DeviceStatusReport,
   SdkDeviceRef,
+  BoundDevicesArgs,
 } from '../deviceSdk';
 
 /**
@@ -28,6 +29,12 @@ export interface WebDeviceSdkOptions {
 
 /** Codes of this layer itself; the cloud's own codes pass through unchanged. */
 export const WEB_SDK_CODES = { notStarted: 8003, network: 8100, onboardingTimeout: 8308 } as const;
+
+/** The wait before the first try to reopen a lost notification stream; it doubles up to the cap. */
+export const RECONNECT_FIRST_MS = 500;
+export const RECONNECT_MAX_MS = 5000;
+/** `readyState` of an EventSource that gave up: the server answered, but refused the stream. */
+const STREAM_REFUSED = 2;
 
 type CloudDevice = Omit<SdkDevice, 'sharingRole'> & { role?: 'owner' | 'guest' | 'none' };
 
@@ -49,6 +56,20 @@ export function createWebDeviceSdk(options: WebDeviceSdkOptions): DeviceSdkPlugi
   let session: { uid: string; token: string } | undefined;
   let serveInfo: ServeInfo | undefined;
   let stream: EventSource | undefined;
+  let startArgs: Record<string, unknown> | undefined;
+  let boundArgs: BoundDevicesArgs | undefined;
+  // What this client watches, so that a client the cloud forgot can watch it again.
+  const subscriptions = new Map<string, { device: { did: string; mac: string }; productSecret: string }>();
+  // Each start begins a new life; a reconnection of an older one gives up.
+  let life = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let retryDelay = RECONNECT_FIRST_MS;
+  let lost = false;
+  // The cloud refused the stream: register again before reopening it...
+  let forgotten = false;
+  // ...and, once it is open, tell the new client who the user is.
+  let lostClient = false;
+  let refusedAgain = false;
   const statusListeners = new Set<(report: DeviceStatusReport) => void>();
   const listListeners = new Set<(report: DeviceListReport) => void>();
 
@@ -109,15 +130,92 @@ export function createWebDeviceSdk(options: WebDeviceSdkOptions): DeviceSdkPlugi
     }
   };
 
+  /** Tells the cloud again who the user is and what they watch, then asks for the current state. */
+  async function recover(reRegistered: boolean): Promise<void> {
+    // Each step on its own: one appliance that cannot be restored keeps no other from it.
+    const step = (path: string, body: Record<string, unknown>) =>
+      call(path, body).then(
+        () => true,
+        (error: unknown) => {
+          // The next report or the app's next call shows what is wrong; the stream stays open.
+          console.warn(`device SDK: could not restore ${path} after a lost connection`, error);
+          return false;
+        },
+      );
+    if (reRegistered && boundArgs) await step('devices', { ...boundArgs });
+    for (const { device, productSecret } of [...subscriptions.values()]) {
+      if (await step('subscribe', { device, productSecret, subscribed: true })) await step('status', { device });
+    }
+  }
+
+  async function reconnect(startedLife: number): Promise<void> {
+    retryTimer = undefined;
+    if (forgotten && startArgs) {
+      try {
+        const answer = (await call('start', startArgs)) as { clientId: string };
+        if (startedLife !== life) return;
+        clientId = answer.clientId;
+        forgotten = false;
+      } catch {
+        if (startedLife === life) scheduleReconnect();
+        return;
+      }
+    }
+    if (startedLife === life) openStream();
+  }
+
+  function scheduleReconnect(): void {
+    clearTimeout(retryTimer);
+    const wait = retryDelay;
+    retryDelay = Math.min(retryDelay * 2, RECONNECT_MAX_MS);
+    const startedLife = life;
+    retryTimer = setTimeout(() => void reconnect(startedLife), wait);
+  }
+
+  /**
+   * Opens the notification stream and keeps it open: after any drop it tries again with a
+   * growing wait; a stream the server refuses means it no longer knows this client, so the
+   * SDK registers again first. Once back, the subscriptions are restored and the current
+   * state asked for. A drop itself reports nothing: appliances are only as offline as the
+   * cloud says.
+   */
   function openStream(): void {
+    clearTimeout(retryTimer);
+    retryTimer = undefined;
     stream?.close();
+    stream = undefined;
     if (!Source || !clientId) return;
-    stream = new Source(`${options.cloudUrl}/events/${clientId}`);
-    stream.addEventListener('deviceList', (event) => {
+    const source = new Source(`${options.cloudUrl}/events/${clientId}`);
+    stream = source;
+    source.addEventListener('open', () => {
+      if (stream !== source) return;
+      retryDelay = RECONNECT_FIRST_MS;
+      refusedAgain = false;
+      if (!lost) return;
+      const reRegistered = lostClient;
+      lost = false;
+      lostClient = false;
+      void recover(reRegistered);
+    });
+    source.addEventListener('error', () => {
+      if (stream !== source) return;
+      const refused = source.readyState === STREAM_REFUSED;
+      lost = true;
+      source.close();
+      stream = undefined;
+      if (!refused) return scheduleReconnect();
+      forgotten = true;
+      lostClient = true;
+      // The cloud answered, so it is back: register at once. A new client refused too waits its turn.
+      if (refusedAgain) return scheduleReconnect();
+      refusedAgain = true;
+      void reconnect(life);
+    });
+    source.addEventListener('deviceList', (event) => {
       const report = JSON.parse((event as MessageEvent<string>).data) as { devices: CloudDevice[] };
       deliver(listListeners, { devices: report.devices.map(toSdkDevice) });
     });
-    stream.addEventListener('deviceStatus', (event) => {
+    source.addEventListener('deviceStatus', (event) => {
       const report = JSON.parse((event as MessageEvent<string>).data) as Omit<DeviceStatusReport, 'device'> & { device: CloudDevice };
       deliver(statusListeners, { ...report, device: toSdkDevice(report.device) });
     });
@@ -139,13 +237,22 @@ export function createWebDeviceSdk(options: WebDeviceSdkOptions): DeviceSdkPlugi
     startWithAppID(args: StartSdkArgs, success, failure) {
       run(
         async () => {
-          const answer = (await call('start', {
+          const registration = {
             appID: args.appID,
             appSecret: args.appSecret,
             specialProductKeys: args.specialProductKeys,
             specialProductKeySecrets: args.specialProductKeySecrets,
-          })) as { clientId: string };
+          };
+          const answer = (await call('start', registration)) as { clientId: string };
+          life += 1;
+          startArgs = registration;
           clientId = answer.clientId;
+          subscriptions.clear();
+          lost = false;
+          forgotten = false;
+          lostClient = false;
+          refusedAgain = false;
+          retryDelay = RECONNECT_FIRST_MS;
           const api = hostAndPort(args.cloudServiceInfo?.openAPIInfo ?? options.openApiDomain);
           const site = hostAndPort(args.cloudServiceInfo?.siteInfo ?? options.siteDomain);
           serveInfo = { openAPIDomain: api.host, openAPIPort: api.port, siteDomain: site.host, sitePort: site.port };
@@ -170,6 +277,7 @@ export function createWebDeviceSdk(options: WebDeviceSdkOptions): DeviceSdkPlugi
         async () => {
           started();
           session = { uid: args.uid, token: args.token };
+          boundArgs = { ...args };
           const answer = (await call('devices', { ...args })) as { devices: CloudDevice[] };
           return { devices: answer.devices.map(toSdkDevice) };
         },
@@ -234,7 +342,11 @@ export function createWebDeviceSdk(options: WebDeviceSdkOptions): DeviceSdkPlugi
       run(
         async () => {
           started();
-          return call('subscribe', { device: ref(args.device), productSecret: args.productSecret, subscribed: args.subscribed });
+          const device = ref(args.device);
+          const answer = await call('subscribe', { device, productSecret: args.productSecret, subscribed: args.subscribed });
+          if (args.subscribed === false) subscriptions.delete(device.did);
+          else subscriptions.set(device.did, { device, productSecret: args.productSecret });
+          return answer;
         },
         success,
         failure,
