@@ -46,10 +46,11 @@ describe('calls that need a login answer with their data', () => {
     check(answer.body.data);
   });
 
-  it('logs out with a body of appKey and version only, and the token is gone', async () => {
+  it('logs out with a body of appKey and version only, and the token is gone on the app server and the open API', async () => {
     const body = JSON.stringify({ appKey: s().QX_ANDROID_APP_ID, version: '1.2' });
     expect((await client.app('DELETE', '/app/user/logout', { headers: accountHeaders(), body })).body.code).toBe('200');
     expect((await client.app('GET', '/app/user/detail', { headers: accountHeaders() })).body.code).toBe('505');
+    expect((await client.openApi('GET', 'app/group', { token })).body.error_code).toBe(9004);
   });
 });
 

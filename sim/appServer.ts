@@ -210,7 +210,7 @@ export function registerAppServer(
     }),
     get('/app/user/detail', 'account', ({ account }) => ok(profileOf(account))),
     del('/app/user/logout', 'account', 'noData', ({ session }) => {
-      world.endSession(session.token);
+      world.endSession(session);
       return ok();
     }),
     post('/app/user/delete', 'service', async ({ data, account }) => {
@@ -367,7 +367,7 @@ export function registerAppServer(
     }),
   ];
 
-  const publicSession = { token: '', uid: '', expired: false } satisfies Session;
+  const publicSession = { tokenHash: '', uid: '', expired: false } satisfies Session;
   const nobody = {} as Account;
 
   for (const call of calls) {

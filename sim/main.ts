@@ -4,6 +4,9 @@ import { startSimulator } from './server';
 import { loadSettings } from './settings';
 
 const settings = loadSettings();
+// Kept beside the repository's files and ignored by git; `--fresh` starts from the seed.
+const stateFile = process.env.QX_SIM_STATE_FILE ?? fileURLToPath(new URL('../.sim-state.json', import.meta.url));
+const fresh = process.argv.includes('--fresh');
 const portOf = (address: string, fallback: number) => Number(new URL(address).port) || fallback;
 
 const sim = await startSimulator({
@@ -12,6 +15,8 @@ const sim = await startSimulator({
   staticDir: process.env.QX_STATIC_DIR ?? fileURLToPath(new URL('../dist', import.meta.url)),
   delayMs: Number(process.env.QX_SIM_DELAY_MS ?? 0),
   settings,
+  stateFile,
+  fresh,
 });
 
 console.log(`
@@ -20,6 +25,7 @@ Quendrix+ is running at ${sim.appUrl}
   demo account A: ${DEMO_ACCOUNT_A.phone} / ${DEMO_PASSWORD}  (locations "Home" and "Flat", three appliances)
   demo account B: ${DEMO_ACCOUNT_B.phone} / ${DEMO_PASSWORD}  (no appliances; for sharing)
   SMS codes are written to this log; simulator controls: ${sim.serverHost}/__sim/appliances
+  state kept in ${stateFile}${fresh ? ' (started from the seed)' : ''}; \`npm start -- --fresh\` or POST /__sim/reset for the seed
 `);
 
 const stop = () => void sim.close().then(() => process.exit(0));

@@ -9,6 +9,7 @@ import { RequestLog, redactPath } from './requestLog';
 import { seedWorld } from './seed';
 import { loadSettings } from './settings';
 import { createSimLog } from './simLog';
+import { stateFile } from './stateFile';
 import { serveStatic } from './staticFiles';
 import { SimWorld } from './world';
 
@@ -24,6 +25,13 @@ export interface SimulatorOptions {
   delayMs?: number;
   quiet?: boolean;
   settings?: Record<string, string>;
+  /**
+   * Keeps the state in this file: read at the start, saved after every change. Without it the
+   * state lives in memory and every start is the seed.
+   */
+  stateFile?: string;
+  /** Starts from the seed even where the state file holds a saved state (which it then replaces). */
+  fresh?: boolean;
 }
 
 export interface RunningSimulator {
@@ -32,6 +40,12 @@ export interface RunningSimulator {
   openApiUrl: string;
   port: number;
   openApiPort: number;
+  /**
+   * The options to start this simulator again as it is: the same ports and state file, never
+   * fresh. `await sim.close(); sim = await startSimulator(sim.options)` restarts it.
+   */
+  options: SimulatorOptions;
+  /** Saves the state (if kept in a file), ends the notification streams and frees both ports. */
   close(): Promise<void>;
   /** What the simulator wrote to its log, newest last. */
   logLines(): readonly string[];
@@ -61,13 +75,17 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const failures = new FailurePlan();
   const requests = new RequestLog();
   let delayMs = options.delayMs ?? 0;
-  await seedWorld(world, settings);
+  const saved = options.stateFile ? stateFile(options.stateFile, world, log) : undefined;
+  if (options.fresh || !saved?.load()) {
+    await seedWorld(world, settings);
+    await saved?.save();
+  }
 
   const arrived = (request: FastifyRequest, face: Face) => {
     const path = pathOf(request);
     if (path === '/__sim/requests') return;
     const token = header(request, face === 'openApi' ? 'x-orbixel-user-token' : 'authorization');
-    const session = token ? world.sessions.get(token) : undefined;
+    const session = world.sessionOf(token);
     requests.add(request, {
       method: request.method,
       face,
@@ -99,10 +117,20 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       cloud.reset();
       delayMs = options.delayMs ?? 0;
       await seedWorld(world, settings);
+      await saved?.save();
       log.info('reset to the seed');
     },
   });
   registerOpenApi(openApi, world, log, settings, noteAccount);
+  if (saved) {
+    // Calls that can change the state, and what appliances do by themselves later.
+    for (const server of [app, openApi]) {
+      server.addHook('onResponse', async (request) => {
+        if (request.method !== 'GET' && request.method !== 'OPTIONS' && !isStaticFile(request)) saved.changed();
+      });
+    }
+    for (const event of ['status', 'netStatus', 'list']) world.on(event, () => saved.changed());
+  }
   registerAggregateData(openApi, world, settings);
   if (options.staticDir) serveStatic(app, options.staticDir);
   app.addHook('preClose', async () => cloud.closeStreams());
@@ -118,9 +146,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     openApiUrl: `http://${host}:${openApiPort}/`,
     port,
     openApiPort,
+    options: { ...options, port, openApiPort, fresh: false },
     close: async () => {
-      world.clear();
       await Promise.all([app.close(), openApi.close()]);
+      await saved?.save();
+      world.clear();
     },
     logLines: () => log.lines(),
   };

@@ -7,7 +7,7 @@ export type TokenCheck =
 /** One login token serves the app server, the open API and the device cloud alike. */
 export function checkToken(world: SimWorld, token: string | undefined): TokenCheck {
   if (!token) return { ok: false, reason: 'missing' };
-  const session = world.sessions.get(token);
+  const session = world.sessionOf(token);
   if (!session) return { ok: false, reason: 'unknown' };
   const account = world.accounts.get(session.uid);
   if (!account || account.deleted) return { ok: false, reason: 'deleted' };

@@ -1,5 +1,5 @@
 import { EventEmitter } from 'node:events';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import {
   applyWrite,
   defaultFaults,
@@ -35,10 +35,13 @@ export interface Account {
 }
 
 export interface Session {
-  token: string;
+  /** The token itself is handed out once and never kept, so the state file holds no live token. */
+  tokenHash: string;
   uid: string;
   expired: boolean;
 }
+
+export const hashToken = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 export interface SerialRecord {
   serialNumber: string;
@@ -129,6 +132,7 @@ interface WriteQueue {
 
 export class SimWorld extends EventEmitter {
   accounts = new Map<string, Account>();
+  /** By token hash. */
   sessions = new Map<string, Session>();
   appliances = new Map<string, Appliance>();
   groups = new Map<string, Group>();
@@ -151,6 +155,16 @@ export class SimWorld extends EventEmitter {
 
   advanceClock(ms: number): void {
     this.clockOffset += ms;
+  }
+
+  /** The clock offset and the id counter, for the state file. */
+  counters(): { counter: number; clockOffset: number } {
+    return { counter: this.counter, clockOffset: this.clockOffset };
+  }
+
+  setCounters(saved: { counter: number; clockOffset: number }): void {
+    this.counter = saved.counter;
+    this.clockOffset = saved.clockOffset;
   }
 
   nextId(prefix: string): string {
@@ -223,17 +237,23 @@ export class SimWorld extends EventEmitter {
     return account;
   }
 
-  openSession(uid: string): Session {
-    const session: Session = { token: randomBytes(16).toString('hex'), uid, expired: false };
-    this.sessions.set(session.token, session);
-    return session;
+  openSession(uid: string): { token: string; session: Session } {
+    const token = randomBytes(16).toString('hex');
+    const session: Session = { tokenHash: hashToken(token), uid, expired: false };
+    this.sessions.set(session.tokenHash, session);
+    return { token, session };
+  }
+
+  sessionOf(token: string | undefined): Session | undefined {
+    return token ? this.sessions.get(hashToken(token)) : undefined;
   }
 
   /** Marks every session of an account (or one token) expired; returns how many. */
   expireSessions(match: { token?: string; uid?: string }): number {
     let count = 0;
+    const hash = match.token === undefined ? undefined : hashToken(match.token);
     for (const session of this.sessions.values()) {
-      if (session.token === match.token || (match.uid !== undefined && session.uid === match.uid)) {
+      if (session.tokenHash === hash || (match.uid !== undefined && session.uid === match.uid)) {
         session.expired = true;
         count += 1;
       }
@@ -241,8 +261,8 @@ export class SimWorld extends EventEmitter {
     return count;
   }
 
-  endSession(token: string): void {
-    this.sessions.delete(token);
+  endSession(session: Session): void {
+    this.sessions.delete(session.tokenHash);
   }
 
   // --- appliances
