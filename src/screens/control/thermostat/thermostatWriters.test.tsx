@@ -144,6 +144,31 @@ describe('debounced set-point changes', () => {
     await vi.advanceTimersByTimeAsync(CH_SET_POINT_QUIET_MS);
     expect(writes()).toEqual([{ [COMFORT]: 24 }]);
   });
+  it('a change of language while a write is due keeps the timers: still one write, texts in the new language', async () => {
+    const device = thermostat({ Enabled_Heating: false });
+    const { store, models, writes } = storeWith(device);
+    await models.language.updateLanguage({ key: 'en', name: 'English' });
+    let base: ReturnType<typeof useThermostatControlBase> | undefined;
+    function Screen() {
+      base = useThermostatControlBase();
+      return null;
+    }
+    render(
+      <Provider store={store.reduxStore}>
+        <Screen />
+      </Provider>,
+    );
+    base?.handleCHTemperatureComfortChange(22, device);
+    expect(base?.getTemperature(device, 'CH').temperature).toBe('OFF');
+    await act(async () => {
+      await models.language.updateLanguage({ key: 'zh', name: '中文' });
+    });
+    await vi.advanceTimersByTimeAsync(500);
+    base?.handleCHTemperatureComfortChange(23, device);
+    expect(base?.getTemperature(device, 'CH').temperature).toBe('关闭');
+    await vi.advanceTimersByTimeAsync(CH_SET_POINT_QUIET_MS);
+    expect(writes()).toEqual([{ [COMFORT]: 23 }]);
+  });
 });
 
 describe('which set-point a heating change writes, modes and switches', () => {
