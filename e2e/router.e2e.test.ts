@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { paths } from '../src/utils/paths';
 import { appUrl, launchBrowser, openPhonePage, screenshot } from './harness';
 
 // Five routes of different depths, in and outside the menu frame, with escaped parameters.
@@ -99,6 +100,28 @@ describe('router', () => {
     expect(await shownPage(page)).toBe(journey[2].page);
     expect(await storedStack(page)).toEqual([{ url: journey[1].hash }]);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the hash of a link with awkward names as it was built, and opens its page', async () => {
+    const name = 'Ev 2/3 %50 #1?';
+    const links = [
+      { hash: paths.shareListPage({ did: 'd/1', name }), page: 'ShareListPage' },
+      { hash: paths.comfortPasswordPage({ groupName: '家/客厅 100%', pk: 'pk1', mac: 'AA:BB', did: 'd1' }), page: 'ComfortPasswordPage' },
+      { hash: paths.tipsDetailPage({ tip: { id: 3, title: name } }), page: 'TipsDetailPage' },
+    ];
+    const { page, errors, context } = await openPhonePage(browser);
+    await page.goto(appUrl());
+    await page.waitForFunction(() => window.location.hash === '#/menu/PrivacyLaunch');
+    for (const link of links) {
+      await page.evaluate((hash) => {
+        window.location.hash = hash;
+      }, link.hash);
+      await waitForPage(page, link.page);
+      // The browser leaves the escapes alone, so the router decodes exactly what the link encoded.
+      expect(await page.evaluate(() => window.location.hash)).toBe(link.hash);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });
