@@ -149,7 +149,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     options: { ...options, port, openApiPort, fresh: false },
     close: async () => {
       await Promise.all([app.close(), openApi.close()]);
-      await saved?.save();
+      await saved?.stop();
       world.clear();
     },
     logLines: () => log.lines(),

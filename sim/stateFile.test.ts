@@ -50,7 +50,13 @@ describe('a simulator keeping its state in a file', () => {
     client = await ContractClient.start({ stateFile: file });
     const { phone, a } = await makeChanges();
     const ports = [client.sim.port, client.sim.openApiPort];
+    // An app's open notification stream must not hold the close up.
+    const clientId = await client.startSdk();
+    const stream = client.events(clientId);
+    await client.cloud('devices', { clientId, ...a, specialProductKeys: [] });
+    await stream.next('deviceList');
     await restart();
+    stream.close();
     expect([client.sim.port, client.sim.openApiPort]).toEqual(ports);
     await expect(client.login(phone, 'Newuser2027')).resolves.toMatchObject({ uid: expect.any(String) });
     // The app's stored login still answers.

@@ -72,6 +72,8 @@ export interface StateFile {
   changed(): void;
   /** Saves now and waits for it. */
   save(): Promise<void>;
+  /** Saves a last time; later changes (the world being emptied) are not saved. */
+  stop(): Promise<void>;
 }
 
 const SAVE_AFTER_MS = 100;
@@ -81,6 +83,7 @@ export function stateFile(file: string, world: SimWorld, log: SimLog): StateFile
   const temporary = `${target}.${process.pid}.tmp`;
   let timer: NodeJS.Timeout | undefined;
   let writing: Promise<void> = Promise.resolve();
+  let stopped = false;
 
   const write = async () => {
     const text = JSON.stringify(snapshot(world));
@@ -120,10 +123,14 @@ export function stateFile(file: string, world: SimWorld, log: SimLog): StateFile
       }
     },
     changed() {
-      if (timer) return;
+      if (timer || stopped) return;
       timer = setTimeout(() => void save(), SAVE_AFTER_MS);
       timer.unref();
     },
     save,
+    stop() {
+      stopped = true;
+      return save();
+    },
   };
 }
