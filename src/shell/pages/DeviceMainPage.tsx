@@ -21,14 +21,13 @@ import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { PendingEmpty, PendingHomeDeviceArea, PendingHomeTopBar } from './PendingContent';
 import { SerialTagArt } from './ShellArt';
 import './DeviceMainPage.css';
+import { headerThemes } from '../widgets/headerThemes';
 
 export const HAS_LOAD_PAGE_KEY = 'hasLoadPage';
 /** From the first mount of a run to the push registration or the connection popup. */
 export const PUSH_CHECK_MS = 1000;
 export const DEVICE_MANAGE_HASH = paths.deviceManagePage();
 export const SHOP_BROWSER_OPTIONS = 'location=no,toolbar=yes,toolbarposition=top,closebuttoncaption=关闭';
-
-const HEADER_THEME = { color: '#1f2a2a', backgroundColor: '#ffffff' };
 
 /** Whether the user holds this device only as a guest of its owner. */
 export function isSharedAsGuest(device: Pick<DeviceRecord, 'sharingRole'>, platform = platformName()): boolean {
@@ -161,14 +160,14 @@ export function DeviceMainPage(_props: RoutePageProps) {
     <div className={`qx-device-main qx-device-main--${active}`} data-page="DeviceMainPage" data-active-tab={active}>
       {active === 'smart' && (
         <>
-          <PageHeader title="SMART" theme={HEADER_THEME} />
+          <PageHeader title="SMART" theme={headerThemes.light} />
           <PendingEmpty textKey="SMART" name="SmartTab" />
         </>
       )}
       {active === 'shop' && <PendingEmpty textKey="SHOP" name="ShopPage" />}
       {active === 'setting' && (
         <>
-          <PageHeader title="MY" theme={HEADER_THEME} />
+          <PageHeader title="MY" theme={headerThemes.light} />
           <ScrollArea className="qx-device-main__my">
             <PendingEmpty textKey="MY" name="MyMenuList" />
           </ScrollArea>

@@ -12,6 +12,7 @@ import { HeaderTextButton, PageHeader } from '../widgets/PageHeader';
 import { PageBottomBlock } from '../widgets/PageLayout';
 import { ProductGuide } from './ProductGuide';
 import './GuestMainPage.css';
+import { headerThemes } from '../widgets/headerThemes';
 
 /** A guest has no account yet; installing begins with creating one. */
 export const ACCOUNT_GUIDE_HASH = paths.accountGuidePage();
@@ -41,9 +42,9 @@ export function GuestMainPage(_props: RoutePageProps) {
   return (
     <div className="qx-guest" data-page="GuestMainPage">
       <PageHeader
-        theme={{ color: '#1f2a2a', backgroundColor: '#ffffff' }}
+        theme={headerThemes.light}
         rightButton={
-          <HeaderTextButton color="#ffffff" onClick={exitApp}>
+          <HeaderTextButton color="var(--qx-text-on-accent)" onClick={exitApp}>
             <span className="qx-guest__exit">
               <PackText id="EXIT" />
             </span>

@@ -23,6 +23,7 @@ import { HeaderBackButton, PageHeader } from '../widgets/PageHeader';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { BrandMark, EyeArt } from './ShellArt';
 import './LoginPage.css';
+import { headerThemes } from '../widgets/headerThemes';
 
 export const FORGOT_PASSWORD_HASH = paths.accountDetailsForm({ type: 'forgotPassword' });
 /** The device list is asked for this long after the credentials are stored. */
@@ -195,8 +196,8 @@ export function LoginPage({ params }: RoutePageProps) {
   return (
     <div className="qx-login" data-page="LoginPage">
       <PageHeader
-        theme={{ color: '#1f2a2a', backgroundColor: 'transparent' }}
-        leftButton={params.canBack === 'true' ? <HeaderBackButton color="#1f2a2a" /> : undefined}
+        theme={{ ...headerThemes.light, backgroundColor: 'transparent' }}
+        leftButton={params.canBack === 'true' ? <HeaderBackButton color={headerThemes.light.color} /> : undefined}
       />
       <div className="qx-login__brand keyboard-open-hide">
         <BrandMark size={64} />

@@ -23,6 +23,7 @@ import { useAppSelector, useModels } from '../useModels';
 import { ProductGuide } from './ProductGuide';
 import { AlertCircleArt, BrandMark, RefreshArt } from './ShellArt';
 import './UserMainPage.css';
+import { headerThemes } from '../widgets/headerThemes';
 
 export const DEVICE_MAIN_HASH = paths.deviceMainPage();
 export const INSTALL_START_HASH = paths.selectRolePage({ canBack: 'true' });
@@ -35,8 +36,6 @@ export const FIRST_REFRESH_MS = 600;
 export const FORWARD_MS = 500;
 /** From a fruitless decision to the end of the loading view. */
 export const LOADING_END_MS = 1000;
-
-const HEADER_THEME = { color: '#1f2a2a', backgroundColor: '#ffffff' };
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -291,8 +290,8 @@ export function UserMainPage({ params }: RoutePageProps) {
     <div className="qx-user-main" data-page="UserMainPage">
       <PageHeader
         title="INSTALL_GUIDE"
-        theme={HEADER_THEME}
-        leftButton={params.back === '0' ? undefined : <HeaderBackButton color={HEADER_THEME.color} onClick={onBackAction} />}
+        theme={headerThemes.light}
+        leftButton={params.back === '0' ? undefined : <HeaderBackButton color={headerThemes.light.color} onClick={onBackAction} />}
         rightButton={
           <HeaderTextButton color="#00917E" onClick={onSkip}>
             <span className="qx-user-main__skip">

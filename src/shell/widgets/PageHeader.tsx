@@ -24,10 +24,8 @@ export function PageHeader({ title, theme, leftButton, rightButton, isTransparen
     if (canBack !== hasBack) dispatch({ type: 'navState/update', payload: { canBack: hasBack } });
   }, [hasBack, dispatch, store]);
 
-  const style: CSSProperties = {
-    color: theme?.color ?? '#ffffff',
-    background: isTransparent ? 'transparent' : (theme?.backgroundColor ?? '#1f2a2a'),
-  };
+  // Without a theme the bar takes its default colours from the style sheet.
+  const style: CSSProperties = { color: theme?.color, background: isTransparent ? undefined : theme?.backgroundColor };
   return (
     <header className={`qx-header${isTransparent ? ' qx-header--transparent' : ''}`} style={style}>
       <div className="qx-header__side qx-header__side--left">{leftButton}</div>
