@@ -54,6 +54,70 @@ export default tseslint.config(
     },
   },
   {
+    // A page reaches the models through src/models/api and src/shell/useModels; types may come from anywhere.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: 'Use useAppSelector and useModels from src/shell/useModels.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '**/platform/**',
+                '**/services/**',
+                // What the pages call directly, and why:
+                // the app server's calls (serial numbers, manuals, tips, messages, areas, profile, passwords);
+                '!**/services/BackendApi',
+                // the stored token, uid, account and push id;
+                '!**/services/SecureStore',
+                // the persistent phone code, region and language keys;
+                '!**/services/persistentStorage',
+                // the one routine that ends a login;
+                '!**/services/logout',
+                // the camera and location permission checks before a scan or a Wi-Fi read;
+                '!**/services/PermissionHelpers',
+                // taking devices out of a location (removeDevicesFromGroup);
+                '!**/services/GroupApi',
+                // asking an appliance for a status report (getDeviceStatus).
+                '!**/services/DeviceSdk',
+              ],
+              allowTypeImports: true,
+              message: 'A page reaches services and plug-ins through a model api (src/models/api/); add a reason to the allow-list in eslint.config.js if a page must call it itself.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Actions are spelled only in src/models/api; pages and the shell call its functions.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A media type ("image/png") is no action.
+          selector:
+            ":matches(Property[key.name='type'], Property[key.value='type']) > Literal[value=/^(?!(application|audio|font|image|multipart|text|video)\\/)[a-z][A-Za-z]*\\/[A-Za-z]+$/]",
+          message: 'Dispatch through the model api (src/models/api/<namespace>.ts), not a "namespace/action" string.',
+        },
+        {
+          selector: ":matches(Property[key.name='type'], Property[key.value='type']) > TemplateLiteral > TemplateElement[value.raw=/\\//]",
+          message: 'Dispatch through the model api (src/models/api/<namespace>.ts), not a "namespace/action" string.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,5 +1,6 @@
 import type { DataPointMap } from '../platform/deviceSdk';
 import { SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
+import { orbixelSdkApi, type DeviceWrite } from './api/orbixelSdk';
 import { answer } from './callerAnswers';
 import { sharedDefaults } from './defaultDataPoints';
 import type { DeviceDataMap } from './deviceData';
@@ -176,5 +177,5 @@ export async function updateActiveGroup(action: ModelAction<LocationGroup>, { pu
 /** Effect: shows the command's values at once, then writes them to the appliance without waiting. */
 export async function sendCommand({ payload }: ModelAction<CommandPayload>, { put }: EffectTools) {
   await put({ type: 'updateCmd', payload });
-  await put({ type: 'orbixelSdk/templateSendCmd', payload: { data: payload?.cmd, device: deviceOfCommand(payload?.device) } });
+  await orbixelSdkApi(put).templateSendCmd({ data: payload?.cmd, device: deviceOfCommand(payload?.device) } as DeviceWrite);
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../../sim/seed';
 import { requestAggregateData } from '../services/AggregateDataApi';
+import { bindModels } from './api/models';
 import { TemplateBridge, type BridgeMessage } from '../services/TemplateBridge';
 import { withSimulator } from '../testing/simulatorHarness';
 
@@ -29,7 +30,7 @@ afterEach(() => {
 /** The device page asks for history as it does through the bridge. */
 function askFromFrame(message: Record<string, unknown>, callbackKey: string) {
   TemplateBridge.digestion(
-    t.store.dispatch,
+    bindModels(t.store.dispatch),
     new MessageEvent('message', {
       data: { key: 'aggregateData', message, callbackKey },
       origin: window.location.origin,

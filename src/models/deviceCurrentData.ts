@@ -1,4 +1,5 @@
 import type { DataPointMap } from '../platform/deviceSdk';
+import { orbixelSdkApi } from './api/orbixelSdk';
 import { sharedDefaults } from './defaultDataPoints';
 import type { DeviceDataEntry, DeviceDataMap } from './deviceData';
 import type { DeviceRecord } from './deviceList';
@@ -79,7 +80,7 @@ export const deviceCurrentDataModel: Model<DeviceCurrentDataState> = {
       if (within(state.sendCmdStamp, COMMAND_THROTTLE_MS, now)) return;
       await put({ type: 'update', payload: { sendCmdStamp: now } });
       await put({ type: 'updateCmd', payload });
-      await put({ type: 'orbixelSdk/templateSendCmd', payload: { data: payload, device: state.device } });
+      await orbixelSdkApi(put).templateSendCmd({ data: payload, device: state.device });
     },
   },
 };

@@ -1,4 +1,6 @@
 import type { DataPointMap, DeviceStatusReport } from '../platform/deviceSdk';
+import { deviceCurrentDataApi } from './api/deviceCurrentData';
+import { deviceGroupApi } from './api/deviceGroup';
 import { mergeReducer, type Model } from './model';
 import { clearCommandCheck } from './orbixelSdk';
 
@@ -63,14 +65,14 @@ export const deviceDataModel: Model<DeviceDataMap> = {
       // The entries just merged, passed on as they are stored.
       const merged: DeviceDataMap = {};
       for (const each of devicesOf(report?.device)) merged[String(each?.did)] = map[String(each?.did)];
-      await put({ type: 'deviceGroup/updateGroupDeviceData', payload: merged });
+      await deviceGroupApi(put).updateGroupDeviceData(merged);
     },
 
     async sendDeviceData(_action, { put, select }) {
       const did = select((state) => state.deviceList?.activeDevice?.did);
       const entry = (select((state) => state.deviceData) as DeviceDataMap)[String(did ?? '')];
       if (did === undefined || did === null || !entry) return;
-      await put({ type: 'deviceCurrentData/updateDeviceData', payload: { [String(did)]: entry } });
+      await deviceCurrentDataApi(put).updateDeviceData({ [String(did)]: entry });
     },
   },
 };

@@ -20,6 +20,8 @@ import {
   type GroupMember,
   type LocationGroup,
 } from './activeGroup';
+import { ignoreRefusal } from './api/ask';
+import { orbixelSdkApi } from './api/orbixelSdk';
 import { answer, type CallerAnswers } from './callerAnswers';
 import type { DeviceRecord } from './deviceList';
 import { groupBannerFor, showGroupBanner, type GroupBannerAction, type GroupOutcome } from './groupBanners';
@@ -75,7 +77,6 @@ export function firstDeviceInNoLocation(list: LocationGroup[], deviceList: Devic
   return deviceList.find((device) => !filed.has(device.did));
 }
 
-const noop = () => undefined;
 
 async function callGroupApi(call: EffectTools['call'], run: () => Promise<OpenApiResult>): Promise<GroupOutcome & { ok?: boolean }> {
   try {
@@ -201,7 +202,8 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
       const deviceList = Array.isArray(payload?.deviceList) ? (payload.deviceList as DeviceRecord[]) : [];
       const orphan = firstDeviceInNoLocation(list, deviceList);
       if (!orphan) return;
-      await put({ type: 'orbixelSdk/unBindDevice', payload: { did: orphan.did, success: noop, error: noop } });
+      // Nobody waits on this unbinding; a refusal leaves the device where it is.
+      await orbixelSdkApi(put).unBindDevice({ did: orphan.did }).catch(ignoreRefusal);
     },
 
     async createOnly({ payload }, tools) {

@@ -4,6 +4,7 @@ import { getCurrentPosition, BackendApi } from '../services/BackendApi';
 import { getBoundDevices, getDeviceStatus, setSubscribe } from '../services/DeviceSdk';
 import { getSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
 import { TemplateBridge } from '../services/TemplateBridge';
+import { deviceCurrentDataApi } from './api/deviceCurrentData';
 import { answer, type CallerAnswers } from './callerAnswers';
 import { mergeReducer, type Model, type ModelAction } from './model';
 
@@ -180,7 +181,7 @@ export const deviceListModel: Model<DeviceListState> = {
       if (activeDevice?.did !== payload?.did) return;
       const next = data.find((record) => record.did !== payload?.did) ?? {};
       await put({ type: 'updateActiveDevice', payload: next });
-      await put({ type: 'deviceCurrentData/update', payload: { device: next } });
+      await deviceCurrentDataApi(put).update({ device: next });
     },
 
     async updateDeviceToActive(_action, { put, select }) {

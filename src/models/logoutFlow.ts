@@ -1,6 +1,10 @@
 import { BackendApi } from '../services/BackendApi';
 import { getSecureKeyStore, SecureStoreKeys } from '../services/SecureStore';
 import { markUserLogout, performLogout } from '../services/logout';
+import { ctrlNavStateApi } from './api/ctrlNavState';
+import { deviceGroupApi } from './api/deviceGroup';
+import { deviceSortableListApi } from './api/deviceSortableList';
+import { jpushApi } from './api/jpush';
 import type { Dispatch } from './model';
 
 /** How long the logout waits for the push withdrawal's answer before it goes on. */
@@ -48,25 +52,22 @@ export async function LogoutFlow({ dispatch, language, hidePopup, keepLocations 
   // From here on, a token error of a late reply is this logout's doing, not an expired login.
   markUserLogout();
   hidePopup?.();
-  void dispatch({ type: 'ctrlNavState/updateSuccess', payload: { active: 'device' } });
+  void ctrlNavStateApi(dispatch).updateSuccess({ active: 'device' });
   const uid = await readOrEmpty(SecureStoreKeys.uid);
   const regiestId = await readOrEmpty(SecureStoreKeys.regiestId);
   const token = await readOrEmpty(SecureStoreKeys.token);
   markUserLogout(token);
-  const withdrawal = dispatch({ type: 'jpush/stopPush', payload: { uid, regiestId, language, token } });
+  const withdrawal = jpushApi(dispatch).stopPush({ uid, regiestId, language, token });
   if (!keepLocations) {
-    void dispatch({
-      type: 'deviceGroup/updatActiveSuccess',
-      payload: {
-        currentSelectGroup: { devices: [] },
-        currentDevices: {},
-        flag: false,
-        data: [],
-        tempData: [],
-        currentEditGroup: null,
-      },
+    void deviceGroupApi(dispatch).mergeFields({
+      currentSelectGroup: { devices: [] },
+      currentDevices: {},
+      flag: false,
+      data: [],
+      tempData: [],
+      currentEditGroup: null,
     });
-    void dispatch({ type: 'deviceSortableList/clearDeleteGroup' });
+    void deviceSortableListApi(dispatch).clearDeleteGroup();
   }
   await settledWithin(withdrawal, PUSH_WITHDRAWAL_WAIT_MS);
   await settledWithin(BackendApi.logoutSession(), SERVER_LOGOUT_WAIT_MS);

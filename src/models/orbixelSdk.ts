@@ -17,6 +17,10 @@ import { getSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../servic
 import { HashRouter } from '../utils/HashRouter';
 import { platformName } from '../utils/platformName';
 import { ToastWrapper } from '../utils/ToastWrapper';
+import { deviceDataApi } from './api/deviceData';
+import { deviceGroupApi } from './api/deviceGroup';
+import { deviceListApi } from './api/deviceList';
+import type { DeviceWrite } from './api/orbixelSdk';
 import { answer, type CallerAnswers } from './callerAnswers';
 import { LANGUAGE_KEY_STORAGE } from './language';
 import { mergeReducer, type EffectTools, type Model } from './model';
@@ -81,13 +85,8 @@ function fireWrite(device: SdkDeviceRef, data: DataPointMap): void {
   });
 }
 
-interface WritePayload {
-  data: DataPointMap;
-  device: SdkDeviceRef;
-}
-
-async function recordWrite({ data, device }: WritePayload, put: EffectTools['put']): Promise<void> {
-  await put({ type: 'deviceData/updateDeviceData', payload: { data, device } });
+async function recordWrite({ data, device }: DeviceWrite, put: EffectTools['put']): Promise<void> {
+  await deviceDataApi(put).updateDeviceData({ data, device });
 }
 
 export const orbixelSdkModel: Model<SdkState> = {
@@ -136,7 +135,7 @@ export const orbixelSdkModel: Model<SdkState> = {
           answer(error);
           return;
         }
-        if (group_name) await put({ type: 'deviceGroup/didUnbindDevice', payload: { did, group_name } });
+        if (group_name) await deviceGroupApi(put).didUnbindDevice({ did, group_name });
         answer(success);
       } catch (failure) {
         console.warn('orbixelSdk/unBindDevice failed:', failure);
@@ -151,7 +150,7 @@ export const orbixelSdkModel: Model<SdkState> = {
         answer(error);
         return;
       }
-      await put({ type: 'deviceList/renameDevice', payload: { device, alias } });
+      await deviceListApi(put).renameDevice({ device, alias });
       answer(success);
     },
 
@@ -173,7 +172,7 @@ export const orbixelSdkModel: Model<SdkState> = {
     async sendCmdToGroup({ payload }, { call, put }) {
       const { data, group } = payload ?? {};
       await call(controlGroup, { gid: group?.id, data });
-      await put({ type: 'deviceData/updateDeviceData', payload: { data, device: group?.devices } });
+      await deviceDataApi(put).updateDeviceData({ data, device: group?.devices });
     },
 
     async quickLogin({ payload }, { call }) {

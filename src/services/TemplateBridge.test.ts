@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flatProductList } from '../config/ProductCatalogue';
+import { bindModels } from '../models/api/models';
 import { geolocationSlot, type Geolocation } from '../platform/geolocation';
 import { statusBarSlot, type StatusBar } from '../platform/statusBar';
 import { ROUTER_STACK_KEY } from '../utils/HashRouter';
@@ -30,7 +31,10 @@ let actions: { type: string; payload?: unknown }[];
 const dispatch = (action: { type: string; payload?: unknown }) => {
   actions.push(action);
   timeline.push(`dispatch ${action.type}`);
+  return Promise.resolve();
 };
+// The bridge reaches the models through their api functions, as the shell hands them in.
+const models = bindModels(dispatch);
 
 function message(from: FakeFrame | object, data: unknown, origin = APP): MessageEvent {
   return { source: from, origin, data } as unknown as MessageEvent;
@@ -74,7 +78,7 @@ afterEach(() => {
 });
 
 const [A, B] = [0, 1];
-const ask = (index: number, data: unknown) => bridge.digestion(dispatch, message(frames[index], data));
+const ask = (index: number, data: unknown) => bridge.digestion(models, message(frames[index], data));
 
 describe('requests and their answers', () => {
   const thermostat = flatProductList[0];
@@ -207,7 +211,7 @@ describe('messages the bridge ignores', () => {
     ['with a key that names no request', () => message(frames[A], { key: 'unknown', callbackKey: 'k' })],
     ['that is not a record', () => message(frames[A], 'BackAction')],
   ])('a message %s', (_case, build) => {
-    bridge.digestion(dispatch, build());
+    bridge.digestion(models, build());
     expect(page.templateBackButton).toBeUndefined();
     expect(actions).toEqual([]);
     expect(frames.flatMap((frame) => frame.inbox)).toEqual([]);
@@ -216,8 +220,8 @@ describe('messages the bridge ignores', () => {
   it('a frame beyond the seventh is not one of ours', () => {
     const many = Array.from({ length: 8 }, () => fakeFrame());
     setUp(many);
-    bridge.digestion(dispatch, message(many[7], { key: 'Language' }));
-    bridge.digestion(dispatch, message(many[6], { key: 'Language' }));
+    bridge.digestion(models, message(many[7], { key: 'Language' }));
+    bridge.digestion(models, message(many[6], { key: 'Language' }));
     expect(actions).toEqual([{ type: 'language/sendLanguage' }]);
     bridge.post('pushEvent', { key: 'en' }, 'Language');
     expect(many.map((frame) => frame.inbox.length)).toEqual([1, 1, 1, 1, 1, 1, 1, 0]);
@@ -225,8 +229,8 @@ describe('messages the bridge ignores', () => {
 
   it('acts once on an event that two listeners hand over', () => {
     const event = message(frames[A], { key: 'Language' });
-    bridge.digestion(dispatch, event);
-    bridge.digestion(dispatch, event);
+    bridge.digestion(models, event);
+    bridge.digestion(models, event);
     expect(actions).toHaveLength(1);
   });
 });

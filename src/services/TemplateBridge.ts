@@ -3,7 +3,7 @@
  *
  * Store access is injected: services never import the store, so the caller of
  * `digestion` (the root component, or `listenForFrameMessages` at start) hands in the
- * store's `dispatch` with every message. No handler reads state; answers that need
+ * models' api functions with every message. No handler reads state; answers that need
  * state come back from the models through `post`.
  *
  * Only the app's own frames (indices 0 to 6 of the page's frames) at the page's own
@@ -27,7 +27,18 @@ export interface BridgeMessage {
 /** Chosen by the page and echoed unchanged in the answer. */
 export type CallbackKey = string | number;
 
-export type BridgeDispatch = (action: { type: string; payload?: unknown }) => unknown;
+/** The model functions the device pages reach; the models' api files fit it. */
+export interface BridgeModels {
+  navState: { update(fields: Record<string, unknown>): unknown };
+  orbixelSdk: { templateSendCmd(write: { data: unknown; device: unknown }): unknown };
+  aggregateData: {
+    query(query: { did: unknown; startime: unknown; endtime: unknown; attr: unknown; aggregator: unknown; unit: unknown; callbackKey: unknown }): unknown;
+  };
+  language: { sendLanguage(): unknown };
+  templateState: { initSuccess(): unknown };
+  deviceList: { sendDevice(): unknown };
+  deviceData: { sendDeviceData(): unknown };
+}
 
 export interface TemplateBackButton {
   handle: () => void;
@@ -60,7 +71,7 @@ export type BridgeRequestKey =
   | 'BackAction';
 
 interface RequestContext {
-  dispatch: BridgeDispatch;
+  models: BridgeModels;
   message: unknown;
   callbackKey: CallbackKey | undefined;
   /** Answers this request's sender; nothing when the request carried no `callbackKey`. */
@@ -76,7 +87,7 @@ interface PendingRequest {
 }
 
 export interface TemplateBridgeApi {
-  digestion(dispatch: BridgeDispatch, event: MessageEvent): void;
+  digestion(models: BridgeModels, event: MessageEvent): void;
   post(key: string, message: unknown, callbackKey?: CallbackKey): void;
 }
 
@@ -125,19 +136,19 @@ export function createTemplateBridge(win: Window): TemplateBridgeApi {
         () => undefined,
       );
     },
-    setStatusBarStyle: ({ dispatch, message, reply }) => {
-      void dispatch({ type: 'navState/update', payload: isRecord(message) ? { ...message } : {} });
+    setStatusBarStyle: ({ models, message, reply }) => {
+      void models.navState.update(isRecord(message) ? { ...message } : {});
       reply({});
     },
     destoryBackAction: ({ reply }) => {
       delete win.templateBackButton;
       reply({});
     },
-    sendCmd: ({ dispatch, message, reply }) => {
+    sendCmd: ({ models, message, reply }) => {
       // The page hears back before the command has reached the device.
       reply({});
       const command = isRecord(message) ? message : {};
-      void dispatch({ type: 'orbixelSdk/templateSendCmd', payload: { data: command.data, device: command.device } });
+      void models.orbixelSdk.templateSendCmd({ data: command.data, device: command.device });
     },
     getPlatform: ({ reply }) => {
       try {
@@ -150,28 +161,25 @@ export function createTemplateBridge(win: Window): TemplateBridgeApi {
       const product = typeof message === 'string' ? findProductByKey(message) : null;
       if (product) reply(product.templateConfig);
     },
-    aggregateData: ({ dispatch, message, remember }) => {
+    aggregateData: ({ models, message, remember }) => {
       const query = isRecord(message) ? message : {};
       const device = isRecord(query.device) ? query.device : {};
-      void dispatch({
-        type: 'aggregateData/query',
-        payload: {
-          did: device.did,
-          startime: query.start_ts,
-          endtime: query.end_ts,
-          attr: query.attrs,
-          aggregator: query.aggregator,
-          unit: query.unit,
-          callbackKey: remember(),
-        },
+      void models.aggregateData.query({
+        did: device.did,
+        startime: query.start_ts,
+        endtime: query.end_ts,
+        attr: query.attrs,
+        aggregator: query.aggregator,
+        unit: query.unit,
+        callbackKey: remember(),
       });
     },
-    Language: ({ dispatch }) => {
-      void dispatch({ type: 'language/sendLanguage' });
+    Language: ({ models }) => {
+      void models.language.sendLanguage();
     },
-    Device: ({ dispatch }) => {
-      void dispatch({ type: 'templateState/initSuccess' });
-      void dispatch({ type: 'deviceList/sendDevice' });
+    Device: ({ models }) => {
+      void models.templateState.initSuccess();
+      void models.deviceList.sendDevice();
     },
     getGeolocation: ({ reply }) => {
       const failed = (error: unknown) => console.warn('getGeolocation failed:', error);
@@ -190,15 +198,15 @@ export function createTemplateBridge(win: Window): TemplateBridgeApi {
         failed(error);
       }
     },
-    DeviceData: ({ dispatch }) => {
-      void dispatch({ type: 'deviceData/sendDeviceData' });
+    DeviceData: ({ models }) => {
+      void models.deviceData.sendDeviceData();
     },
     BackAction: () => {
       win.templateBackButton = { handle: () => post('pushEvent', {}, 'BackAction') };
     },
   };
 
-  function digestion(dispatch: BridgeDispatch, event: MessageEvent): void {
+  function digestion(models: BridgeModels, event: MessageEvent): void {
     if (!event || seen.has(event)) return;
     seen.add(event);
     const source = event.source;
@@ -210,7 +218,7 @@ export function createTemplateBridge(win: Window): TemplateBridgeApi {
     const rawKey = data.callbackKey;
     const callbackKey = typeof rawKey === 'string' || typeof rawKey === 'number' ? rawKey : undefined;
     handlers[data.key as BridgeRequestKey]({
-      dispatch,
+      models,
       message: data.message,
       callbackKey,
       reply: (message) => {
@@ -251,8 +259,8 @@ export function createTemplateBridge(win: Window): TemplateBridgeApi {
 export const TemplateBridge: TemplateBridgeApi = createTemplateBridge(window);
 
 /** Hands every window message to the bridge; returns the way to stop. */
-export function listenForFrameMessages(dispatch: BridgeDispatch): () => void {
-  const listener = (event: MessageEvent) => TemplateBridge.digestion(dispatch, event);
+export function listenForFrameMessages(models: BridgeModels): () => void {
+  const listener = (event: MessageEvent) => TemplateBridge.digestion(models, event);
   window.addEventListener('message', listener);
   return () => window.removeEventListener('message', listener);
 }

@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { LanguagePack } from '../i18n/LanguagePack';
-import type { ModelAction } from '../models/model';
+import type { RootState } from '../models/AppStore';
 import { prefetchKitWidgets } from '../utils/kitWidgets';
 import { PropertiesProvider } from './PropertiesProvider';
 import type { RouteLocation } from './routing/routeTypes';
 import { createAppStartup } from './startup/appStartup';
 import { answerConnectivity } from './startup/noConnectionPopup';
+import { useAppSelector, useModelDispatch } from './useModels';
 import { SlideUpPopupHost } from './widgets/SlideUpPopup';
 
 export interface AppRootProps {
@@ -26,16 +27,16 @@ const currentPath = (location?: RouteLocation) => location?.pathname ?? window.l
  * start-up when the phone is ready and wraps every page in the app's texts.
  */
 export function AppRoot({ children, location }: AppRootProps) {
-  const store = useStore();
-  const dispatch = useDispatch();
-  const languageKey = useSelector((state: any) => state.language?.key as string | undefined);
-  const isOnline = useSelector((state: any) => state.configWifi?.isOnline as boolean | undefined);
+  const store = useStore<RootState>();
+  const dispatch = useModelDispatch();
+  const languageKey = useAppSelector((state) => state.language.key);
+  const isOnline = useAppSelector((state) => state.configWifi.isOnline);
   const [ready, setReady] = useState(false);
 
   // Created with the root: the device-list throttle counts from this moment.
   const [startup] = useState(() =>
     createAppStartup({
-      dispatch: (action: ModelAction) => dispatch(action),
+      dispatch,
       getState: () => store.getState(),
       onLanguageReady: () => setReady(true),
     }),

@@ -7,9 +7,14 @@ import type { Dispatch } from '../models/model';
 /** `useSelector` over the typed store state. */
 export const useAppSelector = useSelector.withTypes<RootState>();
 
+/** The dispatch of the nearest Provider's model store: it returns the effect run's promise (see model.ts). */
+export function useModelDispatch(): Dispatch {
+  const store = useStore();
+  return store.dispatch as unknown as Dispatch;
+}
+
 /** The models' typed functions bound to the store of the nearest Provider; stable for that store. */
 export function useModels(): Models {
-  const store = useStore();
-  // The store's dispatch returns the effect run's promise (see model.ts).
-  return useMemo(() => bindModels(store.dispatch as unknown as Dispatch), [store]);
+  const dispatch = useModelDispatch();
+  return useMemo(() => bindModels(dispatch), [dispatch]);
 }

@@ -5,7 +5,7 @@ import { ask } from './ask';
 
 /**
  * The bound devices.
- * Asked: getList, getListWithoutUpdate. Plain (no answer): the rest.
+ * Asked: getList, getListWithoutUpdate, filterDeviceListAndUpdate (through `cb`). Plain (no answer): the rest.
  */
 export function deviceListApi(dispatch: Dispatch) {
   return {
@@ -19,9 +19,9 @@ export function deviceListApi(dispatch: Dispatch) {
     updateDeviceToActive: () => dispatch({ type: 'deviceList/updateDeviceToActive' }),
     /** Moves `activeDevice` on when the device with this did is the active one. */
     checkDeleteDevice: (device: { did: string }) => dispatch({ type: 'deviceList/checkDeleteDevice', payload: device }),
-    /** Keeps the bound devices of an SDK device-list report. */
+    /** Keeps the bound devices of an SDK device-list report; rejects unanswered when the list was ignored. */
     filterDeviceListAndUpdate: (devices: SdkDevice[]) =>
-      dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: devices }),
+      ask<void>(dispatch, 'deviceList/filterDeviceListAndUpdate', devices, { via: 'cb' }),
     updateNetStatus: (status: { mac: string; netStatus: unknown }) =>
       dispatch({ type: 'deviceList/updateNetStatus', payload: status }),
     renameDevice: (request: { device: { did?: string; mac?: string }; alias: string }) =>

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { deploymentSettings } from '../../config/deploymentSettings';
 import { productSupportsSN } from '../../config/serialNumberSupport';
-import { tabsForLanguage, type CtrlNavState, type TabItem } from '../../models/ctrlNavState';
+import { tabsForLanguage, type TabItem } from '../../models/ctrlNavState';
 import type { DeviceRecord } from '../../models/deviceList';
 import { BackendApi, isResponseOk } from '../../services/BackendApi';
 import { registerPushId } from '../../services/pushRegistration';
@@ -13,6 +12,7 @@ import { platformName } from '../../utils/platformName';
 import { MainTabBar } from '../MainTabBar';
 import { goToDiagn } from '../startup/noConnectionPopup';
 import type { RoutePageProps } from '../routing/routeTypes';
+import { useAppSelector, useModels } from '../useModels';
 import { ConfirmContent } from '../widgets/ConfirmContent';
 import { PackText } from '../widgets/PackText';
 import { PageHeader } from '../widgets/PageHeader';
@@ -84,11 +84,11 @@ function BindSerialButton({ onClick }: { onClick: () => void }) {
 
 /** The signed-in home: the active tab's content over the main tab bar. */
 export function DeviceMainPage(_props: RoutePageProps) {
-  const dispatch = useDispatch();
-  const language = useSelector((state: any) => state.language?.key as string);
-  const navState = useSelector((state: any) => state.ctrlNavState as CtrlNavState);
-  const isOnline = useSelector((state: any) => state.configWifi?.isOnline !== false);
-  const devices = useSelector((state: any) => (state.deviceList?.data ?? []) as DeviceRecord[]);
+  const { jpush, ctrlNavState } = useModels();
+  const language = useAppSelector((state) => state.language.key);
+  const navState = useAppSelector((state) => state.ctrlNavState);
+  const isOnline = useAppSelector((state) => state.configWifi.isOnline !== false);
+  const devices = useAppSelector((state) => state.deviceList.data);
   const [needConfig, setNeedConfig] = useState(false);
 
   const live = useRef({ language, isOnline, devices });
@@ -113,7 +113,7 @@ export function DeviceMainPage(_props: RoutePageProps) {
       { maskClosable: true },
     );
   const sendRegiestPush = (regiestId: string, uid: string) =>
-    dispatch({ type: 'jpush/register', payload: { regiestId, uid, language: live.current.language } });
+    void jpush.register({ regiestId, uid, language: live.current.language });
   const regiestPush = () => registerPushId(sendRegiestPush);
 
   useEffect(() => {
@@ -152,7 +152,7 @@ export function DeviceMainPage(_props: RoutePageProps) {
       openInSystemBrowser(deploymentSettings.QX_EXTERNAL_SHOP_URL, SHOP_BROWSER_OPTIONS);
       return;
     }
-    dispatch({ type: 'ctrlNavState/updateSuccess', payload: { active: item.id } });
+    void ctrlNavState.updateSuccess({ active: item.id });
   };
 
   const active = navState.active;

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { CountryRecord } from '../../data/countryTable';
 import { readPersistent } from '../../services/persistentStorage';
 import { exitApp } from '../../services/ShellFacilities';
@@ -7,6 +6,7 @@ import { countryList } from '../../utils/areaLookup';
 import { HashRouter } from '../../utils/HashRouter';
 import { paths } from '../../utils/paths';
 import type { RoutePageProps } from '../routing/routeTypes';
+import { useAppSelector, useModels } from '../useModels';
 import { PackText } from '../widgets/PackText';
 import { HeaderTextButton, PageHeader } from '../widgets/PageHeader';
 import { PageBottomBlock } from '../widgets/PageLayout';
@@ -27,17 +27,17 @@ export function presetCountry(region: string | null): CountryRecord {
 
 /** The start page without a login: pick a product to install, or log in. */
 export function GuestMainPage(_props: RoutePageProps) {
-  const dispatch = useDispatch();
-  const phoneCode = useSelector((state: any) => state.loginState?.phoneCode as string | undefined);
+  const { loginState } = useModels();
+  const phoneCode = useAppSelector((state) => state.loginState.phoneCode);
 
   useEffect(() => {
     const country = presetCountry(readPersistent('region'));
     const code = `+${country.phoneCode}`;
     // The account pages and the login take the country and its phone code from loginState.
-    dispatch({ type: 'loginState/update', payload: code === phoneCode ? { country } : { country, phoneCode: code } });
+    void loginState.update(code === phoneCode ? { country } : { country, phoneCode: code });
     // Once, at mount: a later change of the phone code is the user's own choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  }, [loginState]);
 
   return (
     <div className="qx-guest" data-page="GuestMainPage">

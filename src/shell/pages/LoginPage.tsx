@@ -1,9 +1,9 @@
 import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from '../../config/AppConfig';
 import type { CountryRecord } from '../../data/countryTable';
+import type { ModelRefusal } from '../../models/api/ask';
 import type { BackendReply } from '../../services/BackendApi';
 import { loginFailureKey, USER_MAIN_PAGE_HASH } from '../../models/loginState';
 import { readPersistent, writePersistent } from '../../services/persistentStorage';
@@ -14,6 +14,7 @@ import { paths } from '../../utils/paths';
 import { ToastWrapper } from '../../utils/ToastWrapper';
 import { ValidationPatterns } from '../../utils/ValidationPatterns';
 import type { RoutePageProps } from '../routing/routeTypes';
+import { useAppSelector, useModels } from '../useModels';
 import { PrimaryButton } from '../widgets/Buttons';
 import { LoadingButton } from '../widgets/LoadingButton';
 import { ConfirmContent } from '../widgets/ConfirmContent';
@@ -75,10 +76,10 @@ export async function storeLogin(reply: BackendReply, typed: string, fields: { p
 
 /** The phone-number and password form; a successful login lands on the user main page. */
 export function LoginPage({ params }: RoutePageProps) {
-  const dispatch = useDispatch();
+  const { loginState, deviceList, deviceGroup } = useModels();
   const intl = useIntl();
-  const language = useSelector((state: any) => state.language?.key as string | undefined);
-  const phoneCode = useSelector((state: any) => state.loginState?.phoneCode as string);
+  const language = useAppSelector((state) => state.language.key);
+  const phoneCode = useAppSelector((state) => state.loginState.phoneCode);
   const phoneCodeRef = useRef(phoneCode);
   phoneCodeRef.current = phoneCode;
 
@@ -105,16 +106,16 @@ export function LoginPage({ params }: RoutePageProps) {
       }
       const accountType = readPersistent('accountType');
       const storedCode = readPersistent('phoneCode');
-      if (accountType === 'email') dispatch({ type: 'loginState/update', payload: { email: stored } });
+      if (accountType === 'email') void loginState.update({ email: stored });
       else if (accountType === 'phone') {
-        dispatch({ type: 'loginState/update', payload: { ...(storedCode ? { phoneCode: storedCode } : {}), phoneNum: stored } });
+        void loginState.update({ ...(storedCode ? { phoneCode: storedCode } : {}), phoneNum: stored });
       }
       if (live && stored) setAccount((typed) => typed || stored);
     })();
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [loginState]);
 
   const loadingText = intl.formatMessage({ id: 'LOADING' });
   useEffect(() => {
@@ -159,38 +160,29 @@ export function LoginPage({ params }: RoutePageProps) {
     const submittedCode = phoneCodeRef.current;
     const typed = account;
 
-    dispatch({
-      type: 'loginState/login',
-      payload: {
-        password,
-        account: cleaned,
-        success: (reply: BackendReply) => {
-          storeLogin(reply, typed, { phoneCode: submittedCode, country, accountType }).then(
-            () => {
-              setTimeout(() => {
-                dispatch({
-                  type: 'deviceList/getList',
-                  payload: {
-                    success: () =>
-                      dispatch({ type: 'deviceGroup/query', payload: { success: openMainPage, error: openMainPage } }),
-                    error: openMainPage,
-                  },
-                });
-              }, DEVICE_LOAD_DELAY_MS);
-            },
-            (failure) => {
-              console.warn('login: credentials not stored', failure);
-              setAnimating(false);
-              showPopup('LOGIN_FAILED_PLEASE_TRY_AGAIN', 'RETRY');
-            },
-          );
-        },
-        error: (reply?: BackendReply) => {
-          setAnimating(false);
-          showPopup(loginFailureKey(reply), 'RETRY');
-        },
+    loginState.login({ password, account: cleaned }).then(
+      (reply) =>
+        storeLogin(reply, typed, { phoneCode: submittedCode, country, accountType }).then(
+          () => {
+            setTimeout(() => {
+              // The main page opens whatever the two loads answer.
+              deviceList
+                .getList()
+                .then(() => deviceGroup.query())
+                .then(openMainPage, openMainPage);
+            }, DEVICE_LOAD_DELAY_MS);
+          },
+          (failure) => {
+            console.warn('login: credentials not stored', failure);
+            setAnimating(false);
+            showPopup('LOGIN_FAILED_PLEASE_TRY_AGAIN', 'RETRY');
+          },
+        ),
+      (refusal: ModelRefusal) => {
+        setAnimating(false);
+        showPopup(loginFailureKey(refusal.reason as BackendReply | undefined), 'RETRY');
       },
-    });
+    );
   };
 
   return (

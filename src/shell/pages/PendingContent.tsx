@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../config/deviceProfiles';
 import { findProductByKey } from '../../config/ProductCatalogue';
-import type { CurrentDevice, LocationGroup } from '../../models/activeGroup';
+import type { CurrentDevice } from '../../models/activeGroup';
+import type { RootState } from '../../models/AppStore';
 import type { LanguageSetting } from '../../i18n/LanguageLookup';
+import { useAppSelector, useModels } from '../useModels';
 import { PrimaryButton } from '../widgets/Buttons';
 import { PackText } from '../widgets/PackText';
 import { EmptyTrayArt, LocationArt } from './ShellArt';
@@ -32,13 +34,13 @@ export function PendingLegalTextSheet({ type, onRead }: { language?: LanguageSet
 
 /** The device tab's top bar: the active location's name. It has no back button. */
 export function PendingHomeTopBar() {
-  const dispatch = useDispatch();
-  const store = useStore();
-  const location = useSelector((state: any) => state.deviceGroup?.currentSelectGroup as LocationGroup | undefined);
+  const { navState } = useModels();
+  const store = useStore<RootState>();
+  const location = useAppSelector((state) => state.deviceGroup.currentSelectGroup);
   // At mount only, as a page header does: a page sliding out must not flip the flag back.
   useEffect(() => {
-    if ((store.getState() as any).navState?.canBack !== false) dispatch({ type: 'navState/update', payload: { canBack: false } });
-  }, [dispatch, store]);
+    if (store.getState().navState.canBack !== false) void navState.update({ canBack: false });
+  }, [navState, store]);
   return (
     <div className="qx-pending-topbar" data-pending="HomeTopBar">
       <span className="qx-pending-topbar__pin">
@@ -87,8 +89,8 @@ function DeviceRow({ device }: { device: CurrentDevice }) {
 
 /** The device tab's content: the active location's devices by name and reachability. */
 export function PendingHomeDeviceArea() {
-  const devices = useSelector((state: any) => state.deviceGroup?.currentDevices as Record<string, CurrentDevice> | undefined);
-  const list = Object.values(devices ?? {});
+  const devices = useAppSelector((state) => state.deviceGroup.currentDevices);
+  const list = Object.values(devices);
   if (list.length === 0) return <PendingEmpty textKey="NO_DEV_IN_LOCATION" name="HomeDeviceArea" />;
   return (
     <ul className="qx-pending-devices" data-pending="HomeDeviceArea">

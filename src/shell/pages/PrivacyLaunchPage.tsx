@@ -1,8 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 import { MarkupMessage } from '../../i18n/MarkupMessage';
-import type { LanguageSetting } from '../../i18n/LanguageLookup';
 import { performLogout, START_PAGE_HASH } from '../../services/logout';
 import { requestAndroidPermissions, requestIosPermission } from '../../services/PermissionHelpers';
 import { readPersistent, writePersistent } from '../../services/persistentStorage';
@@ -12,6 +10,7 @@ import { HashRouter } from '../../utils/HashRouter';
 import { paths } from '../../utils/paths';
 import { platformName } from '../../utils/platformName';
 import type { RoutePageProps } from '../routing/routeTypes';
+import { useAppSelector } from '../useModels';
 import { PrimaryButton } from '../widgets/Buttons';
 import { heldKey } from '../../i18n/heldKeys';
 import { PackText } from '../widgets/PackText';
@@ -106,8 +105,8 @@ const GREYED: CSSProperties = {
 
 /** Consent to the legal texts, why the app asks for permissions, and the permissions to request. */
 export function PrivacyLaunchPage(_props: RoutePageProps) {
-  const language = useSelector((state: any) => state.language as LanguageSetting);
-  const appInfo = useSelector((state: any) => state.appInfo);
+  const language = useAppSelector((state) => state.language);
+  const appInfo = useAppSelector((state) => state.appInfo);
   const [step, setStep] = useState<Step>(0);
   const [isAgree, setIsAgree] = useState(false);
   const [choice, setChoice] = useState<PermissionChoice>({ location: false, deviceInfo: false, camera: false });

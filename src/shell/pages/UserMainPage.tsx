@@ -1,11 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useDispatch } from 'react-redux';
 import { membersOf, type LocationGroup } from '../../models/activeGroup';
 import { ignoreRefusal, ModelRefusal } from '../../models/api/ask';
 import type { DeviceRecord } from '../../models/deviceList';
 import { LogoutFlow } from '../../models/logoutFlow';
-import type { Dispatch } from '../../models/model';
 import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
 import { isPhoneRooted } from '../../services/ShellFacilities';
 import { isTokenErrorCode } from '../../services/TokenErrorCodes';
@@ -19,7 +17,7 @@ import { PackText } from '../widgets/PackText';
 import { HeaderBackButton, HeaderTextButton, PageHeader } from '../widgets/PageHeader';
 import { PageBottomBlock } from '../widgets/PageLayout';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
-import { useAppSelector, useModels } from '../useModels';
+import { useAppSelector, useModelDispatch, useModels } from '../useModels';
 import { ProductGuide } from './ProductGuide';
 import { AlertCircleArt, BrandMark, RefreshArt } from './ShellArt';
 import './UserMainPage.css';
@@ -130,7 +128,7 @@ export function LoadingPage() {
 /** The landing of a signed-in user: on to the device main page, or the install guide. */
 export function UserMainPage({ params }: RoutePageProps) {
   const landing = params.type === '1';
-  const dispatch = useDispatch();
+  const dispatch = useModelDispatch();
   const models = useModels();
   const language = useAppSelector((state) => state.language?.key as string);
   const devices = useAppSelector((state) => (state.deviceList?.data ?? []) as DeviceRecord[]);
@@ -269,7 +267,7 @@ export function UserMainPage({ params }: RoutePageProps) {
     HashRouter.goBack(-1);
   };
   const onLogout = () =>
-    LogoutFlow({ dispatch: dispatch as unknown as Dispatch, language, hidePopup: () => SlideUpPopup.hide() });
+    LogoutFlow({ dispatch, language, hidePopup: () => SlideUpPopup.hide() });
   const handleLogout = () =>
     SlideUpPopup.show(
       <ConfirmContent

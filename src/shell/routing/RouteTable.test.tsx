@@ -3,8 +3,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createModelStore } from '../../models/model';
-import { navStateModel } from '../../models/navState';
+import { createAppStore } from '../../models/AppStore';
 import { createHashHistory } from './hashHistory';
 import { appRoutes, RouteTable } from './RouteTable';
 import type { RoutePageProps } from './routeTypes';
@@ -15,7 +14,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 async function openAt(hash: string, wrap: (node: ReactNode) => ReactNode = (node) => node) {
   window.location.hash = hash;
   await new Promise((resolve) => setTimeout(resolve, 20));
-  const store = createModelStore([navStateModel]);
+  const store = createAppStore();
   const view = render(<Provider store={store.reduxStore}>{wrap(<RouteTable history={createHashHistory(window)} />)}</Provider>);
   return { ...view, store };
 }

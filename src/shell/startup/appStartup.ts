@@ -1,4 +1,6 @@
 import { translate } from '../../i18n/LanguageLookup';
+import type { RootState } from '../../models/AppStore';
+import { bindModels } from '../../models/api/models';
 import { phoneEventsSlot } from '../../platform/phoneEvents';
 import { listenForFrameMessages } from '../../services/TemplateBridge';
 import { HashRouter } from '../../utils/HashRouter';
@@ -12,7 +14,7 @@ const EXIT_HINT_KEY = 'CLICK_THE_BACK_BUTTON_TO_EXIT';
 
 export interface AppStartupOptions {
   dispatch: StartupDispatch;
-  getState: () => any;
+  getState: () => RootState;
   /** Called once the native layer is ready and the formatter may take the pack. */
   onLanguageReady: () => void;
 }
@@ -32,11 +34,11 @@ export function createAppStartup({ dispatch, getState, onLanguageReady }: AppSta
   const onDeviceList = createDeviceListHandler({ dispatch });
   const onDeviceStatus = (report: Parameters<typeof handleDeviceStatus>[1]) => handleDeviceStatus(dispatch, report);
   const onBackButton = createBackKeyHandler({
-    canBack: () => getState()?.navState?.canBack === true,
+    canBack: () => getState().navState.canBack === true,
     goBack: () => HashRouter.goBack(-1),
     // The kit's own toast: it holds no back handle, so the second press reaches us.
     showExitHint: () => {
-      const content = translate(getState()?.language?.key, EXIT_HINT_KEY) ?? EXIT_HINT_KEY;
+      const content = translate(getState().language.key, EXIT_HINT_KEY) ?? EXIT_HINT_KEY;
       kitToast.whenLoaded((Toast) => Toast.show({ content, duration: EXIT_PRESS_WINDOW_MS }));
     },
     exitApp: () => phoneEventsSlot.get()?.exitApp(),
@@ -49,7 +51,7 @@ export function createAppStartup({ dispatch, getState, onLanguageReady }: AppSta
       return started;
     },
     mount() {
-      const stopMessages = listenForFrameMessages(dispatch);
+      const stopMessages = listenForFrameMessages(bindModels(dispatch));
       const phone = phoneEventsSlot.get();
       const stopReady = phone?.on('deviceready', () => {
         if (started) return;

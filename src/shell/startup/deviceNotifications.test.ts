@@ -14,6 +14,7 @@ function recordingDispatch() {
   const dispatch = (action: ModelAction) => {
     actions.push(action);
     if (action.type === 'deviceList/filterDeviceListAndUpdate') (action.cb as { success: () => void }).success();
+    return Promise.resolve();
   };
   return { dispatch, actions, types: () => actions.map((action) => action.type) };
 }

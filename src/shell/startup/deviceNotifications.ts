@@ -1,3 +1,7 @@
+import { ignoreRefusal } from '../../models/api/ask';
+import { deviceDataApi } from '../../models/api/deviceData';
+import { deviceGroupApi } from '../../models/api/deviceGroup';
+import { deviceListApi } from '../../models/api/deviceList';
 import type { DeviceListReport, DeviceStatusReport } from '../../platform/deviceSdk';
 import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
 import type { StartupDispatch } from './startupTypes';
@@ -22,6 +26,8 @@ export function createDeviceListHandler({
   readToken = () => getSecureKeyStore(SecureStoreKeys.token),
   now = Date.now,
 }: DeviceListHandlerOptions): (report: DeviceListReport) => void {
+  const devices = deviceListApi(dispatch);
+  const locations = deviceGroupApi(dispatch);
   let timeStamp = now();
 
   const outsideGap = (arrival: number) => arrival - timeStamp > LOCATION_QUERY_GAP_MS;
@@ -39,17 +45,14 @@ export function createDeviceListHandler({
     // Compared after the read, so of several overlapping reads at most one queries.
     if (!token || !outsideGap(arrival)) return;
     timeStamp = now();
-    dispatch({ type: 'deviceGroup/query', payload: {} });
+    locations.query().catch(ignoreRefusal);
   };
 
   return (report) => {
     const arrival = now();
     if (!Array.isArray(report?.devices)) return;
-    dispatch({
-      type: 'deviceList/filterDeviceListAndUpdate',
-      payload: report.devices,
-      cb: { success: () => void queryLocations(arrival) },
-    });
+    // An ignored (empty) list is no reason to query the locations.
+    void devices.filterDeviceListAndUpdate(report.devices).then(() => queryLocations(arrival), ignoreRefusal);
   };
 }
 
@@ -60,13 +63,13 @@ export function createDeviceListHandler({
 export function handleDeviceStatus(dispatch: StartupDispatch, report: DeviceStatusReport): void {
   if (!report) return;
   if (report.data) {
-    dispatch({ type: 'deviceData/deviceReportData', payload: report });
+    void deviceDataApi(dispatch).deviceReportData(report);
     return;
   }
   if (!report.device) return;
   // A device record without its own status takes the report's, in both places alike.
   const device = { ...report.device };
   if (device.netStatus === undefined) device.netStatus = report.netStatus;
-  dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: device.mac, netStatus: device.netStatus } });
-  dispatch({ type: 'deviceGroup/updateGroupDeviceNetStatus', payload: device });
+  void deviceListApi(dispatch).updateNetStatus({ mac: device.mac, netStatus: device.netStatus });
+  void deviceGroupApi(dispatch).updateGroupDeviceNetStatus(device);
 }

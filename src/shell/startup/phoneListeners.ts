@@ -1,3 +1,4 @@
+import { configWifiApi } from '../../models/api/configWifi';
 import type { PhoneEvents } from '../../platform/phoneEvents';
 import type { StartupDispatch } from './startupTypes';
 
@@ -13,17 +14,18 @@ export interface PhoneListenerOptions {
 
 /** Connectivity, life cycle and the hardware back key; kept for the life of the app. */
 export function listenToPhoneEvents(phone: PhoneEvents, { dispatch, isAndroid, onBackButton }: PhoneListenerOptions): void {
+  const wifi = configWifiApi(dispatch);
   phone.on('offline', () => {
-    dispatch({ type: 'configWifi/update', payload: { isOnline: false } });
+    void wifi.update({ isOnline: false });
   });
   phone.on('online', () => {
-    dispatch({ type: 'configWifi/update', payload: { isOnline: true } });
-    dispatch({ type: 'configWifi/getSSID', payload: { resumeUpdate: false } });
-    if (isAndroid()) dispatch({ type: 'configWifi/checkIs5G' });
+    void wifi.update({ isOnline: true });
+    void wifi.getSSID({ resumeUpdate: false });
+    if (isAndroid()) void wifi.checkIs5G();
   });
   phone.on('resume', () => {
     setTimeout(() => {
-      dispatch({ type: 'configWifi/getSSID', payload: { resumeUpdate: true } });
+      void wifi.getSSID({ resumeUpdate: true });
     }, RESUME_READ_DELAY_MS);
   });
   phone.on('pause', () => undefined);

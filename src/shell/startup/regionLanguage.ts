@@ -1,4 +1,5 @@
 import type { LanguageSetting } from '../../i18n/LanguageLookup';
+import { languageApi } from '../../models/api/language';
 import type { PhoneEvents } from '../../platform/phoneEvents';
 import { readPersistent, writePersistent } from '../../services/persistentStorage';
 import type { StartupDispatch } from './startupTypes';
@@ -14,12 +15,12 @@ const CHINESE_REGION_MARKS = ['CN', 'TW', 'HK', 'MO'];
 
 export function setCN(dispatch: StartupDispatch): void {
   writePersistent(REGION_STORAGE_KEY, 'cn');
-  dispatch({ type: 'language/updateLanguage', payload: { ...CHINESE } });
+  void languageApi(dispatch).updateLanguage({ ...CHINESE });
 }
 
 export function setEN(dispatch: StartupDispatch): void {
   writePersistent(REGION_STORAGE_KEY, 'en');
-  dispatch({ type: 'language/updateLanguage', payload: { ...TURKISH } });
+  void languageApi(dispatch).updateLanguage({ ...TURKISH });
 }
 
 /** The phone's locale name decides the region on a first start on iOS. */

@@ -1,3 +1,5 @@
+import { ignoreRefusal } from '../../models/api/ask';
+import { orbixelSdkApi } from '../../models/api/orbixelSdk';
 import type { DeviceListReport, DeviceStatusReport } from '../../platform/deviceSdk';
 import { deviceSdkSlot } from '../../platform/deviceSdk';
 import { disableLan } from '../../services/DeviceSdk';
@@ -30,11 +32,7 @@ export function registerSdkNotifications({ onDeviceStatus, onDeviceList }: SdkNo
 
 /** `initSDK`: a failed start registers nothing. */
 export function initSdk(dispatch: StartupDispatch, handlers: SdkNotificationHandlers): void {
-  dispatch({
-    type: 'orbixelSdk/init',
-    payload: {
-      success: () => registerSdkNotifications(handlers),
-      error: () => undefined,
-    },
-  });
+  void orbixelSdkApi(dispatch)
+    .init()
+    .then(() => registerSdkNotifications(handlers), ignoreRefusal);
 }

@@ -1,3 +1,6 @@
+import { appInfoApi } from '../../models/api/appInfo';
+import { ignoreRefusal } from '../../models/api/ask';
+import { configWifiApi } from '../../models/api/configWifi';
 import { deviceInfoSlot } from '../../platform/deviceInfo';
 import type { DeviceListReport, DeviceStatusReport } from '../../platform/deviceSdk';
 import type { PhoneEvents } from '../../platform/phoneEvents';
@@ -68,7 +71,7 @@ export async function runStartupSequence(phone: PhoneEvents, context: StartupSeq
 
   initSdk(dispatch, { onDeviceStatus: context.onDeviceStatus, onDeviceList: context.onDeviceList });
   startPush(platform === 'iOS');
-  dispatch({ type: 'configWifi/getSSID', payload: { resumeUpdate: false } });
+  void configWifiApi(dispatch).getSSID({ resumeUpdate: false });
   listenToPhoneEvents(phone, {
     dispatch,
     isAndroid: () => devicePlatform() === 'Android',
@@ -79,7 +82,9 @@ export async function runStartupSequence(phone: PhoneEvents, context: StartupSeq
   if (shell === 'Android') initKeyboardListener(phone);
   if (shell === 'iOS') setIosKeyboardResize();
   setDefaultStatusBar();
-  dispatch({ type: 'appInfo/getVersion', payload: {} });
-  dispatch({ type: 'appInfo/getBuildVersion', payload: {} });
+  // A plug-in failure keeps the start values; nothing waits on these.
+  const appInfo = appInfoApi(dispatch);
+  appInfo.getVersion().catch(ignoreRefusal);
+  appInfo.getBuildVersion().catch(ignoreRefusal);
   if (shell === 'iOS') blurOnOutsideTouch();
 }

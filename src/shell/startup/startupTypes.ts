@@ -1,4 +1,4 @@
-import type { ModelAction } from '../../models/model';
+import type { Dispatch } from '../../models/model';
 
-/** How the start-up reaches the store: it only dispatches, it never waits for an answer. */
-export type StartupDispatch = (action: ModelAction) => unknown;
+/** How the start-up reaches the store: through the models' api files over this dispatch. */
+export type StartupDispatch = Dispatch;

@@ -1,6 +1,8 @@
 import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../models/AppStore';
 import { HashRouter } from '../../utils/HashRouter';
+import { useModels } from '../useModels';
 import { PackText } from './PackText';
 import './PageFrame.css';
 
@@ -14,15 +16,15 @@ export interface PageHeaderProps {
 
 /** The page's top bar; it tells navState whether this page has a back button. */
 export function PageHeader({ title, theme, leftButton, rightButton, isTransparent }: PageHeaderProps) {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const { navState } = useModels();
+  const store = useStore<RootState>();
   const hasBack = leftButton?.type === HeaderBackButton;
   // Told when the header appears or changes, not whenever navState does: while a page
   // slides out its header is still mounted and must not take the flag back from the new one.
   useEffect(() => {
-    const canBack = (store.getState() as any).navState?.canBack;
-    if (canBack !== hasBack) dispatch({ type: 'navState/update', payload: { canBack: hasBack } });
-  }, [hasBack, dispatch, store]);
+    const canBack = store.getState().navState.canBack;
+    if (canBack !== hasBack) void navState.update({ canBack: hasBack });
+  }, [hasBack, navState, store]);
 
   // Without a theme the bar takes its default colours from the style sheet.
   const style: CSSProperties = { color: theme?.color, background: isTransparent ? undefined : theme?.backgroundColor };

@@ -1,6 +1,6 @@
 import { List } from 'antd-mobile';
-import { useDispatch } from 'react-redux';
 import { flatProductList } from '../../config/ProductCatalogue';
+import { useModels } from '../useModels';
 import { PackText } from './PackText';
 
 export interface ProductChoiceListProps {
@@ -9,7 +9,7 @@ export interface ProductChoiceListProps {
 
 /** The catalogue's products; the chosen one is left in installState for the flow that follows. */
 export function ProductChoiceList({ onItemClick }: ProductChoiceListProps) {
-  const dispatch = useDispatch();
+  const { installState } = useModels();
   return (
     <List className="qx-product-list">
       {flatProductList.map((product) => (
@@ -18,7 +18,7 @@ export function ProductChoiceList({ onItemClick }: ProductChoiceListProps) {
           description={<PackText id={product.language_device_desc} />}
           arrow
           onClick={() => {
-            dispatch({ type: 'installState/set', payload: { currentProduct: product } });
+            void installState.set({ currentProduct: product });
             onItemClick?.();
           }}
         >
