@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage } from '../e2e/harness';
-import { pageProbeScript, type BenchProbe } from './pageProbe';
+import { pageProbeScript, type BenchProbe, type DrawTarget } from './pageProbe';
 
 /** Debian's Chromium, started as the browser tests start it. */
 export const launchChromium = launchBrowser;
@@ -12,9 +12,13 @@ export interface BenchPage {
   errors: string[];
 }
 
-/** A fresh phone-sized page (empty storage) with the probe in place and the CPU slowed. */
-export async function openBenchPage(browser: Browser, cpuSlowdown: number): Promise<BenchPage> {
-  const { context, page, errors } = await openPhonePage(browser, { initScript: pageProbeScript() });
+/**
+ * A fresh phone-sized page (empty storage) with the probe in place and the CPU slowed;
+ * `drawn` starts the probe watching for that page before any of the page's own code runs.
+ */
+export async function openBenchPage(browser: Browser, cpuSlowdown: number, drawn?: DrawTarget): Promise<BenchPage> {
+  const arm = drawn ? `\nwindow.__qxBench.armPageDrawn(${JSON.stringify(drawn)});` : '';
+  const { context, page, errors } = await openPhonePage(browser, { initScript: `${pageProbeScript()}${arm}` });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp, errors };

@@ -20,6 +20,18 @@ const PAGE = `<!doctype html><body><div id="root"></div>
     getState: () => state,
     subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
     dispatch: (action) => {
+      if (action.type === 'bench/twoSteps') {
+        // One DOM change now and one two frames later: both belong to the action's drawing.
+        document.body.append(document.createElement('b'));
+        const late = document.createElement('i');
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            window.lateAt = performance.now();
+            document.body.append(late);
+          }),
+        );
+        return;
+      }
       if (action.type !== 'deviceGroup/sendCmd') return;
       const { cmd, device } = action.payload;
       const data = { ...device.data, ...cmd };
@@ -79,6 +91,23 @@ describe.skipIf(!findChromium())('page probe in Chromium', () => {
     expect(result.paintAt).toBeGreaterThan(result.at);
   });
 
+  it('times an action to the frame after its last DOM change, not its first', async () => {
+    const drawn = await probe<Awaited<ReturnType<BenchProbe['dispatchAndDraw']>> & { lateAt: number }>(
+      page,
+      "(p) => p.dispatchAndDraw({ type: 'bench/twoSteps' }, 2000).then((r) => ({ ...r, lateAt: window.lateAt }))",
+    );
+    expect(drawn.timeout).toBeUndefined();
+    expect(drawn.firstMutationAt).toBeGreaterThanOrEqual(drawn.t0);
+    expect(drawn.lateAt).toBeGreaterThan(drawn.firstMutationAt!);
+    expect(drawn.paintAt).toBeGreaterThan(drawn.lateAt);
+  });
+
+  it('gives up on an action that changes nothing on screen', async () => {
+    const drawn = await probe<Awaited<ReturnType<BenchProbe['dispatchAndDraw']>>>(page, "(p) => p.dispatchAndDraw({ type: 'bench/nothing' }, 100)");
+    expect(drawn).toMatchObject({ timeout: true });
+    expect(drawn.paintAt).toBeUndefined();
+  });
+
   it('times a command to the store and to the end of the frame that shows it', async () => {
     const timing = await probe<Awaited<ReturnType<BenchProbe['command']>>>(page, "(p) => p.command('pk1', { T: 23 }, 500)");
     expect(timing.error).toBeUndefined();
@@ -103,5 +132,32 @@ describe.skipIf(!findChromium())('page probe in Chromium', () => {
     await probe(page, "(p) => p.command('pk1', { T: 25 }, 200)");
     const quiet = await probe<{ storeChanges: number[]; mutations: unknown[] }>(page, '(p) => p.take()');
     expect(quiet).toMatchObject({ storeChanges: [], mutations: [] });
+  });
+
+  it.each([
+    ['a static page, drawn while it is parsed', '<body><div id="root"><h1>Title</h1></div></body>', { selector: '#root' }],
+    [
+      'a page whose script fills the root later',
+      '<body><div id="root"></div><script>setTimeout(() => (document.getElementById("root").textContent = "late"), 200)</script></body>',
+      { selector: '#root' },
+    ],
+    [
+      'a page drawn only under its hash',
+      '<body><div id="root">boot</div><script>setTimeout(() => (location.hash = "#/menu/x"), 200)</script></body>',
+      { hashPrefixes: ['#/menu/x'] },
+    ],
+  ])('armed before the load, sees %s from its first frame', async (_name, html, target) => {
+    const page = await browser.newPage();
+    await page.addInitScript({ content: `${pageProbeScript()}\nwindow.__qxBench.armPageDrawn(${JSON.stringify(target)});` });
+    await page.route(`${ORIGIN}/**`, (route) => void route.fulfill({ contentType: 'text/html', body: html }));
+    await page.goto(`${ORIGIN}/`);
+    const drawn = await probe<{ at: number; paintAt: number; loadAt: number }>(
+      page,
+      '(p) => p.armedPageDrawn(5000).then((r) => ({ ...r, loadAt: performance.getEntriesByType("navigation")[0].loadEventStart }))',
+    );
+    expect(drawn.paintAt).toBeGreaterThan(drawn.at);
+    if (html.includes('setTimeout')) expect(drawn.at).toBeGreaterThan(drawn.loadAt);
+    else expect(drawn.at).toBeLessThanOrEqual(drawn.loadAt);
+    await page.close();
   });
 });

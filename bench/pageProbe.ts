@@ -13,6 +13,27 @@ export interface PageDrawn {
   hash: string;
 }
 
+/**
+ * What counts as the page drawn: the hash starts with one of the prefixes (any hash when
+ * none are given) and the element (the shown page layer when no selector is given) has text.
+ */
+export interface DrawTarget {
+  hashPrefixes?: string[];
+  selector?: string;
+}
+
+export type DrawnOrTimeout = PageDrawn | { timeout: true; hash: string };
+
+/** A change made by an action, drawn once a frame passes with no further DOM change. */
+export interface ActionDrawn {
+  t0: number;
+  /** The first DOM change after the action. */
+  firstMutationAt?: number;
+  /** The end of the frame after the last DOM change of the burst. */
+  paintAt?: number;
+  timeout?: true;
+}
+
 export interface CommandTiming {
   t0: number;
   storeAt?: number;
@@ -39,7 +60,13 @@ export interface BenchProbe extends ProbeRecords {
   /** The last click's event time: the start of a tap's road. */
   clickAt?: number;
   store?: { getState(): any; dispatch(action: unknown): unknown; subscribe(listener: () => void): () => void };
-  whenPageDrawn(hashPrefixes: string[], timeoutMs: number): Promise<PageDrawn | { timeout: true; hash: string }>;
+  whenPageDrawn(target: string[] | DrawTarget, timeoutMs: number): Promise<DrawnOrTimeout>;
+  /** Starts watching for the target now (from an init script, before the page's own code). */
+  armPageDrawn(target: DrawTarget): void;
+  /** What the armed watch saw, waiting at most `timeoutMs` more. */
+  armedPageDrawn(timeoutMs: number): Promise<DrawnOrTimeout>;
+  /** Dispatches the action to the store and times its drawing. */
+  dispatchAndDraw(action: unknown, timeoutMs: number): Promise<ActionDrawn>;
   command(productKey: string, cmd: Record<string, unknown>, timeoutMs: number): Promise<CommandTiming>;
   startFrames(): void;
   stopFrames(): void;
@@ -68,6 +95,9 @@ export function installPageProbe(): void {
     mutations: [],
     frames: [],
     whenPageDrawn: () => Promise.reject(new Error('replaced below')),
+    armPageDrawn: () => undefined,
+    armedPageDrawn: () => Promise.reject(new Error('replaced below')),
+    dispatchAndDraw: () => Promise.reject(new Error('replaced below')),
     command: () => Promise.reject(new Error('replaced below')),
     startFrames: () => undefined,
     stopFrames: () => undefined,
@@ -129,28 +159,39 @@ export function installPageProbe(): void {
   };
 
   let commandWatch: { productKey: string; point: string; value: unknown; timing: CommandTiming } | undefined;
-  let pageWatch: { prefixes: string[]; done: (drawn: PageDrawn) => void } | undefined;
+  interface PageWatch {
+    target: DrawTarget;
+    done: (drawn: PageDrawn) => void;
+  }
+  const pageWatches = new Set<PageWatch>();
+  // DOM changes seen since each timed action's last frame.
+  const actionWatches = new Set<{ mutated: boolean; firstAt?: number }>();
 
   const shownLayer = (): Element | null => {
     const layers = document.querySelectorAll('.qx-transition__page:not([aria-hidden])');
     return layers.length > 0 ? layers[layers.length - 1] : document.getElementById('root');
   };
   const checkPage = () => {
-    if (!pageWatch) return;
-    const hash = location.hash;
-    if (!pageWatch.prefixes.some((prefix) => hash.startsWith(prefix))) return;
-    const text = shownLayer()?.textContent?.trim() ?? '';
-    if (text.length === 0) return;
-    const watch = pageWatch;
-    pageWatch = undefined;
-    const at = now();
-    afterNextPaint((paintAt) => watch.done({ at, paintAt, hash }));
+    for (const watch of pageWatches) {
+      const hash = location.hash;
+      const { hashPrefixes, selector } = watch.target;
+      if (hashPrefixes && !hashPrefixes.some((prefix) => hash.startsWith(prefix))) continue;
+      const element = selector ? document.querySelector(selector) : shownLayer();
+      if ((element?.textContent?.trim() ?? '').length === 0) continue;
+      pageWatches.delete(watch);
+      const at = now();
+      afterNextPaint((paintAt) => watch.done({ at, paintAt, hash }));
+    }
   };
 
   const mutations = new MutationObserver((records) => {
     if (!records.some((record) => document.body?.contains(record.target))) return;
     const at = now();
     checkPage();
+    for (const watch of actionWatches) {
+      watch.mutated = true;
+      watch.firstAt ??= at;
+    }
     const timing = commandWatch?.timing;
     if (timing && timing.storeAt !== undefined && timing.mutationAt === undefined) {
       timing.mutationAt = at;
@@ -208,20 +249,58 @@ export function installPageProbe(): void {
     },
   };
 
-  probe.whenPageDrawn = (prefixes, timeoutMs) =>
-    new Promise((resolve) => {
+  const watchPage = (target: DrawTarget) => {
+    let done: (drawn: PageDrawn) => void = () => undefined;
+    const drawn = new Promise<PageDrawn>((resolve) => (done = resolve));
+    const watch: PageWatch = { target, done };
+    pageWatches.add(watch);
+    checkPage();
+    return { drawn, cancel: () => pageWatches.delete(watch) };
+  };
+  const withTimeout = (watch: ReturnType<typeof watchPage>, timeoutMs: number) =>
+    new Promise<DrawnOrTimeout>((resolve) => {
       const timer = setTimeout(() => {
-        pageWatch = undefined;
+        watch.cancel();
         resolve({ timeout: true, hash: location.hash });
       }, timeoutMs);
-      pageWatch = {
-        prefixes,
-        done: (drawn) => {
-          clearTimeout(timer);
-          resolve(drawn);
-        },
+      void watch.drawn.then((drawn) => {
+        clearTimeout(timer);
+        resolve(drawn);
+      });
+    });
+  probe.whenPageDrawn = (target, timeoutMs) =>
+    withTimeout(watchPage(Array.isArray(target) ? { hashPrefixes: target } : target), timeoutMs);
+  let armed: ReturnType<typeof watchPage> | undefined;
+  probe.armPageDrawn = (target) => {
+    armed = watchPage(target);
+  };
+  probe.armedPageDrawn = (timeoutMs) =>
+    armed ? withTimeout(armed, timeoutMs) : Promise.resolve({ timeout: true as const, hash: location.hash });
+
+  // Drawn once a frame ends with no DOM change since the one before it.
+  probe.dispatchAndDraw = (action, timeoutMs) =>
+    new Promise((resolve) => {
+      const watch: { mutated: boolean; firstAt?: number } = { mutated: false };
+      const result: ActionDrawn = { t0: now() };
+      const finish = () => {
+        actionWatches.delete(watch);
+        resolve({ ...result, firstMutationAt: watch.firstAt });
       };
-      checkPage();
+      const tick = (at: number) => {
+        if (watch.mutated) {
+          watch.mutated = false;
+          result.paintAt = at;
+        } else if (result.paintAt !== undefined) return finish();
+        if (at - result.t0 > timeoutMs) {
+          result.timeout = true;
+          return finish();
+        }
+        afterNextPaint(tick);
+      };
+      actionWatches.add(watch);
+      result.t0 = now();
+      probe.store?.dispatch(action);
+      afterNextPaint(tick);
     });
 
   probe.command = (productKey, cmd, timeoutMs) =>

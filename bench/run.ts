@@ -11,11 +11,26 @@ import { loadSettings } from '../sim/settings';
 import { openBenchPage, launchChromium, type BenchPage } from './browser';
 import { checkBudgets, type BudgetKey, type BudgetResult } from './budgets';
 import { breakdown, buildApp, type BuiltApp } from './bundle';
-import { APPLIANCES, measureHeap, measureStorm, runOnce, type HeapResult, type RunResult, type StormResult } from './scenarios';
+import { buildFloorPages } from './floor';
+import { measureScale, type ScaleResult } from './scale';
+import {
+  APPLIANCES,
+  FLOOR_DRAWN,
+  LAUNCH_DRAWN,
+  measureFloorPage,
+  measureHeap,
+  measureStorm,
+  runOnce,
+  type HeapResult,
+  type RunResult,
+  type StormResult,
+} from './scenarios';
 import { simDriver } from './simDriver';
 import { serveBuild } from './staticServer';
 import { median, quantile } from './stats';
-import { kb, mb, ms, renderTable, type TableRow } from './table';
+import { kb, mb, ms, ratio, renderTable, type TableRow } from './table';
+import { DEMO_ACCOUNT_A } from '../sim/seed';
+import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance } from '../sim/limitsSeed';
 
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
@@ -27,15 +42,33 @@ const plan = {
   heapReports: quick ? 2000 : 10_000,
   networkDelayMs: 150,
   slowdowns: [4, 6],
+  scaleTabOpens: quick ? 3 : 5,
+  scaleSwitches: quick ? 5 : 10,
+  scaleWindowSeconds: quick ? 5 : 10,
 };
 const log = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
 interface RateResult {
   slowdown: number;
   runs: RunResult[];
+  /** First frames of the floor pages, one per run. */
+  floorMs: number[];
+  staticMs: number[];
   storm?: StormResult;
   heap?: HeapResult;
+  /** The 3-appliance account and the one at the data limits. */
+  scale: { demo?: ScaleResult; limits?: ScaleResult };
+  scaleNotes: string[];
 }
+
+const LIMITS_DIDS = Array.from({ length: LIMITS_LOCATIONS }, (_, index) =>
+  (['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'] as const).map((kind) => limitsAppliance(kind, index + 1).did),
+).flat();
+
+type Measured = 'app' | 'floor' | 'static';
+const ORDER: readonly Measured[] = ['app', 'floor', 'static'];
+/** Each run starts with the next page, so no page always goes first or last. */
+const orderOf = (run: number) => ORDER.map((_, index) => ORDER[(run + index) % ORDER.length]!);
 
 async function main(): Promise<number> {
   const host = '127.0.0.1';
@@ -44,6 +77,9 @@ async function main(): Promise<number> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'qx-bench-'));
   log('building the app');
   const app = await buildApp(outDir, env);
+  log('building the floor pages');
+  const floorDir = mkdtempSync(path.join(tmpdir(), 'qx-bench-floor-'));
+  const floorPages = await buildFloorPages(floorDir);
   const settings = { ...loadSettings(), ...env };
   const sim = await startSimulator({
     host,
@@ -53,9 +89,11 @@ async function main(): Promise<number> {
     delayMs: plan.networkDelayMs,
     quiet: true,
     settings,
+    seed: 'limits',
   });
   // The app itself loads without the network delay, as from a phone's local files.
   const files = await serveBuild(outDir, host);
+  const floorFiles = await serveBuild(floorDir, host);
   const driver = simDriver(sim.serverHost);
   const productKeys = {
     THERMOSTAT: settings.QX_PRODUCT_KEY_THERMOSTAT ?? '',
@@ -66,26 +104,37 @@ async function main(): Promise<number> {
   const results: RateResult[] = [];
   try {
     for (const slowdown of plan.slowdowns) {
-      const rate: RateResult = { slowdown, runs: [] };
+      const rate: RateResult = { slowdown, runs: [], floorMs: [], staticMs: [], scale: {}, scaleNotes: [] };
       results.push(rate);
       let kept: BenchPage | undefined;
       for (let run = 1; run <= plan.runs; run += 1) {
         log(`CPU ${slowdown}×: run ${run} of ${plan.runs}`);
-        await driver.reset();
-        const bench = await openBenchPage(browser, slowdown);
-        const result = await runOnce(bench, {
-          appBase: files.url,
-          serverHost: sim.serverHost,
-          productKeys,
-          commands: plan.commandsPerRun,
-        });
-        if (bench.errors.length > 0) result.notes.push(`console errors: ${[...new Set(bench.errors)].slice(0, 3).join(' | ')}`);
-        rate.runs.push(result);
-        // A signed-in page stays open for the reports.
-        if (result.signedIn) {
-          await kept?.context.close();
-          kept = bench;
-        } else await bench.context.close();
+        for (const measured of orderOf(run)) {
+          if (measured !== 'app') {
+            const floor = await openBenchPage(browser, slowdown, FLOOR_DRAWN);
+            const page = measured === 'floor' ? floorPages.reactPage : floorPages.staticPage;
+            const drawn = await measureFloorPage(floor, `${floorFiles.url}/${page}`, rate.scaleNotes);
+            if (drawn !== undefined) (measured === 'floor' ? rate.floorMs : rate.staticMs).push(drawn);
+            if (floor.errors.length > 0) rate.scaleNotes.push(`${page}: console errors: ${[...new Set(floor.errors)].slice(0, 3).join(' | ')}`);
+            await floor.context.close();
+            continue;
+          }
+          await driver.reset();
+          const bench = await openBenchPage(browser, slowdown, LAUNCH_DRAWN);
+          const result = await runOnce(bench, {
+            appBase: files.url,
+            serverHost: sim.serverHost,
+            productKeys,
+            commands: plan.commandsPerRun,
+          });
+          if (bench.errors.length > 0) result.notes.push(`console errors: ${[...new Set(bench.errors)].slice(0, 3).join(' | ')}`);
+          rate.runs.push(result);
+          // A signed-in page stays open for the reports.
+          if (result.signedIn) {
+            await kept?.context.close();
+            kept = bench;
+          } else await bench.context.close();
+        }
       }
       if (kept) {
         log(`CPU ${slowdown}×: ${APPLIANCE_COUNT} appliances report ${plan.stormPerSecond}/s for ${plan.stormSeconds} s`);
@@ -96,12 +145,36 @@ async function main(): Promise<number> {
         }
         await kept.context.close();
       }
+      for (const [name, phone, dids] of [
+        ['demo', DEMO_ACCOUNT_A.phone, APPLIANCES],
+        ['limits', LIMITS_ACCOUNT.phone, LIMITS_DIDS],
+      ] as const) {
+        log(`CPU ${slowdown}×: device tab of the account with ${dids.length} appliances, all reporting 1/s`);
+        await driver.reset();
+        const bench = await openBenchPage(browser, slowdown, LAUNCH_DRAWN);
+        const options = {
+          appBase: files.url,
+          serverHost: sim.serverHost,
+          phone,
+          dids,
+          tabOpens: plan.scaleTabOpens,
+          switches: plan.scaleSwitches,
+          windowSeconds: plan.scaleWindowSeconds,
+        };
+        const notes: string[] = [];
+        rate.scale[name] = await measureScale(bench, driver, options, notes);
+        if (bench.errors.length > 0) notes.push(`console errors: ${[...new Set(bench.errors)].slice(0, 3).join(' | ')}`);
+        rate.scaleNotes.push(...notes.map((note) => `${dids.length} appliances: ${note}`));
+        await bench.context.close();
+      }
     }
   } finally {
     await browser.close();
     await files.close();
+    await floorFiles.close();
     await sim.close();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(floorDir, { recursive: true, force: true });
   }
 
   const summary = summarise(app, results);
@@ -111,7 +184,7 @@ async function main(): Promise<number> {
   const missed = summary.budgets.filter((budget) => budget.verdict === 'missed');
   const unmeasured = summary.budgets.filter((budget) => budget.verdict === 'not measured');
   for (const budget of unmeasured) console.log(`check: ${budget.label}: not measured`);
-  for (const budget of missed) console.log(`check: ${budget.label}: ${budget.value?.toFixed(1)} ${budget.unit} > ${budget.limit} ${budget.unit}`);
+  for (const budget of missed) console.log(`check: ${budget.label}: ${budget.value?.toFixed(budget.unit === "×" ? 2 : 1)} ${budget.unit} > ${budget.limit} ${budget.unit}`);
   console.log(missed.length === 0 ? 'check: every measured budget met' : `check: ${missed.length} budget(s) missed`);
   return missed.length === 0 ? 0 : 1;
 }
@@ -138,10 +211,33 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     median(rate.runs.flatMap((run) => run.commands.map(pick)).filter((value): value is number => value !== undefined));
 
   const first = results[0];
+  const launchDrawn = (rate: RateResult | undefined) =>
+    rate && runMedian(rate, (run) => run.launch && Math.max(run.launch.drawnMs, run.launch.fcpMs ?? 0));
+  const toFloor = (rate: RateResult | undefined, floor: (rate: RateResult) => number[]) => {
+    const launch = launchDrawn(rate);
+    const least = rate && median(floor(rate));
+    return launch === undefined || least === undefined ? undefined : launch / least;
+  };
+  const at6 = results.find((rate) => rate.slowdown === 6);
+  const scaleMedian = (rate: RateResult | undefined, name: 'demo' | 'limits', pick: (scale: ScaleResult) => number[]) => {
+    const scale = rate?.scale[name];
+    return scale && median(pick(scale));
+  };
+  const tabRatio = (rate: RateResult | undefined) => {
+    const limits = scaleMedian(rate, 'limits', (scale) => scale.tabDrawnMs);
+    const demo = scaleMedian(rate, 'demo', (scale) => scale.tabDrawnMs);
+    return limits === undefined || demo === undefined ? undefined : limits / demo;
+  };
   const budgetValues: Partial<Record<BudgetKey, number | undefined>> = {
+    launchToFloor: toFloor(first, (rate) => rate.floorMs),
+    launchToFloorAt6: toFloor(at6, (rate) => rate.floorMs),
+    scaleTabRatio: tabRatio(first),
+    scaleSwitchMs: scaleMedian(first, 'limits', (scale) => scale.switchDrawnMs),
+    scaleLongestTaskMs: first?.scale.limits?.longestTaskMs,
+    scaleDroppedFrames: first?.scale.limits?.droppedFrames,
     initialKb: initialBytes / 1000,
     // The browser's first paint may be the root's boot text; the launch page's own first frame is what counts.
-    launchFcpMs: first && runMedian(first, (run) => run.launch && Math.max(run.launch.drawnMs, run.launch.fcpMs ?? 0)),
+    launchFcpMs: launchDrawn(first),
     launchTbtMs: first && runMedian(first, (run) => run.launch?.tbtMs),
     tapToDrawnMs: first && commandMedian(first, (command) => command.drawnMs),
     reportToDrawnMs: first?.storm && median(first.storm.latency.drawn),
@@ -170,6 +266,16 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     },
     { label: 'blocking time, navigation → launch page shown', cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.tbtFromStartMs))) },
     { label: 'native layer ready → launch page shown', cells: cells(perRate((rate) => runMedian(rate, (run) => run.launch?.readyToShownMs))) },
+    { label: 'Floor (the same screen as the least pages, built apart; same runs, order alternating)' },
+    { label: 'one-screen React + antd-mobile + react-intl page drawn', cells: cells(perRate((rate) => median(rate.floorMs))) },
+    { label: 'static HTML page with the same words drawn', cells: cells(perRate((rate) => median(rate.staticMs))) },
+    {
+      label: 'launch page ÷ React page',
+      cells: perRate((rate) => toFloor(rate, (entry) => entry.floorMs)).map(ratio),
+      budget: budget('launchToFloor'),
+    },
+    { label: 'launch page ÷ React page, at 6×', cells: ['', ratio(budgetValues.launchToFloorAt6)], budget: budget('launchToFloorAt6') },
+    { label: 'launch page ÷ static page', cells: perRate((rate) => toFloor(rate, (entry) => entry.staticMs)).map(ratio) },
     { label: 'Main road (login button → device main page drawn)' },
     { label: 'total', cells: cells(perRate((rate) => runMedian(rate, (run) => run.road?.totalMs))) },
     { label: 'fixed waits of the pages (reported apart)', cells: cells(perRate((rate) => runMedian(rate, (run) => run.road?.fixedWaitsMs))) },
@@ -197,6 +303,35 @@ function summarise(app: BuiltApp, results: RateResult[]) {
       label: 'dropped frames (of frames drawn)',
       cells: results.map((rate) => (rate.storm ? `${rate.storm.droppedFrames} (of ${rate.storm.frames})` : '—')),
     },
+    { label: `Scale: device tab while every appliance reports 1/s (${APPLIANCE_COUNT} appliances; ${LIMITS_DIDS.length} in ${LIMITS_LOCATIONS} locations)` },
+    {
+      label: `device tab drawn, ${APPLIANCE_COUNT} appliances`,
+      cells: cells(perRate((rate) => scaleMedian(rate, 'demo', (scale) => scale.tabDrawnMs))),
+    },
+    {
+      label: `device tab drawn, ${LIMITS_DIDS.length} appliances`,
+      cells: cells(perRate((rate) => scaleMedian(rate, 'limits', (scale) => scale.tabDrawnMs))),
+    },
+    { label: `ratio ${LIMITS_DIDS.length} ÷ ${APPLIANCE_COUNT}`, cells: perRate(tabRatio).map(ratio), budget: budget('scaleTabRatio') },
+    {
+      label: `location switch drawn, ${APPLIANCE_COUNT} appliances`,
+      cells: cells(perRate((rate) => scaleMedian(rate, 'demo', (scale) => scale.switchDrawnMs))),
+    },
+    {
+      label: `location switch drawn, ${LIMITS_DIDS.length} appliances`,
+      cells: cells(perRate((rate) => scaleMedian(rate, 'limits', (scale) => scale.switchDrawnMs))),
+      budget: budget('scaleSwitchMs'),
+    },
+    {
+      label: `longest task over ${plan.scaleWindowSeconds} s of reports, ${LIMITS_DIDS.length} appliances`,
+      cells: cells(perRate((rate) => rate.scale.limits?.longestTaskMs)),
+      budget: budget('scaleLongestTaskMs'),
+    },
+    {
+      label: `dropped frames (of frames drawn), ${LIMITS_DIDS.length} appliances`,
+      cells: results.map((rate) => (rate.scale.limits ? `${rate.scale.limits.droppedFrames} (of ${rate.scale.limits.frames})` : '—')),
+      budget: budget('scaleDroppedFrames'),
+    },
     { label: `Memory (${plan.heapReports.toLocaleString('en')} status reports)` },
     {
       label: 'JS heap before → after',
@@ -209,8 +344,13 @@ function summarise(app: BuiltApp, results: RateResult[]) {
   const parts = [renderTable(title, results.map((rate) => `${rate.slowdown}× CPU`), rows)];
 
   const notes = results.flatMap((rate) =>
-    [...new Set(rate.runs.flatMap((run) => run.notes))].map((note) => `${rate.slowdown}×: ${note}`),
+    [...new Set([...rate.runs.flatMap((run) => run.notes), ...rate.scaleNotes])].map((note) => `${rate.slowdown}×: ${note}`),
   );
+  for (const rate of results) {
+    for (const scale of Object.values(rate.scale)) {
+      if (scale?.sendFailures) notes.push(`${rate.slowdown}×: ${scale.sendFailures} of ${scale.reportsSent} scale reports not taken by the simulator`);
+    }
+  }
   if (first?.heap && first.heap.received < first.heap.reports) {
     notes.push(`heap: only ${first.heap.received} of ${first.heap.reports} reports reached the page`);
   }

@@ -62,7 +62,7 @@ export interface RunResult {
   signedIn: boolean;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const drawnPage = (page: Page, prefixes: string[], timeoutMs: number) =>
   inPage(page, (probe, arg) => probe.whenPageDrawn(arg.prefixes, arg.timeoutMs), { prefixes, timeoutMs });
@@ -84,10 +84,15 @@ const resources = (page: Page): Promise<Resource[]> =>
     })),
   );
 
-async function measureLaunch(bench: BenchPage, appBase: string, notes: string[]): Promise<LaunchResult | undefined> {
+/** Where the start-up ends: the bench page of the app run is armed with it. */
+export const LAUNCH_DRAWN = { hashPrefixes: [LAUNCH_HASH, UNLOCK_HASH] };
+
+const armedDrawn = (page: Page, timeoutMs: number) => inPage(page, (probe, arg) => probe.armedPageDrawn(arg), timeoutMs);
+
+export async function measureLaunch(bench: BenchPage, appBase: string, notes: string[]): Promise<LaunchResult | undefined> {
   const { page } = bench;
   await page.goto(`${appBase}/app.html`);
-  const shown = await drawnPage(page, [LAUNCH_HASH, UNLOCK_HASH], 20_000);
+  const shown = await armedDrawn(page, 20_000);
   if ('timeout' in shown) {
     notes.push(`launch page not shown within 20 s (at "${shown.hash}")`);
     return undefined;
@@ -110,8 +115,27 @@ async function measureLaunch(bench: BenchPage, appBase: string, notes: string[])
   };
 }
 
+/** The floor pages draw their root element's text. */
+export const FLOOR_DRAWN = { selector: '#root' };
+
+/** One fresh load of a floor page (armed with FLOOR_DRAWN): its first frame with its text, from navigation. */
+export async function measureFloorPage(bench: BenchPage, url: string, notes: string[]): Promise<number | undefined> {
+  await bench.page.goto(url);
+  const shown = await armedDrawn(bench.page, 20_000);
+  if ('timeout' in shown) {
+    notes.push(`${url} not drawn within 20 s`);
+    return undefined;
+  }
+  return shown.paintAt;
+}
+
 /** From the login button to the device main page on screen, through the real pages. */
-async function measureRoad(bench: BenchPage, serverHost: string, notes: string[]): Promise<RoadResult | undefined> {
+export async function measureRoad(
+  bench: BenchPage,
+  serverHost: string,
+  notes: string[],
+  phone: string = DEMO_ACCOUNT_A.phone,
+): Promise<RoadResult | undefined> {
   const { page } = bench;
   await page.evaluate((hash) => (location.hash = hash), LOGIN_HASH);
   const password = page.locator('input[type=password]:visible').first();
@@ -122,7 +146,7 @@ async function measureRoad(bench: BenchPage, serverHost: string, notes: string[]
     return undefined;
   }
   const account = page.locator('input:visible:not([type=password]):not([type=hidden]):not([type=submit])').first();
-  await account.fill(DEMO_ACCOUNT_A.phone);
+  await account.fill(phone);
   await password.fill(DEMO_PASSWORD);
   const button = page.getByRole('button', { name: LOGIN_BUTTON }).first();
   // Let the page's enter animation and mount work finish before the tap.
@@ -226,8 +250,9 @@ export const APPLIANCES = [SEED_DEVICES.thermostat.did, SEED_DEVICES.gasHeater.d
 
 /** Readings that change with every report, so each one is a new value to draw. */
 export const stormPoints: PointsFor = (did, tick) => {
-  if (did === SEED_DEVICES.thermostat.did) return { Room_Temperature: 18 + (tick % 50) / 10 };
-  return { T3_Get: (did === SEED_DEVICES.gasHeater.did ? 40 : 50) + (tick % 20) };
+  // The simulator's device ids name their product.
+  if (did.startsWith('dTHRM')) return { Room_Temperature: 18 + (tick % 50) / 10 };
+  return { T3_Get: (did.startsWith('dGASH') ? 40 : 50) + (tick % 20) };
 };
 
 export interface StormResult {

@@ -22,23 +22,35 @@ export type PointsFor = (did: string, tick: number) => Record<string, unknown>;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
-/** Every appliance reports `perSecond` times a second for `seconds`; resolves when all were sent. */
-export async function reportStorm(sim: SimDriver, dids: readonly string[], perSecond: number, seconds: number, points: PointsFor) {
+/**
+ * Every appliance reports `perSecond` times a second for `seconds` (or until `stop` is
+ * aborted); resolves when all were sent.
+ */
+export async function reportStorm(
+  sim: SimDriver,
+  dids: readonly string[],
+  perSecond: number,
+  seconds: number,
+  points: PointsFor,
+  stop?: AbortSignal,
+) {
   const period = 1000 / perSecond;
   const started = Date.now();
   const pending = new Set<Promise<void>>();
   let failures = 0;
-  for (let tick = 0; tick < perSecond * seconds; tick += 1) {
+  let sent = 0;
+  for (let tick = 0; tick < perSecond * seconds && !stop?.aborted; tick += 1) {
     // Timed from the start, so a slow tick does not slow the rate.
     await sleep(started + tick * period - Date.now());
     for (const did of dids) {
-      const sent = sim.setPoints(did, points(did, tick)).catch(() => void (failures += 1));
-      pending.add(sent);
-      void sent.finally(() => pending.delete(sent));
+      const report = sim.setPoints(did, points(did, tick)).catch(() => void (failures += 1));
+      sent += 1;
+      pending.add(report);
+      void report.finally(() => pending.delete(report));
     }
   }
   await Promise.all(pending);
-  return { sent: perSecond * seconds * dids.length, failures };
+  return { sent, failures };
 }
 
 /** `count` reports as fast as the simulator takes them, shared out over the appliances. */

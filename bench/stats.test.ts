@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkBudgets } from './budgets';
+import { BUDGETS, checkBudgets, type BudgetKey } from './budgets';
 import { coveredTime, droppedFrames, median, quantile, reportLatencies, totalBlockingTime } from './stats';
 
 describe('report latencies', () => {
@@ -95,18 +95,31 @@ describe('timeline sums', () => {
 
 describe('budgets', () => {
   it('fails only what was measured and is over its limit', () => {
+    const limit = (key: BudgetKey) => BUDGETS.find((budget) => budget.key === key)!.limit;
     const verdicts = Object.fromEntries(
-      checkBudgets({ initialKb: 170, launchFcpMs: 1000.5, launchTbtMs: undefined, tapToDrawnMs: Number.NaN, heapGrowthMb: 0.1 }).map(
-        (budget) => [budget.key, budget.verdict],
-      ),
+      checkBudgets({
+        initialKb: limit('initialKb'),
+        launchFcpMs: limit('launchFcpMs') + 0.5,
+        launchTbtMs: undefined,
+        tapToDrawnMs: Number.NaN,
+        heapGrowthMb: 0.1,
+        launchToFloor: limit('launchToFloor') + 0.01,
+        scaleDroppedFrames: 0,
+      }).map((budget) => [budget.key, budget.verdict]),
     );
     expect(verdicts).toEqual({
       initialKb: 'met',
       launchFcpMs: 'missed',
       launchTbtMs: 'not measured',
+      launchToFloor: 'missed',
+      launchToFloorAt6: 'not measured',
       tapToDrawnMs: 'not measured',
       reportToDrawnMs: 'not measured',
       heapGrowthMb: 'met',
+      scaleTabRatio: 'not measured',
+      scaleSwitchMs: 'not measured',
+      scaleLongestTaskMs: 'not measured',
+      scaleDroppedFrames: 'met',
     });
   });
 });

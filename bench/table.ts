@@ -9,6 +9,7 @@ export interface TableRow {
 
 export const ms = (value: number | undefined) => (value === undefined || !Number.isFinite(value) ? '—' : `${Math.round(value)} ms`);
 export const kb = (bytes: number | undefined) => (bytes === undefined ? '—' : `${(bytes / 1000).toFixed(1)} kB`);
+export const ratio = (value: number | undefined) => (value === undefined || !Number.isFinite(value) ? '—' : `${value.toFixed(2)}×`);
 export const mb = (bytes: number | undefined) => (bytes === undefined ? '—' : `${(bytes / 1_000_000).toFixed(2)} MB`);
 
 function budgetText(budget: BudgetResult): string {

@@ -17,6 +17,8 @@ const sim = await startSimulator({
   settings,
   stateFile,
   fresh,
+  // QX_SIM_SEED=limits adds the account at the data limits (scale runs); the demo seed is the default.
+  seed: process.env.QX_SIM_SEED === 'limits' ? 'limits' : 'demo',
 });
 
 console.log(`

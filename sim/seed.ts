@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { PRODUCTS, type ProductKind } from './appliances';
+import { seedLimitsAccount } from './limitsSeed';
 import { hashPassword } from './passwords';
 import type { SimWorld } from './world';
 
@@ -41,7 +42,10 @@ function productKeys(settings: Record<string, string>, kind: ProductKind) {
 // Hashing the seed passwords once keeps a reset fast.
 let seedHash: string | undefined;
 
-export async function seedWorld(world: SimWorld, settings: Record<string, string>): Promise<void> {
+/** `limits` adds the account at the data limits to the demo accounts. */
+export type SeedName = 'demo' | 'limits';
+
+export async function seedWorld(world: SimWorld, settings: Record<string, string>, seed: SeedName = 'demo'): Promise<void> {
   world.clear();
   seedHash ??= await hashPassword(DEMO_PASSWORD);
   const a = world.createAccount({ ...DEMO_ACCOUNT_A, passwordHash: seedHash, name: 'Demo A' });
@@ -91,6 +95,7 @@ export async function seedWorld(world: SimWorld, settings: Record<string, string
     { id: 2, type: 2, title: 'Welcome', content: 'Thank you for choosing Quendrix.', isRead: 1, ctime: '2027-02-20 18:02:11', mac: '' },
     { id: 3, type: 1, title: 'Thermostat connected', content: 'Your kWENDO pro is online.', isRead: 0, ctime: '2027-02-20 18:05:40', mac: thermostat.mac },
   ]);
+  if (seed === 'limits') seedLimitsAccount(world, settings, seedHash);
 }
 
 export const TIPS = Array.from({ length: 12 }, (_, index) => ({

@@ -6,7 +6,7 @@ import { registerDeviceCloud } from './deviceCloud';
 import { FailurePlan, header, installCommon, pathOf, type Face } from './httpCommon';
 import { registerOpenApi } from './openApi';
 import { RequestLog, redactPath } from './requestLog';
-import { seedWorld } from './seed';
+import { seedWorld, type SeedName } from './seed';
 import { loadSettings } from './settings';
 import { createSimLog } from './simLog';
 import { stateFile } from './stateFile';
@@ -32,6 +32,8 @@ export interface SimulatorOptions {
   stateFile?: string;
   /** Starts from the seed even where the state file holds a saved state (which it then replaces). */
   fresh?: boolean;
+  /** What the world starts from and every reset brings back; the demo accounts by default. */
+  seed?: SeedName;
 }
 
 export interface RunningSimulator {
@@ -77,7 +79,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   let delayMs = options.delayMs ?? 0;
   const saved = options.stateFile ? stateFile(options.stateFile, world, log) : undefined;
   if (options.fresh || !saved?.load()) {
-    await seedWorld(world, settings);
+    await seedWorld(world, settings, options.seed);
     await saved?.save();
   }
 
@@ -116,7 +118,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       requests.clear();
       cloud.reset();
       delayMs = options.delayMs ?? 0;
-      await seedWorld(world, settings);
+      await seedWorld(world, settings, options.seed);
       await saved?.save();
       log.info('reset to the seed');
     },
