@@ -106,7 +106,7 @@ export async function openRoute(world: PageWorld, hash: string, languageKey = 'z
 }
 
 /** A route's props for a page rendered on its own. */
-export const routeProps = (hash: string, params: Record<string, string> = {}) => ({
+export const routeProps = <Params extends object = Record<string, string>>(hash: string, params: Params = {} as Params) => ({
   params,
   location: { pathname: hash.replace(/^#/, ''), search: '', hash },
 });

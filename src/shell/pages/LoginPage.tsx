@@ -75,7 +75,7 @@ export async function storeLogin(reply: BackendReply, typed: string, fields: { p
 }
 
 /** The phone-number and password form; a successful login lands on the user main page. */
-export function LoginPage({ params }: RoutePageProps) {
+export function LoginPage({ params }: RoutePageProps<{ canBack: string }>) {
   const { loginState, deviceList, deviceGroup } = useModels();
   const intl = useIntl();
   const language = useAppSelector((state) => state.language.key);

@@ -126,7 +126,7 @@ export function LoadingPage() {
 }
 
 /** The landing of a signed-in user: on to the device main page, or the install guide. */
-export function UserMainPage({ params }: RoutePageProps) {
+export function UserMainPage({ params }: RoutePageProps<{ type: string; back: string }>) {
   const landing = params.type === '1';
   const dispatch = useModelDispatch();
   const models = useModels();
