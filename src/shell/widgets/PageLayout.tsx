@@ -45,6 +45,11 @@ export function PageHint({ style, children }: { style?: CSSProperties; children?
   );
 }
 
+/** The heading strip at the top of a page body; with the class "keyboard-open-hide" it steps aside for the keyboard. */
+export function PageTitleBanner({ title, className }: { title?: ReactNode; className?: string }) {
+  return <div className={join('qx-page-title-banner', className)}>{title}</div>;
+}
+
 export function ScrollArea({ className, bounce, children }: { className?: string; bounce?: boolean; children?: ReactNode }) {
   return (
     <div className={join(`qx-scroll${bounce ? ' qx-scroll--bounce' : ''}`, className)}>{children}</div>
