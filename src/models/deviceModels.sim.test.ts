@@ -1,28 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../../sim/seed';
 import { deleteGroup, removeDevicesFromGroup } from '../services/GroupApi';
 import type { CurrentDevice, LocationGroup } from './activeGroup';
 import type { ModelStore } from './model';
 import { PK } from '../testing/sdkDevices';
-import { startSimulatorHarness, type SimulatorHarness } from '../testing/simulatorHarness';
+import { withSimulatorHarness } from '../testing/simulatorHarness';
 
 // The device models on the simulated cloud, through the browser's device SDK.
-let phone: SimulatorHarness;
-
-beforeAll(async () => {
-  phone = await startSimulatorHarness();
-});
-
-afterAll(async () => {
-  await phone?.close();
-});
-
-beforeEach(async () => {
-  await phone.reset();
-  sessionStorage.clear();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const world = withSimulatorHarness();
 
 const { thermostat, gasHeater, electricHeater } = SEED_DEVICES;
 
@@ -38,12 +23,12 @@ async function query(store: ModelStore) {
 
 /** Account A on a started store, its device reports routed as the root routes them. */
 async function signedInStore() {
-  await phone.signIn(DEMO_ACCOUNT_A.phone);
-  return phone.startStore();
+  await world.harness.signIn(DEMO_ACCOUNT_A.phone);
+  return world.harness.startStore();
 }
 
 const appliances = (): Promise<Array<{ did: string; owner: string | null; data: Record<string, unknown> }>> =>
-  phone.control('GET', 'appliances');
+  world.harness.control('GET', 'appliances');
 const owners = async () => Object.fromEntries((await appliances()).map((appliance) => [appliance.did, appliance.owner]));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
@@ -78,7 +63,7 @@ describe('the automatic unbind of a query', () => {
     [
       'unbinds nothing after a failed member list',
       async () => {
-        await phone.control('POST', 'fail', { path: '/app/group/g000001/devices', code: 9999, status: 500 });
+        await world.harness.control('POST', 'fail', { path: '/app/group/g000001/devices', code: 9999, status: 500 });
       },
       [],
     ],

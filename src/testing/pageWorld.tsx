@@ -4,7 +4,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../sim/seed';
 import { packForLanguage } from '../i18n/LanguageLookup';
 import type { ModelStore } from '../models/model';
@@ -14,7 +14,7 @@ import { appRoutes } from '../shell/routing/RouteTable';
 import { RouterView } from '../shell/routing/RouterView';
 import type { RouteDefinition, RoutePageProps } from '../shell/routing/routeTypes';
 import { SlideUpPopup, SlideUpPopupHost } from '../shell/widgets/SlideUpPopup';
-import { startSimulatorHarness, type SimulatorHarness } from './simulatorHarness';
+import { withSimulatorHarness, type SimulatorHarness } from './simulatorHarness';
 
 export interface PageWorld {
   harness: SimulatorHarness;
@@ -42,22 +42,10 @@ const DEMO_ACCOUNTS = { A: DEMO_ACCOUNT_A, B: DEMO_ACCOUNT_B };
  *   });
  */
 export function withPageWorld({ signedInAs }: PageWorldOptions = {}): PageWorld {
-  const world = {} as PageWorld;
-  beforeAll(async () => {
-    world.harness = await startSimulatorHarness();
-    world.cloudCalls = world.harness.cloudCalls;
-  });
-  afterAll(async () => {
-    await world.harness?.close();
-  });
+  const world = withSimulatorHarness() as PageWorld;
   beforeEach(async () => {
-    await world.harness.reset();
-    localStorage.clear();
-    sessionStorage.clear();
+    world.cloudCalls = world.harness.cloudCalls;
     window.location.hash = '';
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     if (signedInAs) await world.harness.signIn(DEMO_ACCOUNTS[signedInAs].phone);
     world.store = (await world.harness.startStore()).store;
   });

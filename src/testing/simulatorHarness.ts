@@ -172,11 +172,13 @@ export interface ModelTestContext {
 }
 
 /**
- * Starts the simulator for a test file and gives each test a reset world, empty secure
- * storage and a new store. Read the fields inside tests: they change per test.
+ * Starts the simulator on free ports for a test file and gives each test a reset world: the
+ * seed data, empty secure and web storage, and no console warnings or logs on the test's
+ * output. Read `harness` inside tests. For a signed-in store: `harness.signIn(phone)`, then
+ * `harness.startStore()`.
  */
-export function withSimulator(signIn?: { phone: string; password?: string }): ModelTestContext {
-  const context = {} as ModelTestContext;
+export function withSimulatorHarness(): { harness: SimulatorHarness } {
+  const context = {} as { harness: SimulatorHarness };
   beforeAll(async () => {
     context.harness = await startSimulatorHarness();
   });
@@ -185,9 +187,24 @@ export function withSimulator(signIn?: { phone: string; password?: string }): Mo
   });
   beforeEach(async () => {
     await context.harness.reset();
+    localStorage.clear();
+    sessionStorage.clear();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  return context;
+}
+
+/**
+ * The simulator for a model test: each test gets a reset world, the given login (if any) and
+ * a new store that has not started. Read the fields inside tests: they change per test.
+ */
+export function withSimulator(signIn?: { phone: string; password?: string }): ModelTestContext {
+  const context = withSimulatorHarness() as ModelTestContext;
+  beforeEach(async () => {
     if (signIn) await context.harness.signIn(signIn.phone, signIn.password);
     context.store = createAppStore();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   return context;
 }
