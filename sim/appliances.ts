@@ -157,36 +157,23 @@ function clamp(value: unknown, low: unknown, high: unknown): unknown {
   return Math.min(max, Math.max(min, value));
 }
 
-const KNOWN_POINTS: Record<ProductKind, ReadonlySet<string>> = {
-  THERMOSTAT: new Set(Object.keys(thermostatDefaults())),
-  GAS_HEATER: new Set(Object.keys(gasHeaterDefaults())),
-  ELECTRIC_HEATER: new Set(Object.keys(electricHeaterDefaults())),
-};
-
-/** Whether a product has a data point of that name (never a name inherited by every object). */
-export function isKnownPoint(kind: ProductKind, name: string): boolean {
-  return KNOWN_POINTS[kind].has(name);
-}
-
-/** Names of `written` that the product has no data point for. */
-export function unknownPoints(kind: ProductKind, written: DataPoints): string[] {
-  return Object.keys(written).filter((name) => !isKnownPoint(kind, name));
-}
-
-/** The part of `written` that the product has data points for. */
-export function knownPart(kind: ProductKind, written: DataPoints): DataPoints {
-  return Object.fromEntries(Object.entries(written).filter(([name]) => isKnownPoint(kind, name)));
+/**
+ * Names in `written` that every object inherits ("constructor", "toString", "__proto__", ...):
+ * never a data point, and refused wherever points are written.
+ */
+export function inheritedNames(written: DataPoints): string[] {
+  return Object.keys(written).filter((name) => name in Object.prototype);
 }
 
 /**
  * The appliance's own reaction to written data points: returns the points it now reports.
- * Only points the product has are taken; set-points stay inside its limits.
+ * Only points the appliance has (its own, never inherited) are taken; set-points stay inside its limits.
  */
 export function applyWrite(kind: ProductKind, current: DataPoints, written: DataPoints): DataPoints {
   const next: DataPoints = { ...current };
   const lists = PRODUCTS[kind].listPoints;
   for (const [name, raw] of Object.entries(written)) {
-    if (!isKnownPoint(kind, name)) continue;
+    if (!Object.hasOwn(current, name)) continue;
     next[name] = lists.has(name) ? decodeHexList(raw) : raw;
   }
   if (kind === 'THERMOSTAT') {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { FAULT_POINT, PRODUCTS, unknownPoints } from './appliances';
+import { FAULT_POINT, inheritedNames, PRODUCTS } from './appliances';
 import { MAX_CLIENT_GRACE_MS, type DeviceCloud } from './deviceCloud';
 import { isRecord, jsonBody, sendFailure, type FailurePlan } from './httpCommon';
 import type { RequestLog } from './requestLog';
@@ -138,8 +138,8 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     '/__sim/appliances/:did/datapoints',
     onAppliance((appliance, args, reply) => {
       if (!isRecord(args.data)) return bad(reply, 'data record required');
-      const unknown = unknownPoints(appliance.kind, args.data);
-      if (unknown.length > 0) return bad(reply, `no such data point: ${unknown.join(', ')}`);
+      const refused = inheritedNames(args.data);
+      if (refused.length > 0) return bad(reply, `not a data point name: ${refused.join(', ')}`);
       world.forceDataPoints(appliance, args.data);
     }),
   );

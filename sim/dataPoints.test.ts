@@ -25,7 +25,7 @@ const roads = [
 ] as const;
 
 describe.each(roads)('%s', (_road, write, refused) => {
-  it.each(['constructor', 'toString', '__proto__', 'No_Such_Point'])('refuses a write naming %s and stores nothing', async (name) => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('refuses a write naming %s and stores nothing', async (name) => {
     const before = await thermostatData();
     // Raw JSON: an object literal would set the prototype instead of naming "__proto__".
     const data = JSON.parse(`{"${name}": 1, "DHW_setpoint": 60}`) as Record<string, unknown>;
@@ -36,18 +36,35 @@ describe.each(roads)('%s', (_road, write, refused) => {
     expect(Object.hasOwn(after, name)).toBe(false);
   });
 
-  it('takes a write of known points', async () => {
+  it('takes a write of the appliance\'s own points', async () => {
     expect((await write({ DHW_setpoint: 60 })).status).toBe(200);
     await settle();
     expect((await thermostatData()).DHW_setpoint).toBe(60);
   });
 });
 
+describe('a point the appliance does not have', () => {
+  it('is left out of a device-cloud write, which takes the rest', async () => {
+    expect((await roads[0][1]({ Circulation_request: 1, DHW_setpoint: 61 })).status).toBe(200);
+    await settle();
+    const data = await thermostatData();
+    expect(data.DHW_setpoint).toBe(61);
+    expect(Object.hasOwn(data, 'Circulation_request')).toBe(false);
+  });
+
+  it('is added by the control API, which stands past the appliance\'s rules, and then taken by writes', async () => {
+    expect((await client.control('POST', `appliances/${thermostat.did}/datapoints`, { data: { T3_Get: 41 } })).status).toBe(200);
+    expect((await roads[0][1]({ T3_Get: 42 })).status).toBe(200);
+    await settle();
+    expect((await thermostatData()).T3_Get).toBe(42);
+  });
+});
+
 describe('a group control over appliances of different products', () => {
-  it('gives each appliance the points its product has', async () => {
+  it('gives each appliance the points it has', async () => {
     const answer = await client.openApi('POST', `app/group/${await homeId()}/control`, { token, body: { attrs: { Circulation_request: 1 } } });
     expect(answer.body.result).toEqual([
-      { did: thermostat.did, outcome: 'noPoints' },
+      { did: thermostat.did, outcome: 'accepted' },
       { did: gasHeater.did, outcome: 'accepted' },
     ]);
     await settle();

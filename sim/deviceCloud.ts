@@ -21,7 +21,7 @@ export const SDK_CODES = {
   deviceUnknown: 8021,
   notYourDevice: 8022,
   secretInvalid: 8024,
-  dataPointUnknown: 8026,
+  dataPointName: 8026,
   onboardingFailed: 8308,
   ssidMissing: 8313,
   emailExists: 9022,
@@ -344,7 +344,7 @@ export function registerDeviceCloud(
     const appliance = deviceArg(userOf(request, body), body);
     if (!isRecord(body.data) || Object.keys(body.data).length === 0) return refuse(SDK_CODES.badRequest, 'data must name data points');
     const outcome = world.write(appliance, body.data);
-    if (outcome === 'unknownPoint') return refuse(SDK_CODES.dataPointUnknown, 'data point unknown to the product');
+    if (outcome === 'badName') return refuse(SDK_CODES.dataPointName, 'data point name refused');
     if (outcome === 'offline') return refuse(SDK_CODES.deviceOffline, 'device offline');
     return {};
   });

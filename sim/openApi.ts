@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { isKnownPoint, knownPart, PRODUCTS, type ProductKind } from './appliances';
+import { inheritedNames, PRODUCTS } from './appliances';
 import { header, isRecord, jsonBody, sendFailure } from './httpCommon';
 import type { SimLog } from './simLog';
 import { checkToken, cloudTokenCode } from './tokens';
@@ -12,7 +12,7 @@ export const OPEN_API_CODES = {
   appIdInvalid: 9001,
   badRequest: 9010,
   nameRefused: 9015,
-  dataPointUnknown: 9016,
+  dataPointName: 9016,
   notFound: 9020,
   sharingUnsupported: 9068,
   notYourDevice: 9081,
@@ -24,8 +24,6 @@ export const OPEN_API_CODES = {
   tooManyGroups: 9203,
   nameExists: 9206,
 } as const;
-
-const PRODUCT_KINDS = Object.keys(PRODUCTS) as ProductKind[];
 
 export const MAX_LOCATIONS = 10;
 export const LOCATION_NAME_MAX_LENGTH = 16;
@@ -207,16 +205,13 @@ export function registerOpenApi(
     withUser((request, user) => {
       const group = ownGroup(request, user);
       const attrs = bodyRecord(request).attrs;
-      if (!isRecord(attrs) || Object.keys(attrs).length === 0) return refuse(OPEN_API_CODES.badRequest, 'attrs must be a record of data points');
-      // Each appliance takes the points its product has; a name no product has is refused.
-      const unknown = Object.keys(attrs).filter((name) => !PRODUCT_KINDS.some((kind) => isKnownPoint(kind, name)));
-      if (unknown.length > 0) return refuse(OPEN_API_CODES.dataPointUnknown, 'data point unknown');
+      if (!isRecord(attrs)) return refuse(OPEN_API_CODES.badRequest, 'attrs must be a record');
+      // Checked once for the whole location; each appliance then takes the points it has.
+      if (inheritedNames(attrs).length > 0) return refuse(OPEN_API_CODES.dataPointName, 'data point name refused');
       return {
         result: group.dids.map((did) => {
           const appliance = world.applianceByDid(did);
-          if (!appliance) return { did, outcome: 'unknown' };
-          const own = knownPart(appliance.kind, attrs);
-          return { did, outcome: Object.keys(own).length > 0 ? world.write(appliance, own) : 'noPoints' };
+          return { did, outcome: appliance ? world.write(appliance, attrs) : 'unknown' };
         }),
       };
     }),

@@ -6,7 +6,7 @@ import {
   finishOneShot,
   isOneShot,
   PRODUCTS,
-  unknownPoints,
+  inheritedNames,
   type DataPoints,
   type ProductKind,
 } from './appliances';
@@ -120,7 +120,7 @@ export const ONE_SHOT_RUN_MS = 15_000;
 /** Appliances answer a write this long after it arrived. */
 export const REPORT_DELAY_RANGE_MS: readonly [number, number] = [300, 1000];
 
-export type WriteOutcome = 'accepted' | 'offline' | 'refused' | 'unknownPoint';
+export type WriteOutcome = 'accepted' | 'offline' | 'refused' | 'badName';
 
 /** Writes waiting on one appliance, run one after the other. */
 interface WriteQueue {
@@ -359,10 +359,10 @@ export class SimWorld extends EventEmitter {
   /**
    * A write lands after the report delay, but never before the writes that came before it to
    * the same appliance, so the last write wins. A refusing appliance reports what it already
-   * had; a write naming a point the product lacks is refused whole.
+   * had; a write naming "constructor" or the like is refused whole.
    */
   write(appliance: Appliance, data: DataPoints): WriteOutcome {
-    if (unknownPoints(appliance.kind, data).length > 0) return 'unknownPoint';
+    if (inheritedNames(data).length > 0) return 'badName';
     if (!appliance.online) return 'offline';
     const delay = this.reportDelay();
     if (appliance.refuseWrites) {
