@@ -80,6 +80,7 @@ describe('a user logout', () => {
     await registerPush();
     const leaving = token();
     expect(await serverAnswers(leaving)).toEqual({ appServer: '200', openApi: undefined });
+    await context.harness.control('DELETE', 'requests');
 
     await logout();
 
@@ -87,6 +88,13 @@ describe('a user logout', () => {
     expect(context.harness.storage.values.has('token')).toBe(false);
     // The server took the withdrawal, which it does only for a token it still knows.
     expect(await pushRegistrations()).toEqual([]);
+    // The simulator names the account of each call whose token it still knew.
+    const logged = (await context.harness.control('GET', 'requests')) as { face: string; method: string; path: string; account: string | null }[];
+    const appCalls = logged.filter((entry) => entry.face === 'app');
+    expect(appCalls.map(({ method, path, account }) => [method, path, account])).toEqual([
+      ['POST', '/app/userPush/update', DEMO_ACCOUNT_A.phone],
+      ['DELETE', '/app/user/logout', DEMO_ACCOUNT_A.phone],
+    ]);
     const calls = context.harness.requests.filter((request) => request.face === 'app');
     expect(calls.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /app/userPush/update', 'DELETE /app/user/logout']);
     expect(calls.map((request) => request.headers.Authorization)).toEqual([leaving, leaving]);
