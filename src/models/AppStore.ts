@@ -72,14 +72,17 @@ export const appModels: Model[] = [
   deviceSortableListModel,
 ];
 
-export function createAppStore(): ModelStore {
+/** The app's store: its state read as `RootState`. */
+export type AppStore = Omit<ModelStore, 'getState'> & { getState: () => RootState };
+
+export function createAppStore(): AppStore {
   return createModelStore(appModels);
 }
 
-let appStore: ModelStore | undefined;
+let appStore: AppStore | undefined;
 
 /** The one store of the running app, created on first use. */
-export function getAppStore(): ModelStore {
+export function getAppStore(): AppStore {
   appStore ??= createAppStore();
   return appStore;
 }

@@ -4,7 +4,7 @@ import { secureStorageSlot } from '../platform/secureStorage';
 import { resetSecureStoreForTests } from '../services/SecureStore';
 import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { type FakeAnswer, type RecordedRequest } from '../testing/recordingFetch';
-import type { LocationGroup } from './activeGroup';
+import { membersOf, type LocationGroup } from './activeGroup';
 import { createAppStore } from './AppStore';
 import { LOCATION_LIMIT_TEXT } from './groupBanners';
 import { fakeDeviceSdk } from '../testing/fakeDeviceSdk';
@@ -214,7 +214,7 @@ describe('query', () => {
     await store.dispatch({ type: 'deviceGroup/query', payload: { success } });
     const state = store.getState().deviceGroup;
     expect(state.flag).toBe(true);
-    expect(state.data[0].devices[0]).toMatchObject({ did: 'a', name: A.productName });
+    expect(membersOf(state.data[0])[0]).toMatchObject({ did: 'a', name: A.productName });
     expect(success.mock.calls[0][0]).toEqual(state.data);
     await vi.waitFor(() => expect(sdk.named('unbindDevice').map((call) => call.args.did)).toEqual(['b']));
   });
@@ -276,6 +276,6 @@ describe('query', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sdk.named('unbindDevice').map((call) => call.args.did)).toEqual(unbound);
     const active = store.getState().deviceGroup.currentSelectGroup;
-    expect(active.devices.map((member: { did: string }) => member.did)).toEqual(refreshed ? ['a'] : []);
+    expect(membersOf(active).map((member) => member.did)).toEqual(refreshed ? ['a'] : []);
   });
 });

@@ -6,6 +6,7 @@ import { translate } from '../i18n/LanguageLookup';
 import { currentServeInfo, setServeInfo } from '../services/openApiBaseUrl';
 import { resetSecureStoreForTests } from '../services/SecureStore';
 import { memorySecureStorage } from '../testing/fakeSecureStorage';
+import { membersOf } from './activeGroup';
 import { createAppStore } from './AppStore';
 import { COMMAND_CHECK_DELAY_MS } from './orbixelSdk';
 import { fakeDeviceSdk, type FakeSdkAnswer, type FakeSdkCall } from '../testing/fakeDeviceSdk';
@@ -72,7 +73,7 @@ describe('device operations', () => {
     await store.dispatch({ type: 'orbixelSdk/unBindDevice', payload: { did: 'd1', group_name, success, error: vi.fn() } });
     expect(sdk.named('unbindDevice')[0].args).toEqual({ token: 't1', uid: 'u1', did: 'd1' });
     expect(success).toHaveBeenCalledOnce();
-    expect(store.getState().deviceGroup.data[0].devices.map((m: { did: string }) => m.did)).toEqual(membersLeft);
+    expect(membersOf(store.getState().deviceGroup.data[0]).map((m) => m.did)).toEqual(membersLeft);
   });
 
   it('setCustomInfo empties the remark and renames the record', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from './AppStore';
+import { createAppStore, type RootState } from './AppStore';
 import { initialCtrlNavState, tabsForLanguage } from './ctrlNavState';
 import { initialInstallState } from './installState';
 import type { ModelAction } from './model';
@@ -11,7 +11,7 @@ const device = { did: 'd1', mac: 'A4E57C100001', productKey: 'pk-1' };
 const filled = { currentProduct: product, currentGroup: group, currentDevice: device, role: 'master', scanResult: { result: 'QX...' } };
 
 /** Runs actions on a fresh store and gives one model's state. */
-async function after(namespace: string, actions: ModelAction[]) {
+async function after<K extends keyof RootState>(namespace: K, actions: ModelAction[]): Promise<RootState[K]> {
   const store = createAppStore();
   for (const action of actions) await store.dispatch(action);
   return store.getState()[namespace];
@@ -29,7 +29,7 @@ describe('installState', () => {
 });
 
 describe('the one-flag models', () => {
-  it.each<[string, ModelAction[], unknown]>([
+  it.each<[keyof RootState, ModelAction[], unknown]>([
     ['tabState', [], { selectedTab: 'deviceList' }],
     ['tabState', [{ type: 'tabState/update', payload: { selectedTab: 'x' } }], { selectedTab: 'x' }],
     ['templateState', [], { isInit: false }],
