@@ -1,0 +1,156 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../sim/seed';
+import { rawKeysIn } from '../src/testing/rawKeys';
+import { appUrl, launchBrowser, openPhonePage, screenshot, simControl, type PhonePage } from './harness';
+import { ROUTE_SAMPLES, type RouteSample } from './routeSamples';
+import { IPHONE_UA, logIn, PACKS, STORED_LANGUAGE, text, waitForHash, type Lang } from './shellJourney';
+
+// Every route of the route table in every offered language, signed in as account A. A built
+// page fails the walk with a raw text key on screen, a page error or a console error; the
+// stand-ins of pages not built yet are skipped, so the walk grows with every page.
+
+const LANGS: readonly Lang[] = ['zh', 'en', 'tr'];
+// The root and the menu frame hold every page; alone they show none. Other frames are walked
+// bare too: a user may enter their hash.
+const HOLDERS = new Set(['root', 'menuFrame']);
+const SCREENSHOTS = new Set(['guestMainPage', 'loginPage', 'deviceMainPage', 'userMainPage']);
+
+/** Texts on screen: the shown page, popups, banners and toasts, each text node on its own. */
+const textsOnScreen = (page: Page) =>
+  page.evaluate(() => {
+    const texts: string[] = [];
+    const visible = (element: Element | null) => !!element && element.checkVisibility() && !element.closest('[aria-hidden="true"]');
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.textContent?.trim();
+      if (value && visible(node.parentElement)) texts.push(value);
+    }
+    document.querySelectorAll('[placeholder]').forEach((field) => {
+      if (visible(field)) texts.push(field.getAttribute('placeholder') ?? '');
+    });
+    return texts;
+  });
+
+/** The marker of the innermost page on top, and whether it is a stand-in. */
+const topPage = (page: Page) =>
+  page.evaluate(() => {
+    const markers = document.querySelectorAll('.qx-transition__page:not([aria-hidden]) [data-page]');
+    const inner = markers[markers.length - 1];
+    return inner ? { name: inner.getAttribute('data-page') ?? '', standIn: inner.classList.contains('qx-placeholder') } : null;
+  });
+
+/** Opens a hash and waits for a page of its own on top (not the layer shown before). */
+async function open(page: Page, hash: string) {
+  await page.evaluate((next) => {
+    document.querySelectorAll('.qx-transition__page').forEach((layer) => layer.setAttribute('data-walk-seen', ''));
+    if (location.hash === next) document.querySelectorAll('[data-walk-seen]').forEach((layer) => layer.removeAttribute('data-walk-seen'));
+    location.hash = next;
+  }, hash);
+  await page.waitForFunction(
+    () => document.querySelector('.qx-transition__page:not([aria-hidden]):not([data-walk-seen]) [data-page]') !== null,
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/** Past the page's own loading and any hand-over to another page; the layer sliding out is not read. */
+async function settle(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('.qx-transition__page:not([aria-hidden]) [aria-busy="true"]'), undefined, {
+    timeout: 10_000,
+  });
+  const hash = await page.evaluate(() => location.hash);
+  await page.waitForTimeout(250);
+  if ((await page.evaluate(() => location.hash)) !== hash) await settle(page);
+}
+
+/** For a screenshot: the slide-in over too. */
+const atRest = (page: Page) =>
+  page.waitForFunction(() => document.querySelectorAll('.qx-transition__page').length === 1).then(() => page.waitForTimeout(100));
+
+describe('the walk of every route', () => {
+  let browser: Browser;
+  let phone: PhonePage;
+  const problems: string[] = [];
+  const standIns = new Set<string>();
+  let built = 0;
+
+  beforeAll(async () => {
+    await simControl('reset');
+    browser = await launchBrowser();
+    // An iPhone keeps the stored region and language, so one tab serves all three.
+    phone = await openPhonePage(browser, { userAgent: IPHONE_UA, locale: 'en-US' });
+  });
+  afterAll(async () => {
+    await phone?.context.close();
+    await browser?.close();
+  });
+
+  /** Notes what is wrong with the page on screen now. */
+  async function check(lang: Lang, where: string) {
+    const raw = rawKeysIn(await textsOnScreen(phone.page), PACKS[lang]);
+    if (raw.length > 0) problems.push(`${lang} ${where}: raw keys ${raw.join(', ')}`);
+    for (const error of phone.errors.splice(0)) problems.push(`${lang} ${where}: ${error}`);
+  }
+
+  /** The launch page's three steps, each checked, then on to wherever the start leads. */
+  async function passLaunchChecked(lang: Lang) {
+    const { page } = phone;
+    await waitForHash(page, '#/menu/PrivacyLaunch');
+    await settle(page);
+    await check(lang, 'launch consent');
+    await page.getByRole('checkbox', { name: 'consent' }).click();
+    await page.getByRole('button', { name: text(lang, 'READ_AND_AGREE'), exact: true }).click();
+    await page.locator('[data-step="1"]').waitFor();
+    await check(lang, 'launch introduction');
+    await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
+    await page.locator('.qx-permission-card').first().waitFor();
+    await page.waitForTimeout(350);
+    await check(lang, 'launch permissions');
+    await screenshot(page, `walk-${lang}-launch-permissions`);
+    await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
+  }
+
+  async function walk(lang: Lang, sample: RouteSample) {
+    const { page } = phone;
+    await open(page, sample.hash);
+    const shown = await topPage(page);
+    if (shown?.standIn) {
+      standIns.add(sample.name);
+      return;
+    }
+    built += 1;
+    await settle(page);
+    const settled = await topPage(page);
+    await check(lang, `${sample.hash} (${settled?.name ?? 'no page'})`);
+    if (SCREENSHOTS.has(sample.name)) {
+      await atRest(page);
+      await screenshot(page, `walk-${lang}-${sample.name}`);
+    }
+  }
+
+  it.each(LANGS)('in %s: no raw key, page error or console error on a built page', async (lang) => {
+    const { page, context } = phone;
+    problems.length = 0;
+    // The last seed added wins: each language's start reads its own.
+    await context.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, STORED_LANGUAGE[lang]);
+    await page.goto(appUrl());
+    await passLaunchChecked(lang);
+    // The first start leads to the guest page; later ones find the login and go on by the splash page.
+    await page.waitForFunction(() => ['#/menu/new/mainPage', '#/menu/deviceMainPage'].includes(location.hash));
+    if ((await page.evaluate(() => location.hash)) !== '#/menu/deviceMainPage') {
+      await logIn(page, lang, DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
+    }
+    await waitForHash(page, '#/menu/deviceMainPage', 15_000);
+    await settle(page);
+
+    for (const sample of ROUTE_SAMPLES) {
+      if (HOLDERS.has(sample.name) || standIns.has(sample.name)) continue;
+      await walk(lang, sample);
+    }
+    expect(built).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+  });
+});
