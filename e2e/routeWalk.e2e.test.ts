@@ -16,11 +16,11 @@ const LANGS: readonly Lang[] = ['zh', 'en', 'tr'];
 const HOLDERS = new Set(['root', 'menuFrame']);
 const SCREENSHOTS = new Set(['guestMainPage', 'loginPage', 'deviceMainPage', 'userMainPage']);
 
-/** Texts on screen: the shown page, popups, banners and toasts, each text node on its own. */
+/** Texts on screen: the shown page (not the one sliding out), popups, banners and toasts, each text node on its own. */
 const textsOnScreen = (page: Page) =>
   page.evaluate(() => {
     const texts: string[] = [];
-    const visible = (element: Element | null) => !!element && element.checkVisibility() && !element.closest('[aria-hidden="true"]');
+    const visible = (element: Element | null) => !!element && element.checkVisibility() && !element.closest('.qx-transition__page[aria-hidden]');
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const value = node.textContent?.trim();
@@ -40,28 +40,31 @@ const topPage = (page: Page) =>
     return inner ? { name: inner.getAttribute('data-page') ?? '', standIn: inner.classList.contains('qx-placeholder') } : null;
   });
 
-/** Opens a hash and waits for a page of its own on top (not the layer shown before). */
-async function open(page: Page, hash: string) {
+const WAIT_MS = 10_000;
+const appeared = (waiting: Promise<unknown>) => waiting.then(() => true, () => false);
+
+/** Opens a hash; true once a page of its own is on top (not the layer shown before). */
+async function open(page: Page, hash: string): Promise<boolean> {
   await page.evaluate((next) => {
     document.querySelectorAll('.qx-transition__page').forEach((layer) => layer.setAttribute('data-walk-seen', ''));
     if (location.hash === next) document.querySelectorAll('[data-walk-seen]').forEach((layer) => layer.removeAttribute('data-walk-seen'));
     location.hash = next;
   }, hash);
-  await page.waitForFunction(
-    () => document.querySelector('.qx-transition__page:not([aria-hidden]):not([data-walk-seen]) [data-page]') !== null,
-    undefined,
-    { timeout: 10_000 },
-  );
+  const fresh = () => document.querySelector('.qx-transition__page:not([aria-hidden]):not([data-walk-seen]) [data-page]') !== null;
+  return appeared(page.waitForFunction(fresh, undefined, { timeout: WAIT_MS }));
 }
 
-/** Past the page's own loading and any hand-over to another page; the layer sliding out is not read. */
-async function settle(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('.qx-transition__page:not([aria-hidden]) [aria-busy="true"]'), undefined, {
-    timeout: 10_000,
-  });
+/**
+ * Past the page's own loading and any hand-over to other pages (the layer sliding out is not
+ * read); false when the page still loads after the wait.
+ */
+async function settle(page: Page, handOvers = 3): Promise<boolean> {
+  const idle = () => !document.querySelector('.qx-transition__page:not([aria-hidden]) [aria-busy="true"]');
+  if (!(await appeared(page.waitForFunction(idle, undefined, { timeout: WAIT_MS })))) return false;
   const hash = await page.evaluate(() => location.hash);
   await page.waitForTimeout(250);
-  if ((await page.evaluate(() => location.hash)) !== hash) await settle(page);
+  const moved = (await page.evaluate(() => location.hash)) !== hash;
+  return moved && handOvers > 0 ? settle(page, handOvers - 1) : true;
 }
 
 /** For a screenshot: the slide-in over too. */
@@ -113,16 +116,16 @@ describe('the walk of every route', () => {
 
   async function walk(lang: Lang, sample: RouteSample) {
     const { page } = phone;
-    await open(page, sample.hash);
+    const opened = await open(page, sample.hash);
     const shown = await topPage(page);
     if (shown?.standIn) {
       standIns.add(sample.name);
       return;
     }
     built += 1;
-    await settle(page);
-    const settled = await topPage(page);
-    await check(lang, `${sample.hash} (${settled?.name ?? 'no page'})`);
+    if (!opened) problems.push(`${lang} ${sample.hash}: no page on screen after ${WAIT_MS} ms`);
+    else if (!(await settle(page))) problems.push(`${lang} ${sample.hash}: still loading after ${WAIT_MS} ms`);
+    await check(lang, `${sample.hash} (${(await topPage(page))?.name ?? 'no page'})`);
     if (SCREENSHOTS.has(sample.name)) {
       await atRest(page);
       await screenshot(page, `walk-${lang}-${sample.name}`);
