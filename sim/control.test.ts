@@ -86,3 +86,21 @@ describe('the answer delay', () => {
     expect(faces.control).toBeLessThan(200);
   });
 });
+
+describe('the control API stores a location name as another cloud client could', () => {
+  it.each(['<b>x</b>{0}', 'a/b%', 'A'.repeat(40), ''])('keeps %j unchecked, and the open API lists it so', async (name) => {
+    const { token } = await client.login();
+    const answer = await client.control('POST', 'groups/g000001/name', { name });
+    expect(answer).toMatchObject({ status: 200, body: { id: 'g000001', group_name: name } });
+    const listed = (await client.openApi('GET', 'app/group', { token })).body as { id: string; group_name: string }[];
+    expect(listed.find((group) => group.id === 'g000001')?.group_name).toBe(name);
+  });
+
+  it.each([
+    ['an unknown location', 'groups/g999999/name', { name: 'x' }, 404],
+    ['a name that is no text', 'groups/g000001/name', { name: 7 }, 400],
+    ['no name at all', 'groups/g000001/name', {}, 400],
+  ])('refuses %s', async (_case, knob, body, status) => {
+    expect((await client.control('POST', knob, body)).status).toBe(status);
+  });
+});

@@ -187,6 +187,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     }),
   );
 
+  // Another cloud client may store any name; the open API's own checks are left out on purpose.
+  app.post('/__sim/groups/:id/name', (request, reply) => {
+    const group = world.groups.get((request.params as { id: string }).id);
+    if (!group) return sendFailure(reply, 'control', '404', 'location not found', 404);
+    const args = body(request);
+    if (!args || typeof args.name !== 'string') return bad(reply, 'name (text) required');
+    group.group_name = args.name;
+    return { id: group.id, group_name: group.group_name };
+  });
+
   app.get('/__sim/sms/:phone', (request, reply) => {
     const issued = world.smsIssued.get((request.params as { phone: string }).phone);
     if (!issued) return sendFailure(reply, 'control', '404', 'no SMS code sent to this number', 404);
