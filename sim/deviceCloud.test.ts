@@ -132,6 +132,20 @@ describe('writes and status reports', () => {
     expect((await events.next('deviceStatus', (r) => r.data !== undefined)).data.DHW_setpoint).toBe(50);
   });
 
+  it('answers a write of no data points as done, and neither changes nor reports anything', async () => {
+    await client.control('POST', 'timing', { reportDelayMs: [0, 0] });
+    await bound();
+    await subscribe(thermostat.did, thermostatSecret());
+    await events.next('deviceStatus', (r) => r.data !== undefined);
+    const empty = await client.cloud('write', { device: { did: thermostat.did }, data: {}, sn: 666 }, a.token);
+    expect(empty.status).toBe(200);
+    expect(empty.body.errorCode).toBeUndefined();
+    // The next report is the one of the next real write: the empty one queued none of its own.
+    await client.cloud('write', { device: { did: thermostat.did }, data: { DHW_setpoint: 41 }, sn: 666 }, a.token);
+    expect((await events.next('deviceStatus', (r) => r.data !== undefined)).data.DHW_setpoint).toBe(41);
+    expect((await client.cloud('write', { device: { did: thermostat.did }, data: [], sn: 666 }, a.token)).body.errorCode).toBe(8400);
+  });
+
   it.each([
     ['thermostat', thermostat.did, [12, 0, 0], (r: any) => expect(r.data.Fault_List).toEqual([12, 0, 0])],
     ['electric heater', electricHeater.did, { E3: true }, (r: any) => expect(r.faults).toEqual({ E2: false, E3: true, E4: false })],

@@ -342,7 +342,9 @@ export function registerDeviceCloud(
 
   post('write', (request, body) => {
     const appliance = deviceArg(userOf(request, body), body);
-    if (!isRecord(body.data) || Object.keys(body.data).length === 0) return refuse(SDK_CODES.badRequest, 'data must name data points');
+    if (!isRecord(body.data)) return refuse(SDK_CODES.badRequest, 'data must be a record of data points');
+    // A write of no data points changes nothing: answered, nothing queued, nothing reported.
+    if (Object.keys(body.data).length === 0) return {};
     const outcome = world.write(appliance, body.data);
     if (outcome === 'badName') return refuse(SDK_CODES.dataPointName, 'data point name refused');
     if (outcome === 'offline') return refuse(SDK_CODES.deviceOffline, 'device offline');
