@@ -86,8 +86,12 @@ export default tseslint.config(
                 '!**/services/PermissionHelpers',
                 // taking devices out of a location (removeDevicesFromGroup);
                 '!**/services/GroupApi',
-                // asking an appliance for a status report (getDeviceStatus).
+                // asking an appliance for a status report (getDeviceStatus);
                 '!**/services/DeviceSdk',
+                // the code scanner with its camera-permission check (appliance, sharing and serial-number codes);
+                '!**/services/CodeScanner',
+                // the phone's connection type and its Wi-Fi and app settings pages (home Wi-Fi pages).
+                '!**/services/PhoneNetwork',
               ],
               allowTypeImports: true,
               message: 'A page reaches services and plug-ins through a model api (src/models/api/); add a reason to the allow-list in eslint.config.js if a page must call it itself.',

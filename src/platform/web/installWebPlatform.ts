@@ -6,6 +6,7 @@ import { deviceSdkSlot } from '../deviceSdk';
 import { geolocationSlot } from '../geolocation';
 import { keyboardSlot } from '../keyboard';
 import { nativeSettingsSlot } from '../nativeSettings';
+import { networkInfoSlot } from '../networkType';
 import { paymentSlot } from '../payment';
 import { androidPermissionsSlot, iosPermissionsSlot } from '../permissions';
 import { phoneEventsSlot } from '../phoneEvents';
@@ -24,6 +25,7 @@ import { createWebDeviceSdk } from './webDeviceSdk';
 import { createWebGeolocation } from './webGeolocation';
 import { createWebKeyboard } from './webKeyboard';
 import { createWebNativeSettings } from './webNativeSettings';
+import { createWebNetworkInfo } from './webNetworkType';
 import { createWebPayment } from './webPayment';
 import { createWebAndroidPermissions, createWebIosPermissions } from './webPermissions';
 import { createWebPhoneEvents } from './webPhoneEvents';
@@ -69,6 +71,7 @@ export function installWebPlatform(win: Window = window): void {
     }),
   );
   wifiSlot.provide(createWebWifi(state, () => win.navigator.onLine));
+  networkInfoSlot.provide(createWebNetworkInfo(state, () => win.navigator.onLine));
   const codeScanner = createWebCodeScanner(state, doc, simulatorScanCodes(deploymentSettings.QX_DEVICE_CLOUD_URL));
   codeScannerSlot.provide(codeScanner);
   androidPermissionsSlot.provide(createWebAndroidPermissions(state));

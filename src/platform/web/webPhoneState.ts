@@ -9,6 +9,8 @@ import type { ScanResult } from '../codeScanner';
 export interface WebPhoneState {
   platform: 'Android' | 'iOS';
   wifi: { ssid: string; is5g: boolean };
+  /** What the phone is connected by while the browser is online ("WiFi", "Cellular"). */
+  network: 'WiFi' | 'Cellular';
   permissions: {
     android: Record<AndroidPermissionName, boolean>;
     ios: Record<IosPermissionName, number>;
@@ -41,6 +43,7 @@ export function createWebPhoneState(userAgent: string, preset: WebPhonePreset = 
   const state: WebPhoneState = {
     platform: userAgent.includes('iPhone') ? 'iOS' : 'Android',
     wifi: { ssid: 'Quendrix-Home', is5g: false },
+    network: 'WiFi',
     permissions: {
       android: { CAMERA: true, ACCESS_FINE_LOCATION: true, READ_PHONE_STATE: true },
       ios: { camera: 3, location: 5, 'location-when-in-use': 3 },

@@ -5,7 +5,7 @@ import type { WebPhoneState } from './webPhoneState';
 export function createWebWifi(state: WebPhoneState, isOnline: () => boolean): WifiPlugin {
   const answer = <T>(run: () => T, success: (value: T) => void) => setTimeout(() => success(run()), 0);
   const read = (success: (ssid: string) => void, failure: (error: unknown) => void) => {
-    if (!isOnline()) return setTimeout(() => failure(new Error('not connected to a network')), 0);
+    if (!isOnline() || state.network !== 'WiFi') return setTimeout(() => failure(new Error('not connected to a Wi-Fi network')), 0);
     answer(() => state.wifi.ssid || UNKNOWN_SSID, success);
   };
   return {

@@ -18,6 +18,7 @@ export const builtPages = {
   // device control: src/screens/control/
 
   // installation and device management: src/screens/install/, src/screens/manage/
+  InstallFrame: lazyPage(() => import('../../screens/install/InstallFrame/InstallFrame').then((module) => module.InstallFrame)),
 
   // account, settings and after-sales services: src/screens/account/, src/screens/services/
 };

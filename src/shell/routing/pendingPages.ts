@@ -26,7 +26,6 @@ const pendingTitles = {
 
   // installation and device management
   CommissioningRequestPage: undefined,
-  InstallFrame: undefined,
   InstallGuidePage: 'INSTALLATION_GUIDE',
   SelectProductPage: 'SELECT_PRODUCT',
   SelectRolePage: undefined,

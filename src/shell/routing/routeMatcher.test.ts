@@ -3,10 +3,13 @@ import { AppRoot } from '../AppRoot';
 import { MenuFrame } from '../MenuFrame';
 import { builtPages } from './builtPages';
 import { locationFromHash } from './hashHistory';
-import { pendingPages as page } from './pendingPages';
+import { pendingPages } from './pendingPages';
 import { matchRoute, routePaths } from './routeMatcher';
 import { appRoutes } from './RouteTable';
 import type { RouteDefinition } from './routeTypes';
+
+// Pages move from the stand-ins to the built table as they are built; either way the route finds them.
+const page: Record<string, unknown> = { ...pendingPages, ...builtPages };
 
 const matchHash = (hash: string) => matchRoute(appRoutes, locationFromHash(hash).pathname);
 const innermost = (hash: string) => matchHash(hash)?.routes.at(-1);
