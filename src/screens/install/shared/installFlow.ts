@@ -40,11 +40,6 @@ export const InstallFlow = Object.freeze({
   ],
 });
 
-/** The code scan that follows the location: the appliance's code for the owner, a sharing code otherwise. */
-export function scanHashForRole(role: string | undefined | null): string {
-  return role === InstallRoles.master ? paths.deviceCodeScanPage() : paths.shareCodeScanPage();
-}
-
 /** A promise resolved after `ms` milliseconds. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
