@@ -10,7 +10,18 @@ export interface RouteMatch {
 interface CompiledRoute {
   routes: RouteDefinition[];
   fullPath: string;
-  test: MatchFunction<Record<string, string>>;
+  /** The path's text before its first parameter, in small letters: a path not starting so cannot match. */
+  prefix: string;
+  /** Made the first time a path gets past the prefix: compiling the whole table costs the start-up dearly. */
+  test?: MatchFunction<Record<string, string>>;
+}
+
+// Where the literal part of a path pattern ends: parameters, wildcards, groups and escapes.
+const PATTERN_SYNTAX = /[:*{}()\\?+]/;
+
+function literalPrefix(fullPath: string): string {
+  const end = fullPath.search(PATTERN_SYNTAX);
+  return (end < 0 ? fullPath : fullPath.slice(0, end)).toLowerCase();
 }
 
 /** A malformed escape ("%E0%A4%A") is passed on as written rather than failing the match. */
@@ -29,7 +40,7 @@ function compile(routes: RouteDefinition[], parents: RouteDefinition[] = [], bas
   return routes.flatMap((route) => {
     const chain = [...parents, route];
     const fullPath = joinPath(base, route.path);
-    const own: CompiledRoute = { routes: chain, fullPath, test: match(fullPath, { decode: decodeParam, sensitive: false }) };
+    const own: CompiledRoute = { routes: chain, fullPath, prefix: literalPrefix(fullPath) };
     return [own, ...compile(route.children ?? [], chain, fullPath)];
   });
 }
@@ -47,7 +58,10 @@ function compiledTable(routes: RouteDefinition[]): CompiledRoute[] {
 
 /** The first route whose full path matches the whole path, or null. */
 export function matchRoute(routes: RouteDefinition[], pathname: string): RouteMatch | null {
+  const lower = pathname.toLowerCase();
   for (const entry of compiledTable(routes)) {
+    if (!lower.startsWith(entry.prefix)) continue;
+    entry.test ??= match(entry.fullPath, { decode: decodeParam, sensitive: false });
     const result = entry.test(pathname);
     if (result) return { routes: entry.routes, params: { ...result.params } };
   }
