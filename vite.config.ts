@@ -14,6 +14,11 @@ const settings = Object.fromEntries(
 export default defineConfig({
   base: './',
   plugins: [react()],
+  // The app reads its pack texts with a small reader of their syntax (src/i18n/packParser.ts),
+  // so the full message parser stays out of the build; tests keep it to check that reader.
+  resolve: process.env.VITEST
+    ? {}
+    : { alias: [{ find: /^@formatjs\/icu-messageformat-parser$/, replacement: '@formatjs/icu-messageformat-parser/no-parser.js' }] },
   publicDir: 'static',
   define: {
     __QX_SETTINGS__: JSON.stringify(settings),

@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import 'antd-mobile/es/global';
 import './styles/global.css';
-import { loadPack } from './i18n/LanguageLookup';
 import { getAppStore } from './models/AppStore';
 import { createHashHistory } from './shell/routing/hashHistory';
 import { RouteTable } from './shell/routing/RouteTable';
@@ -17,12 +16,8 @@ export async function startApp(): Promise<void> {
   const store = getAppStore();
   const history = createHashHistory(window);
   store.start(history);
-  // The start language's texts come before the first frame, so no key is ever drawn in their place.
-  try {
-    await loadPack(store.getState().language?.key);
-  } catch (error) {
-    console.error('start-up: the texts of the start language did not load', error);
-  }
+  // No texts yet: the root shows none before the native layer is ready, and holds its pages
+  // back until the texts of the language then current are in (on Android not the start language's).
 
   const element = document.getElementById('root');
   if (!element) throw new Error('app page lacks #root');

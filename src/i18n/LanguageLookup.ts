@@ -72,6 +72,11 @@ export function loadPack(code?: LanguageCode | null): Promise<LanguagePack> {
   return loading;
 }
 
+/** Settles once every pack load under way has settled; at once when none is. */
+export function packsSettled(): Promise<void> {
+  return Promise.allSettled(loadingPacks.values()).then(() => undefined);
+}
+
 /** Whether the pack of a language code is in, so that the lookups below answer for it. */
 export function isPackLoaded(code?: LanguageCode | null): boolean {
   return loadedPacks.has(groupOf(code));

@@ -60,9 +60,13 @@ export function AppRoot({ children, location }: AppRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOnline]);
 
+  const boot = <div className="qx-boot">Quendrix+</div>;
+  // The boot text needs no texts: the formatter, whose first making wakes the browser's locale
+  // data, waits for the native layer, so that work runs while secure storage opens.
+  if (!ready && children == null) return boot;
   return (
-    <PropertiesProvider pack={ready ? undefined : NO_MESSAGES} languageKey={languageKey}>
-      {children ?? <div className="qx-boot">Quendrix+</div>}
+    <PropertiesProvider pack={ready ? undefined : NO_MESSAGES} languageKey={languageKey} fallback={boot}>
+      {children ?? boot}
       <SlideUpPopupHost />
     </PropertiesProvider>
   );

@@ -77,4 +77,43 @@ describe('PropertiesProvider', () => {
     expect(probe.dataset.kit).toBe('İptal');
     expect(lookup.isPackLoaded('tr')).toBe(true);
   });
+
+  it('shows its fallback, never keys, until the first texts are in, and waits for a change under way', async () => {
+    vi.resetModules();
+    const lookup = await import('../i18n/LanguageLookup');
+    const fresh = await import('./PropertiesProvider');
+    // The start-up's region fix asks for Chinese while the start language is still English.
+    const chinese = lookup.loadPack('zh');
+    const { rerender } = render(
+      <fresh.PropertiesProvider languageKey="en" fallback={<p data-testid="boot">boot</p>}>
+        <Probe />
+      </fresh.PropertiesProvider>,
+    );
+    expect(screen.getByTestId('boot')).toBeTruthy();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await chinese;
+    // The language follows its texts.
+    rerender(
+      <fresh.PropertiesProvider languageKey="zh" fallback={<p data-testid="boot">boot</p>}>
+        <Probe />
+      </fresh.PropertiesProvider>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe('提示');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(lookup.isPackLoaded('en')).toBe(false);
+  });
+
+  it('loads the pack of a language nobody changes and then shows the page', async () => {
+    vi.resetModules();
+    const lookup = await import('../i18n/LanguageLookup');
+    const fresh = await import('./PropertiesProvider');
+    render(
+      <fresh.PropertiesProvider languageKey="tr" fallback={<p data-testid="boot">boot</p>}>
+        <Probe />
+      </fresh.PropertiesProvider>,
+    );
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('İpuçları'));
+    expect(lookup.isPackLoaded('tr')).toBe(true);
+  });
 });

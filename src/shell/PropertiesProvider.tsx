@@ -11,11 +11,13 @@ import {
   isPackLoaded,
   loadPack,
   packForLanguage,
+  packsSettled,
   uiLocaleForLanguage,
   type LanguageCode,
   type UiLocale,
 } from '../i18n/LanguageLookup';
 import { reportIntlError } from '../i18n/intlErrors';
+import { installPackParser } from '../i18n/packParser';
 
 /** What every page may read of the app's look: the colour section of the configuration. */
 export interface AppProperties {
@@ -24,6 +26,9 @@ export interface AppProperties {
   tintColor?: string;
   [key: string]: string | undefined;
 }
+
+// Before any text is formatted: the build carries the packs' own reader, not the full parser.
+installPackParser();
 
 const PropertiesContext = createContext<AppProperties>({});
 
@@ -43,41 +48,61 @@ export interface PropertiesProviderProps {
   /** The current language: its pack and the widget kit's own texts (date pickers, empty states). */
   languageKey?: LanguageCode | null;
   children?: ReactNode;
+  /** Shown in place of the children until the first texts are in, so no key is drawn meanwhile. */
+  fallback?: ReactNode;
 }
 
 /**
  * The language whose texts are shown: the wanted one once its pack is in, until then the one
  * shown before, so a change never flashes keys in place of texts.
  */
-function useShownLanguage(wanted: LanguageCode | null | undefined): LanguageCode | null | undefined {
+function useShownLanguage(wanted: LanguageCode | null | undefined): { shownKey: LanguageCode | null | undefined; failed: boolean } {
   const [shown, setShown] = useState(wanted);
+  const [failed, setFailed] = useState(false);
+  // The first pack may arrive for the key shown from the start: that too must draw again.
+  const [, setArrivals] = useState(0);
   if (shown !== wanted && isPackLoaded(wanted)) setShown(wanted);
   useEffect(() => {
     if (isPackLoaded(wanted)) return;
     let current = true;
-    loadPack(wanted).then(
-      () => current && setShown(wanted),
-      (error: unknown) => console.error(`texts of "${wanted}" did not load`, error),
-    );
+    const load = () => {
+      if (!current || isPackLoaded(wanted)) return;
+      loadPack(wanted).then(
+        () => {
+          if (!current) return;
+          setShown(wanted);
+          setArrivals((count) => count + 1);
+        },
+        (error: unknown) => {
+          console.error(`texts of "${wanted}" did not load`, error);
+          // Keys on screen beat a page that never comes.
+          if (current) setFailed(true);
+        },
+      );
+    };
+    // A language change under way (the start-up's region fix) brings its own texts and the
+    // key follows once they are in; the texts of the key it replaces would be fetched for nothing.
+    void packsSettled().then(() => setTimeout(load, 0));
     return () => {
       current = false;
     };
   }, [wanted]);
-  return isPackLoaded(wanted) ? wanted : shown;
+  return { shownKey: isPackLoaded(wanted) ? wanted : shown, failed };
 }
 
 /**
  * The outermost element of every render: the configured colours, the message formatter
  * (its locale fixed at "en", the pack deciding the language) and the widget kit's locale.
  */
-export function PropertiesProvider({ pack, languageKey, children }: PropertiesProviderProps) {
-  const shownKey = useShownLanguage(languageKey);
+export function PropertiesProvider({ pack, languageKey, children, fallback = null }: PropertiesProviderProps) {
+  const { shownKey, failed } = useShownLanguage(languageKey);
   const uiLocale = UI_LOCALES[uiLocaleForLanguage(shownKey)];
   const messages = pack ?? packForLanguage(shownKey);
+  const textsIn = pack !== undefined || failed || isPackLoaded(shownKey);
   return (
     <PropertiesContext.Provider value={properties}>
       <IntlProvider locale="en" messages={messages as Record<string, string>} onError={reportIntlError}>
-        <ConfigProvider locale={uiLocale}>{children}</ConfigProvider>
+        <ConfigProvider locale={uiLocale}>{textsIn ? children : fallback}</ConfigProvider>
       </IntlProvider>
     </PropertiesContext.Provider>
   );
