@@ -36,6 +36,9 @@ describe('the control API refuses input it cannot honour', () => {
     [`appliances/${thermostat.did}/faults`, { faults: [256] }],
     [`appliances/${electricHeater.did}/faults`, { faults: { E9: true } }],
     [`appliances/${electricHeater.did}/faults`, { faults: { E2: 'on' } }],
+    [`appliances/${thermostat.did}/serial`, { status: 3 }],
+    [`appliances/${thermostat.did}/serial`, {}],
+    [`appliances/${thermostat.did}/serial`, { status: 1, serialNumber: '' }],
   ])('POST %s %j answers 400', async (knob, body) => {
     expect((await client.control('POST', knob, body)).status).toBe(400);
   });
@@ -102,5 +105,24 @@ describe('the control API stores a location name as another cloud client could',
     ['no name at all', 'groups/g000001/name', {}, 400],
   ])('refuses %s', async (_case, knob, body, status) => {
     expect((await client.control('POST', knob, body)).status).toBe(status);
+  });
+});
+
+describe('the serial-number record', () => {
+  const status = async (token: string) =>
+    (await client.app('GET', `/app/device/sn/status?mac=${thermostat.mac}`, { headers: { Authorization: token, version: '1.2' } })).body as {
+      code: string;
+      data: unknown;
+    };
+
+  it('is set with a status and taken away again, as the app server then answers', async () => {
+    const { token } = await client.login();
+    expect(await status(token)).toMatchObject({ code: '200', data: null });
+    expect((await client.control('POST', `appliances/${thermostat.did}/serial`, { status: 0 })).status).toBe(200);
+    expect((await status(token)).data).toMatchObject({ serialNumber: `SN${thermostat.mac}`, status: 0 });
+    await client.control('POST', `appliances/${thermostat.did}/serial`, { status: 2, serialNumber: 'QX2027TH000123' });
+    expect((await status(token)).data).toMatchObject({ serialNumber: 'QX2027TH000123', status: 2 });
+    await client.control('POST', `appliances/${thermostat.did}/serial`, { status: null });
+    expect((await status(token)).data).toBeNull();
   });
 });

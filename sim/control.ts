@@ -197,6 +197,26 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
     return { id: group.id, group_name: group.group_name };
   });
 
+  app.post(
+    '/__sim/appliances/:did/serial',
+    onAppliance((appliance, args, reply) => {
+      // null takes the record away; 0, 1 or 2 keeps one with that status (and a serial number).
+      if (args.status === null) {
+        appliance.serial = null;
+        return;
+      }
+      if (args.status !== 0 && args.status !== 1 && args.status !== 2) return bad(reply, 'status (0, 1, 2 or null) required');
+      if (args.serialNumber !== undefined && (typeof args.serialNumber !== 'string' || args.serialNumber === '')) {
+        return bad(reply, 'serialNumber must be a non-empty text');
+      }
+      appliance.serial = {
+        serialNumber: (args.serialNumber as string | undefined) ?? `SN${appliance.mac}`,
+        model: PRODUCTS[appliance.kind].model,
+        status: args.status,
+      };
+    }),
+  );
+
   app.get('/__sim/sms/:phone', (request, reply) => {
     const issued = world.smsIssued.get((request.params as { phone: string }).phone);
     if (!issued) return sendFailure(reply, 'control', '404', 'no SMS code sent to this number', 404);
