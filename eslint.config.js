@@ -90,8 +90,10 @@ export default tseslint.config(
                 '!**/services/DeviceSdk',
                 // the code scanner with its camera-permission check (appliance, sharing and serial-number codes);
                 '!**/services/CodeScanner',
-                // the phone's connection type and its Wi-Fi and app settings pages (home Wi-Fi pages).
+                // the phone's connection type and its Wi-Fi and app settings pages (home Wi-Fi pages);
                 '!**/services/PhoneNetwork',
+                // the status bar's style and height under the home top bar.
+                '!**/services/ShellFacilities',
               ],
               allowTypeImports: true,
               message: 'A page reaches services and plug-ins through a model api (src/models/api/); add a reason to the allow-list in eslint.config.js if a page must call it itself.',

@@ -1,9 +1,11 @@
 import { phoneEventsSlot } from '../platform/phoneEvents';
 import { rootedCheckSlot } from '../platform/rootedCheck';
+import { statusBarSlot, type StatusBarStyle } from '../platform/statusBar';
 import { systemBrowserSlot } from '../platform/systemBrowser';
 
 // The few phone facilities the shell pages use themselves: app exit, the system browser and
-// the rooted-phone check. Each only logs when its facility is missing.
+// the rooted-phone check, and the status bar under the home top bar. Each only logs when its
+// facility is missing.
 
 /** Ends the app. */
 export function exitApp(): void {
@@ -51,6 +53,43 @@ export function isPhoneRooted(): Promise<boolean> {
     } catch (error) {
       console.info('rooted check failed:', error);
       resolve(false);
+    }
+  });
+}
+
+/** Sets the status bar's text style; a missing or failing plug-in is only logged. */
+export function setStatusBarStyle(style: StatusBarStyle): void {
+  try {
+    const statusBar = statusBarSlot.get();
+    if (!statusBar) {
+      console.info('status bar: no plug-in');
+      return;
+    }
+    statusBar.setStyle(style);
+  } catch (error) {
+    console.warn('status bar style failed:', error);
+  }
+}
+
+/** The status bar's height as the plug-in answers it; undefined when it is missing or fails. */
+export function readStatusBarHeight(): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const statusBar = statusBarSlot.get();
+    if (!statusBar) {
+      resolve(undefined);
+      return;
+    }
+    try {
+      statusBar.height(
+        (height) => resolve(typeof height === 'number' ? height : Number(height)),
+        (error) => {
+          console.warn('status bar height failed:', error);
+          resolve(undefined);
+        },
+      );
+    } catch (error) {
+      console.warn('status bar height failed:', error);
+      resolve(undefined);
     }
   });
 }

@@ -18,7 +18,9 @@ import { PackText } from '../widgets/PackText';
 import { PageHeader } from '../widgets/PageHeader';
 import { ScrollArea } from '../widgets/PageLayout';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
-import { PendingEmpty, PendingHomeDeviceArea, PendingHomeTopBar } from './PendingContent';
+import { HomeDeviceArea } from '../../screens/control/home/HomeDeviceArea/HomeDeviceArea';
+import { HomeTopBar } from '../../screens/control/home/HomeTopBar/HomeTopBar';
+import { PendingEmpty } from './PendingContent';
 import { SerialTagArt } from './ShellArt';
 import './DeviceMainPage.css';
 import { headerThemes } from '../widgets/headerThemes';
@@ -178,9 +180,9 @@ export function DeviceMainPage(_props: RoutePageProps) {
           <h1 className="qx-device-main__title">
             <PackText id="CONTROL" />
           </h1>
-          <PendingHomeTopBar />
+          <HomeTopBar />
           <ScrollArea className="qx-device-main__area">
-            <PendingHomeDeviceArea />
+            <HomeDeviceArea />
           </ScrollArea>
         </>
       )}

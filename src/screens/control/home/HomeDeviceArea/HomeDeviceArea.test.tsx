@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SEED_DEVICES } from '../../../../../sim/seed';
+import { THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
+import { enPack } from '../../../../i18n/packs/en';
+import { zhPack } from '../../../../i18n/packs/zh';
+import { hashAfterGo, withPageWorld } from '../../../../testing/pageWorld';
+import { modelsOf, openDeviceTab, settle } from '../deviceTabWorld';
+
+const world = withPageWorld({ signedInAs: 'A' });
+const en = (key: string) => enPack[key] as string;
+const zh = (key: string) => zhPack[key] as string;
+const cardKeys = () => [...document.querySelectorAll('[data-card-key]')].map((item) => item.getAttribute('data-card-key'));
+const panels = () => [...document.querySelectorAll('[data-panel]')].map((panel) => panel.getAttribute('data-panel'));
+const serialAsks = () => world.harness.requests.filter((request) => request.path.startsWith('/app/device/sn/status'));
+const setPoints = (did: string, data: Record<string, unknown>) => world.harness.control('POST', `appliances/${did}/datapoints`, { data });
+
+describe('the device area', () => {
+  it('shows the panels in order above the cards of the active location', async () => {
+    await openDeviceTab(world, 'en');
+    await waitFor(() => expect(cardKeys()).toEqual(['Thermostat_CH', 'Thermostat_DHW', 'Boiler']));
+    expect(panels()).toEqual(['thermostat', 'one-shot']);
+    expect(screen.getByTestId('room-temperature').textContent).toBe('20.5°C');
+    expect(within(document.querySelector('[data-card="circle"]')!).getByText(en('INACTIVE'))).toBeTruthy();
+  });
+
+  it('shows the electric heater alone in its location, and its programmes open the heater routes', async () => {
+    await openDeviceTab(world, 'en', 'Flat');
+    await waitFor(() => expect(cardKeys()).toEqual(['dunaPEX']));
+    expect(panels()).toEqual(['heater']);
+    fireEvent.click(document.querySelector('[data-card="heater"] [data-programme="circle"]')!);
+    expect(await hashAfterGo()).toMatch(/^#\/menu\/device\/heater\/circle\/[^/]+\/dELEC/);
+    fireEvent.click(document.querySelector('[data-panel="heater"] [data-programme="tank"]')!);
+    expect(await hashAfterGo()).toMatch(/^#\/menu\/device\/heater\/tank\//);
+  });
+
+  it('shows a report on the card without reloading anything', async () => {
+    await openDeviceTab(world, 'en');
+    await waitFor(() => expect(cardKeys()).toContain('Boiler'));
+    await setPoints(SEED_DEVICES.thermostat.did, { Room_Temperature: 23 });
+    await waitFor(() => expect(screen.getByTestId('room-temperature').textContent).toBe('23°C'), { timeout: 3000 });
+  });
+
+  it('shows the comfort-invalid card for heating curve 0, whose dialog leads to this thermostat’s comfort settings', async () => {
+    await openDeviceTab(world, 'en');
+    await setPoints(SEED_DEVICES.thermostat.did, { Heating_Curve: 0 });
+    await waitFor(() => expect(cardKeys()).toEqual(['Thermostat_Comfort', 'Boiler']), { timeout: 3000 });
+    fireEvent.click(screen.getByText(en('MORE_INFO')));
+    expect(await screen.findByText(en('COMFORT_INVALID_TIP'))).toBeTruthy();
+    fireEvent.click(screen.getByText(en('GO_TO_SETTINGS')));
+    const { thermostat } = SEED_DEVICES;
+    const pk = THERMOSTAT_PROFILE.productKey;
+    expect(await hashAfterGo()).toBe(`#/menu/install/comfort/setting/INSTALLLER_SETTINGS/${pk}/${thermostat.mac}/${thermostat.did}`);
+  });
+
+  it('shows the thermostat offline card alone for it when its appliance goes off line', async () => {
+    await openDeviceTab(world, 'en');
+    await world.harness.control('POST', `appliances/${SEED_DEVICES.thermostat.did}/online`, { online: false });
+    await waitFor(() => expect(cardKeys()).toEqual(['Thermostat_Offline', 'Boiler']), { timeout: 3000 });
+    expect(screen.getByText(en('KWENDO_PRO_OFFLINE'))).toBeTruthy();
+  });
+
+  it('shows the tip of an empty location', async () => {
+    const { deviceGroup } = modelsOf(world);
+    await deviceGroup.createOnly('Garage');
+    await openDeviceTab(world, 'en', 'Garage');
+    expect(await screen.findByText(en('THIS_LOCATION_NO_DEVICE'))).toBeTruthy();
+    expect(panels()).toEqual([]);
+  });
+});
+
+describe('the serial-number tip', () => {
+  it('asks in Chinese, shows the tip for a thermostat without serial number and leads to its management page', async () => {
+    await openDeviceTab(world, 'zh');
+    const tip = await screen.findByTestId('bind-sn-tip');
+    fireEvent.click(tip);
+    expect(await screen.findByText(zh('BIND_SN_TIPS'))).toBeTruthy();
+    fireEvent.click(screen.getByText(zh('GO_TO_BIND_SN')));
+    expect(await hashAfterGo()).toBe(`#/menu/deviceManageDetail/${SEED_DEVICES.thermostat.did}`);
+    const active = world.store.getState().deviceList.activeDevice;
+    expect(active).toMatchObject({ did: SEED_DEVICES.thermostat.did, groupName: 'Home' });
+    expect(active.groupID).toBe(world.store.getState().deviceGroup.currentSelectGroup.id);
+  });
+
+  it('opens the after-sales page from the tip’s second button', async () => {
+    await openDeviceTab(world, 'zh');
+    fireEvent.click(await screen.findByTestId('bind-sn-tip'));
+    fireEvent.click(await screen.findByText(zh('CONTACT_AFTER_SERVICE')));
+    expect(await hashAfterGo()).toBe('#/menu/service');
+  });
+
+  it('hides the tip once the record exists, at the next change of the device state', async () => {
+    await openDeviceTab(world, 'zh');
+    await screen.findByTestId('bind-sn-tip');
+    await world.harness.control('POST', `appliances/${SEED_DEVICES.thermostat.did}/serial`, { status: 0 });
+    await setPoints(SEED_DEVICES.thermostat.did, { Room_Temperature: 22 });
+    await waitFor(() => expect(screen.queryByTestId('bind-sn-tip')).toBeNull(), { timeout: 3000 });
+  });
+
+  it('hides the tip when the serial status cannot be read', async () => {
+    await world.harness.control('POST', 'fail', { path: '/app/device/sn/status', code: '500', count: 20 });
+    await openDeviceTab(world, 'zh');
+    await waitFor(() => expect(serialAsks().length).toBeGreaterThan(0));
+    await settle(100);
+    expect(screen.queryByTestId('bind-sn-tip')).toBeNull();
+  });
+
+  it.each(['en', 'tr'])('never asks in %s', async (language) => {
+    await openDeviceTab(world, language);
+    await waitFor(() => expect(cardKeys().length).toBeGreaterThan(0));
+    await settle(100);
+    expect(serialAsks()).toEqual([]);
+    expect(screen.queryByTestId('bind-sn-tip')).toBeNull();
+  });
+
+  it('hides the tip in a location without thermostat', async () => {
+    await world.harness.control('POST', `appliances/${SEED_DEVICES.electricHeater.did}/serial`, { status: null });
+    await openDeviceTab(world, 'zh', 'Flat');
+    await waitFor(() => expect(cardKeys()).toEqual(['dunaPEX']));
+    await settle(100);
+    expect(screen.queryByTestId('bind-sn-tip')).toBeNull();
+    expect(serialAsks()).toEqual([]);
+  });
+});

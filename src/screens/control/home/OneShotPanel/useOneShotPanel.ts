@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CurrentDevice } from '../../../../models/activeGroup';
+import { useModels } from '../../../../shell/useModels';
+import { CIRCULATION_REQUEST, ONE_SHOT_REQUEST } from '../../shared/circulationStatus';
+import { isApplianceOff, isControllable, isSetPointReached, oneShotStatus, reachedAfterRun, statusInputs, type OneShotStatus } from './oneShotRules';
+
+/** The one-shot panel's state: its status, its two dialogs and the switch's three actions. */
+export function useOneShotPanel(device: CurrentDevice | undefined) {
+  const { deviceGroup } = useModels();
+  const [status, setStatus] = useState<OneShotStatus>('close');
+  const [reachedOpen, setReachedOpen] = useState(false);
+  const [offOpen, setOffOpen] = useState(false);
+  const previous = useRef<CurrentDevice | undefined>(undefined);
+
+  // The status follows the four inputs only; the confirmation step lasts until one of them changes.
+  const inputs = statusInputs(device);
+  useEffect(() => {
+    setStatus(oneShotStatus(device));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inputs]);
+
+  useEffect(() => {
+    if (previous.current && reachedAfterRun(previous.current, device)) setReachedOpen(true);
+    previous.current = device;
+  }, [device]);
+
+  const onSwitch = () => {
+    if (status === 'on') return;
+    if (status === 'close') setStatus('active');
+    if (device && isApplianceOff(device) && isControllable(device)) setOffOpen(true);
+  };
+  const onClose = () => setStatus('close');
+  const oneShotOn = () => {
+    if (!device) return;
+    if (isSetPointReached(device)) {
+      setReachedOpen(true);
+      return;
+    }
+    void deviceGroup.sendCmd({ cmd: { [CIRCULATION_REQUEST]: ONE_SHOT_REQUEST }, device });
+  };
+
+  return {
+    status,
+    onSwitch,
+    onClose,
+    oneShotOn,
+    reachedOpen,
+    closeReached: () => setReachedOpen(false),
+    offOpen,
+    closeOff: () => setOffOpen(false),
+  };
+}

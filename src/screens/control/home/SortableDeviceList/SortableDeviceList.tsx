@@ -1,0 +1,44 @@
+import { memo, useCallback, useEffect } from 'react';
+import type { LocationGroup } from '../../../../models/activeGroup';
+import { EmptyTrayArt } from '../../../../shell/pages/ShellArt';
+import { useAppSelector, useModels } from '../../../../shell/useModels';
+import { PackText } from '../../../../shell/widgets/PackText';
+import { LocationDeviceCards, type SortMove } from './LocationDeviceCards';
+import './SortableDeviceList.css';
+
+const hasId = (location: LocationGroup | undefined) => location?.id !== undefined && location?.id !== null && location?.id !== '';
+
+/** The active location's cards in its stored order; a location shown for the first time gets the default order. */
+export const SortableDeviceList = memo(function SortableDeviceList() {
+  const { deviceSortableList } = useModels();
+  const location = useAppSelector((state) => state.deviceGroup?.currentSelectGroup);
+  const currentDevices = useAppSelector((state) => state.deviceGroup?.currentDevices);
+  const cardOrder = useAppSelector((state) => state.deviceSortableList);
+  const id = hasId(location) ? String(location!.id) : undefined;
+  const keys = id === undefined ? undefined : cardOrder?.[id];
+
+  useEffect(() => {
+    // Asked again whenever the active location changes; the order is created only where none exists.
+    if (id !== undefined && !Array.isArray(cardOrder?.[id])) void deviceSortableList.init(location!);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const onSortEnd = useCallback(
+    ({ oldIndex, newIndex }: SortMove) => {
+      if (location?.id !== undefined) void deviceSortableList.onSortEnd({ oldIndex, newIndex, groudId: location.id });
+    },
+    [deviceSortableList, location],
+  );
+
+  if (!Array.isArray(keys) || keys.length === 0) {
+    return (
+      <div className="qx-sortable__empty" data-testid="no-group-no-device">
+        <p>
+          <PackText id="NO_GROUP_NO_DEVICE_TIP" />
+        </p>
+        <EmptyTrayArt />
+      </div>
+    );
+  }
+  return <LocationDeviceCards items={keys} currentDevices={currentDevices ?? {}} onSortEnd={onSortEnd} />;
+});
