@@ -19,6 +19,8 @@ export const builtPages = {
 
   // installation and device management: src/screens/install/, src/screens/manage/
   InstallFrame: lazyPage(() => import('../../screens/install/InstallFrame/InstallFrame').then((module) => module.InstallFrame)),
+  LocationManagePage: lazyPage(() => import('../../screens/manage/LocationManagePage/LocationManagePage').then((module) => module.LocationManagePage)),
+  LocationManageSubPage: lazyPage(() => import('../../screens/manage/LocationManageSubPage/LocationManageSubPage').then((module) => module.LocationManageSubPage)),
 
   // account, settings and after-sales services: src/screens/account/, src/screens/services/
 };

@@ -59,8 +59,6 @@ const pendingTitles = {
   SystemDetailPage: 'DIAGNOSIS',
   DiagnosisDetailPage: 'DIAGNOSIS_DETAIL',
   ConnectingTestPage: 'CONNECTING_TEST',
-  LocationManagePage: 'LOCATIONMANAGER',
-  LocationManageSubPage: 'LOCATIONMANAGER',
   LocationManageDetailPage: 'LOCATION',
   LocationAddPage: 'ADD_NEW_LOCATION',
   LocationEditPage: undefined,

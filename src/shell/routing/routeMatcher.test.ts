@@ -19,7 +19,7 @@ describe('route table matching', () => {
     ['#/menu/settingNew', 'settingnew', page.SettingsMenuPage],
     ['#menu/privacySetting', 'privacySetting', page.PrivacySettingPage],
     ['#/menu/OnlineService', 'onlineService', page.OnlineServicePage],
-    ['#/menu/LocationManageSub', 'locationManageSub', page.LocationManageSubPage],
+    ['#/menu/LocationManageSub', 'locationManageSub', builtPages.LocationManageSubPage],
     ['#/menu/install/comfort/list', 'comfort/list', page.ComfortListPage],
     ['#/menu/setCodeSuccess', 'setCodeSuccess', page.SetPasswordSuccessPage],
     ['#/menu/setpassSuccess', 'setpassSuccess', page.SetPasswordSuccessPage],

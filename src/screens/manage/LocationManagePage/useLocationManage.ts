@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ignoreRefusal } from '../../../models/api/ask';
+import type { LocationGroup } from '../../../models/activeGroup';
+import { shownText } from '../../../i18n/heldKeys';
+import { useAppSelector, useModels } from '../../../shell/useModels';
+import { AlertBanner } from '../../../utils/AlertBanner';
+import { HashRouter } from '../../../utils/HashRouter';
+import { paths } from '../../../utils/paths';
+import { ToastWrapper } from '../../../utils/ToastWrapper';
+import { locationNameRefusal } from '../shared/locationNames';
+import { useLocationList } from '../shared/useLocationList';
+import { comfortAccessLink, isListMode, NO_THERMOSTAT_TOAST_SECONDS, SWITCH_DELAY_MS } from './locationManageRules';
+
+const BANNER_MS = 2000;
+
+/** The location list: its reload, the two ways of choosing a location and adding one. */
+export function useLocationManage(type: string) {
+  const intl = useIntl();
+  const { deviceGroup, ctrlNavState } = useModels();
+  const { locations, load, reload } = useLocationList();
+  const active = useAppSelector((state) => state.deviceGroup.currentSelectGroup);
+  const [showAddLocation, setShowAddLocation] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const mounted = useRef(true);
+  const switchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const text = useCallback((key: string) => shownText(intl, key), [intl]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(switchTimer.current);
+    };
+  }, []);
+
+  const handleSelectLocation = (location: LocationGroup) => {
+    ToastWrapper.hide();
+    const link = comfortAccessLink(location);
+    if (!link) {
+      ToastWrapper.info(text('COMFORT_VALUES_NO_THERMOSTAT_TIP'), NO_THERMOSTAT_TOAST_SECONDS, undefined, false);
+      return;
+    }
+    HashRouter.go(link);
+  };
+
+  const switchGroup = (location: LocationGroup) => {
+    void deviceGroup.updateActiveGroup(location).catch(ignoreRefusal);
+    void ctrlNavState.updateSuccess({ active: 'device' });
+    clearTimeout(switchTimer.current);
+    switchTimer.current = setTimeout(() => HashRouter.go(paths.deviceMainPage()), SWITCH_DELAY_MS);
+  };
+
+  const choose = (location: LocationGroup) => (isListMode(type) ? handleSelectLocation(location) : switchGroup(location));
+
+  const addLocation = async (value: string) => {
+    setShowAddLocation(false);
+    const refusal = locationNameRefusal(value);
+    if (refusal) {
+      AlertBanner.show(text(refusal), 'error', BANNER_MS);
+      return;
+    }
+    setAdding(true);
+    try {
+      await deviceGroup.createOnly(value);
+      ToastWrapper.info(text('LOCATION_CREATE'));
+      reload();
+    } catch {
+      // The location model has shown why in its banner; the list stays as it is.
+    } finally {
+      if (mounted.current) setAdding(false);
+    }
+  };
+
+  const openInstall = () => HashRouter.go(paths.userMainPage({ type: '0', back: '1' }));
+  const openEditList = () => HashRouter.go(paths.locationManageSubPage());
+
+  return {
+    listMode: isListMode(type),
+    locations,
+    active,
+    load,
+    adding,
+    reload,
+    choose,
+    showAddLocation,
+    openAddLocation: () => setShowAddLocation(true),
+    closeAddLocation: () => setShowAddLocation(false),
+    addLocation,
+    openInstall,
+    openEditList,
+  };
+}
