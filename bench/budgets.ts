@@ -22,7 +22,7 @@ export interface Budget {
 }
 
 export const BUDGETS: readonly Budget[] = [
-  { key: 'initialKb', label: 'initial JS+CSS of the launch page, gzipped', limit: 170, unit: 'kB' },
+  { key: 'initialKb', label: 'initial JS+CSS of the launch page, gzipped', limit: 130, unit: 'kB' },
   { key: 'launchFcpMs', label: 'launch page first contentful paint (its first frame)', limit: 1000, unit: 'ms' },
   { key: 'launchTbtMs', label: 'launch page total blocking time (first paint → shown)', limit: 100, unit: 'ms' },
   { key: 'launchToFloor', label: 'launch page drawn ÷ the one-screen React page drawn', limit: 1.3, unit: '×' },

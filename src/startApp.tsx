@@ -11,7 +11,10 @@ import { preventDoubleTapZoom, trackViewportHeight } from './shell/startupModule
 export async function startApp(): Promise<void> {
   trackViewportHeight();
   preventDoubleTapZoom();
-  if (platformName() === 'iOS') await import('./shell/iosInputScroll');
+  if (platformName() === 'iOS') {
+    // A fix of the iOS input scrolling; the app starts without it rather than not at all.
+    await import('./shell/iosInputScroll').catch((error: unknown) => console.error('start-up: the iOS input fix did not load', error));
+  }
 
   const store = getAppStore();
   const history = createHashHistory(window);

@@ -1,3 +1,4 @@
+import type { Locale as KitLocale } from 'antd-mobile/es/locales/base';
 import { offeredLanguages } from '../config/ProductCatalogue';
 import type { LanguagePack } from './LanguagePack';
 
@@ -20,12 +21,30 @@ interface CodeGroup {
   /** Each language is a chunk of its own, fetched when first needed. */
   load: () => Promise<LanguagePack>;
   uiLocale: UiLocale;
+  /** The widget kit's own texts of the language, fetched with the pack. */
+  loadKit: () => Promise<KitLocale>;
 }
 
-const ENGLISH: CodeGroup = { load: () => import('./packs/en').then((module) => module.enPack), uiLocale: 'enUS' };
-const CHINESE: CodeGroup = { load: () => import('./packs/zh').then((module) => module.zhPack), uiLocale: 'zhCN' };
-const JAPANESE: CodeGroup = { load: () => import('./packs/ja').then((module) => module.jaPack), uiLocale: 'ja' };
-const TURKISH: CodeGroup = { load: () => import('./packs/tr').then((module) => module.trPack), uiLocale: 'tr' };
+const ENGLISH: CodeGroup = {
+  load: () => import('./packs/en').then((module) => module.enPack),
+  uiLocale: 'enUS',
+  loadKit: () => import('antd-mobile/es/locales/en-US').then((module) => module.default),
+};
+const CHINESE: CodeGroup = {
+  load: () => import('./packs/zh').then((module) => module.zhPack),
+  uiLocale: 'zhCN',
+  loadKit: () => import('antd-mobile/es/locales/zh-CN').then((module) => module.default),
+};
+const JAPANESE: CodeGroup = {
+  load: () => import('./packs/ja').then((module) => module.jaPack),
+  uiLocale: 'ja',
+  loadKit: () => import('antd-mobile/es/locales/ja-JP').then((module) => module.default),
+};
+const TURKISH: CodeGroup = {
+  load: () => import('./packs/tr').then((module) => module.trPack),
+  uiLocale: 'tr',
+  loadKit: () => import('antd-mobile/es/locales/tr-TR').then((module) => module.default),
+};
 
 // Whole codes, compared exactly: "ZH" or "zh-Hans" fall to English on purpose.
 const CODE_GROUPS: ReadonlyMap<string, CodeGroup> = new Map([
@@ -47,6 +66,7 @@ function groupOf(code: LanguageCode | null | undefined): CodeGroup {
 }
 
 const loadedPacks = new Map<CodeGroup, LanguagePack>();
+const loadedKitLocales = new Map<CodeGroup, KitLocale>();
 const loadingPacks = new Map<CodeGroup, Promise<LanguagePack>>();
 const NOT_LOADED: LanguagePack = Object.freeze({});
 
@@ -58,8 +78,9 @@ export function loadPack(code?: LanguageCode | null): Promise<LanguagePack> {
   const group = groupOf(code);
   const known = loadingPacks.get(group);
   if (known) return known;
-  const loading = group.load().then(
-    (pack) => {
+  const loading = Promise.all([group.load(), group.loadKit()]).then(
+    ([pack, kit]) => {
+      loadedKitLocales.set(group, kit);
       loadedPacks.set(group, pack);
       return pack;
     },
@@ -98,6 +119,11 @@ export function translate(code: LanguageCode | null | undefined, key: string): s
   const pack = packForLanguage(code);
   // Own keys only: "constructor" or "toString" are not texts.
   return Object.prototype.hasOwnProperty.call(pack, key) ? pack[key] : undefined;
+}
+
+/** The widget kit's own texts for a language code, once its pack is loaded. */
+export function kitLocaleForLanguage(code?: LanguageCode | null): KitLocale | undefined {
+  return loadedKitLocales.get(groupOf(code));
 }
 
 /** The widget kit's locale name for a language code. */

@@ -1,20 +1,15 @@
 import { ConfigProvider } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
-import jaJP from 'antd-mobile/es/locales/ja-JP';
-import trTR from 'antd-mobile/es/locales/tr-TR';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppConfig } from '../config/AppConfig';
 import type { LanguagePack } from '../i18n/LanguagePack';
 import {
   isPackLoaded,
+  kitLocaleForLanguage,
   loadPack,
   packForLanguage,
   packsSettled,
-  uiLocaleForLanguage,
   type LanguageCode,
-  type UiLocale,
 } from '../i18n/LanguageLookup';
 import { reportIntlError } from '../i18n/intlErrors';
 import { installPackParser } from '../i18n/packParser';
@@ -37,7 +32,6 @@ export function useProperties(): AppProperties {
   return useContext(PropertiesContext);
 }
 
-const UI_LOCALES: Record<UiLocale, typeof enUS> = { enUS, zhCN, ja: jaJP, tr: trTR };
 
 // Fixed for the life of the app, like the configuration it copies.
 const properties: AppProperties = Object.freeze({ ...AppConfig.app.color });
@@ -96,13 +90,14 @@ function useShownLanguage(wanted: LanguageCode | null | undefined): { shownKey: 
  */
 export function PropertiesProvider({ pack, languageKey, children, fallback = null }: PropertiesProviderProps) {
   const { shownKey, failed } = useShownLanguage(languageKey);
-  const uiLocale = UI_LOCALES[uiLocaleForLanguage(shownKey)];
+  // The kit's texts come with the pack; before any pack the kit keeps its own default.
+  const uiLocale = kitLocaleForLanguage(shownKey);
   const messages = pack ?? packForLanguage(shownKey);
   const textsIn = pack !== undefined || failed || isPackLoaded(shownKey);
   return (
     <PropertiesContext.Provider value={properties}>
       <IntlProvider locale="en" messages={messages as Record<string, string>} onError={reportIntlError}>
-        <ConfigProvider locale={uiLocale}>{textsIn ? children : fallback}</ConfigProvider>
+        <ConfigProvider {...(uiLocale ? { locale: uiLocale } : {})}>{textsIn ? children : fallback}</ConfigProvider>
       </IntlProvider>
     </PropertiesContext.Provider>
   );
