@@ -16,6 +16,9 @@ export const builtPages = {
   SplashPage: lazyPage(() => import('../pages/SplashPage').then((module) => module.SplashPage)),
 
   // device control: src/screens/control/
+  ThermostatDetailPage: lazyPage(() =>
+    import('../../screens/control/ThermostatDetailPage/ThermostatDetailPage').then((module) => module.ThermostatDetailPage),
+  ),
 
   // installation and device management: src/screens/install/, src/screens/manage/
   InstallFrame: lazyPage(() => import('../../screens/install/InstallFrame/InstallFrame').then((module) => module.InstallFrame)),

@@ -1,0 +1,77 @@
+import { useIntl } from 'react-intl';
+import { PANEL_TIME_LINE } from '../../../config/timeLineColors';
+import type { CurrentDevice } from '../../../models/activeGroup';
+import { shownText } from '../../../i18n/heldKeys';
+import { PackText } from '../../../shell/widgets/PackText';
+import { TimeLineBar } from '../shared/TimeLineBar';
+import '../shared/deviceBands.css';
+import { TemperatureStepper } from './TemperatureStepper';
+import { THERMOSTAT_PICTURES } from './thermostatPictures';
+import { isCH } from './thermostatReaders';
+import { useThermostatTemperaturePanel } from './useThermostatTemperaturePanel';
+import './ThermostatTemperaturePanel.css';
+
+export interface ThermostatTemperaturePanelProps {
+  /** "CH" or "DHW". */
+  type: string;
+  device: CurrentDevice | undefined;
+  /** Hot water of a thermostat without hot-water switching of its own (`isDHWHasOnlyHotWater`). */
+  hasOnlyHotWater?: boolean;
+}
+
+/**
+ * The set-point block of one thermostat function: today's slots on a bar that leads to the
+ * weekly schedule, the title, and the minus/plus control with its 5 s hold of the chosen value.
+ */
+export function ThermostatTemperaturePanel({ type, device, hasOnlyHotWater = false }: ThermostatTemperaturePanelProps) {
+  const intl = useIntl();
+  const { base, view, mode, shownValue, handleTemperatureChange } = useThermostatTemperaturePanel(type, device);
+  if (!device) return null;
+
+  const enabled = base.isDeviceEnable(device, type);
+  const controlEnabled = enabled || base.isTempertureControlEnable(device, type);
+  const style = base.getTemperatureOption(device, type);
+  const range = base.getTemperatureConfig(device, type);
+  const timeLineColor = base.getScheduleOption(type, device).timeLineColor;
+  const heatingOff = isCH(type) && !enabled;
+  const showTimeLine = mode === 'Auto' && enabled && !hasOnlyHotWater;
+
+  return (
+    <section className="qx-thermo-panel" data-testid="temperature-panel" data-type={type}>
+      <div className="qx-thermo-panel__time-band">
+        <TimeLineBar
+          data={view.timerData}
+          timerTexts={PANEL_TIME_LINE.timerTexts}
+          showNow
+          color={timeLineColor}
+          lineColor={PANEL_TIME_LINE.lineColor}
+          backgroundColor={PANEL_TIME_LINE.backgroundColor}
+          height={PANEL_TIME_LINE.height}
+          hidden={!showTimeLine}
+          label={type}
+          onClick={() => base.goToScheduleList(device, type)}
+        />
+      </div>
+      <div className={`qx-thermo-panel__body ${enabled ? (style.temperatureBgColor ?? '') : 'device-unable'}`} data-testid="temperature-panel-body">
+        {heatingOff ? <img className="qx-thermo-panel__off-picture" src={THERMOSTAT_PICTURES.heatingOffDetail} alt="" /> : null}
+        <div className="qx-thermo-panel__title" data-testid="temperature-title">
+          {hasOnlyHotWater ? <PackText id="DHW_TITLE" /> : style.temperatureTitle}
+        </div>
+        <TemperatureStepper
+          type={type}
+          icon={false}
+          isEnable={controlEnabled}
+          reduceIcon={style.reduceIcon}
+          increaseIcon={style.increaseIcon}
+          temperatureIcon={style.temperatureIcon}
+          temperature={heatingOff ? shownText(intl, 'FROST_PROTECTION_ACTIVE') : shownValue}
+          temperatureMin={range.temperatureMin}
+          temperatureMax={range.temperatureMax}
+          temperatureStep={range.temperatureStep}
+          temperatureColor={style.temperatureColor}
+          temperatureChange={(value) => handleTemperatureChange({ value, type, device, timerData: view.timerData })}
+        />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CurrentDevice } from '../../../models/activeGroup';
+import type { SlotTimeText } from './dayProgram';
+import { useThermostatControlBase } from './ThermostatControlBase';
+import { isCH, isDHW, type ShownValue } from './thermostatReaders';
+
+/** How long a value the user chose stays on screen whatever the appliance reports meanwhile. */
+export const CHOSEN_VALUE_HOLD_MS = 5000;
+
+export interface TemperatureChange {
+  value: number;
+  type: string;
+  device: CurrentDevice;
+  timerData: readonly SlotTimeText[];
+}
+
+/**
+ * The set-point panel's state: the base's view of the device, and a local hold of the value
+ * last chosen, so the control does not jump back while the write travels to the appliance
+ * and its report comes back. A change of heating mode ends the hold at once.
+ */
+export function useThermostatTemperaturePanel(type: string, device: CurrentDevice | undefined) {
+  const base = useThermostatControlBase();
+  const view = base.getTemperature(device, type);
+  const mode = base.getMode(device, type).mode;
+  const [stateTemp, setStateTemp] = useState<ShownValue>(() => view.temperature);
+  const [useStateTemp, setUseStateTemp] = useState(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // New inputs with another heating mode: show that mode's set-point without waiting for the hold.
+  const [seen, setSeen] = useState({ type, mode });
+  if (seen.type !== type || seen.mode !== mode) {
+    setSeen({ type, mode });
+    if (isCH(type) && seen.mode !== mode) {
+      setStateTemp(view.temperature);
+      setUseStateTemp(false);
+    }
+  }
+
+  // Closing ends the hold; the base's write timers are left to run, so a last change is still written.
+  useEffect(
+    () => () => {
+      if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
+    },
+    [],
+  );
+
+  const handleTemperatureChange = useCallback(
+    ({ value, type: changed, device: target, timerData }: TemperatureChange) => {
+      if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
+      setStateTemp(value);
+      setUseStateTemp(true);
+      if (isDHW(changed)) base.handleDHWTemperatureChange(value, target);
+      else base.handleCHTemperatureChange(value, target, timerData);
+      holdTimer.current = setTimeout(() => {
+        holdTimer.current = undefined;
+        setUseStateTemp(false);
+      }, CHOSEN_VALUE_HOLD_MS);
+    },
+    [base],
+  );
+
+  return { base, view, mode, shownValue: useStateTemp ? stateTemp : view.temperature, holding: useStateTemp, handleTemperatureChange };
+}

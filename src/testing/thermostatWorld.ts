@@ -1,0 +1,88 @@
+// A signed-in store with account A's "Home" active, and a hand on its simulated thermostat:
+// for the tests of the thermostat's panels and pages. Everything goes through the simulator.
+import { act } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import { SEED_DEVICES } from '../../sim/seed';
+import { THERMOSTAT_PROFILE } from '../config/deviceProfiles';
+import type { CurrentDevice, LocationGroup } from '../models/activeGroup';
+import { bindModels } from '../models/api/models';
+import type { Dispatch, ModelStore } from '../models/model';
+import type { SimulatorHarness } from './simulatorHarness';
+
+export const THERMOSTAT_PK = THERMOSTAT_PROFILE.productKey;
+export const THERMOSTAT_DID = SEED_DEVICES.thermostat.did;
+
+// Taken when this module loads, before a test fakes the clock: waits for the network, not for fake time.
+const realSetTimeout = globalThis.setTimeout;
+export const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Loads the device list and the locations and makes "Home" (thermostat and gas heater) active. */
+export async function activateHome(store: ModelStore): Promise<LocationGroup> {
+  const models = bindModels(store.dispatch as unknown as Dispatch);
+  await act(async () => {
+    await models.deviceList.getList();
+  });
+  const locations = await models.deviceGroup.query();
+  const home = locations.find((location) => location.group_name === 'Home') as LocationGroup;
+  await act(async () => {
+    await models.deviceGroup.updateActiveGroup(home);
+  });
+  // The thermostat's first status report brings its data points.
+  await vi.waitFor(() => expect(storedThermostat(store)?.data).toHaveProperty(THERMOSTAT_PROFILE.modeCH), { timeout: 5000 });
+  return home;
+}
+
+/** The thermostat of the active location as the store holds it. */
+export const storedThermostat = (store: ModelStore) =>
+  store.getState().deviceGroup.currentDevices[THERMOSTAT_PK] as CurrentDevice | undefined;
+
+/** The thermostat's data points as the simulated appliance holds them. */
+export async function applianceData(harness: SimulatorHarness): Promise<Record<string, unknown>> {
+  const appliances: Array<{ did: string; data: Record<string, unknown> }> = await harness.control('GET', 'appliances');
+  return appliances.find((entry) => entry.did === THERMOSTAT_DID)?.data ?? {};
+}
+
+/** Sets data points on the simulated thermostat and waits until the store holds its report. */
+export async function reportFromThermostat(harness: SimulatorHarness, store: ModelStore, data: Record<string, unknown>) {
+  await harness.control('POST', `appliances/${THERMOSTAT_DID}/datapoints`, { data });
+  await vi.waitFor(() => expect(storedThermostat(store)?.data).toMatchObject(data), { timeout: 5000 });
+}
+
+/** The writes the app sent to the device cloud so far. */
+export const cloudWrites = (harness: SimulatorHarness) => harness.cloudCalls.filter((path) => path.endsWith('/write')).length;
+
+/**
+ * Moves a faked clock on by `ms` in small steps, letting the network (which runs on real time)
+ * answer between them, so writes reach the simulator and its reports come back in order.
+ */
+export async function passTime(ms: number, stepMs = 100) {
+  for (let passed = 0; passed < ms; passed += stepMs) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(Math.min(stepMs, ms - passed));
+      await realPause(2);
+    });
+  }
+}
+
+/**
+ * Retries `check` until it passes (or `timeoutMs` of real time ran out), moving a faked clock on
+ * a little between tries; for waits on the simulator while the test holds the clock.
+ */
+export async function eventually(check: () => unknown | Promise<unknown>, timeoutMs = 3000) {
+  const faked = vi.isFakeTimers();
+  let tries = 0;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      tries += 1;
+      // Counted in real pauses: a faked Date.now() cannot tell how long the network took.
+      if (tries * 20 > timeoutMs) throw failure;
+    }
+    await act(async () => {
+      if (faked) await vi.advanceTimersByTimeAsync(10);
+      await realPause(20);
+    });
+  }
+}
