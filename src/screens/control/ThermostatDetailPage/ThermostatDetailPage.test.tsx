@@ -14,7 +14,7 @@ import {
 
 const world = withPageWorld({ signedInAs: 'A' });
 
-const detailHash = (type: string, did = THERMOSTAT_DID) => paths.thermostatDetailPage({ pk: THERMOSTAT_PK, did, type });
+const detailHash = (type: string, did: string = THERMOSTAT_DID) => paths.thermostatDetailPage({ pk: THERMOSTAT_PK, did, type });
 
 async function openDetail(type: string, data?: Record<string, unknown>, did?: string) {
   await activateHome(world.store);
