@@ -1,6 +1,6 @@
 import type { CatalogueProduct } from '../config/ProductCatalogue';
 import type { SdkDevice } from '../platform/deviceSdk';
-import type { LocationGroup } from '../services/GroupApi';
+import type { LocationGroup } from './activeGroup';
 import { mergeReducer, type Model } from './model';
 
 /** What the code scanner answered; `result` is the scanned text. */
@@ -12,7 +12,8 @@ export interface ScanAnswer {
 /** The installation flow's choices, carried from page to page. */
 export interface InstallState {
   currentProduct: Partial<CatalogueProduct>;
-  currentGroup: Partial<LocationGroup>;
+  /** A location of the account, or a default name ({value, group_name}) that has no id yet. */
+  currentGroup: Partial<LocationGroup> & { value?: string };
   currentDevice: Partial<SdkDevice>;
   /** "master" connects the device, "guester" joins by sharing code; "" before the choice. */
   role: '' | 'master' | 'guester' | string;

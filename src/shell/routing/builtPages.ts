@@ -22,6 +22,10 @@ export const builtPages = {
 
   // installation and device management: src/screens/install/, src/screens/manage/
   InstallFrame: lazyPage(() => import('../../screens/install/InstallFrame/InstallFrame').then((module) => module.InstallFrame)),
+  SelectProductPage: lazyPage(() => import('../../screens/install/SelectProductPage/SelectProductPage').then((module) => module.SelectProductPage)),
+  SelectRolePage: lazyPage(() => import('../../screens/install/SelectRolePage/SelectRolePage').then((module) => module.SelectRolePage)),
+  InstallLocationPage: lazyPage(() => import('../../screens/install/InstallLocationPage/InstallLocationPage').then((module) => module.InstallLocationPage)),
+  AddLocationPage: lazyPage(() => import('../../screens/install/AddLocationPage/AddLocationPage').then((module) => module.AddLocationPage)),
   LocationManagePage: lazyPage(() => import('../../screens/manage/LocationManagePage/LocationManagePage').then((module) => module.LocationManagePage)),
   LocationManageSubPage: lazyPage(() => import('../../screens/manage/LocationManageSubPage/LocationManageSubPage').then((module) => module.LocationManageSubPage)),
 

@@ -26,10 +26,6 @@ const pendingTitles = {
   // installation and device management
   CommissioningRequestPage: undefined,
   InstallGuidePage: 'INSTALLATION_GUIDE',
-  SelectProductPage: 'SELECT_PRODUCT',
-  SelectRolePage: undefined,
-  InstallLocationPage: 'SELECT_LOCATION',
-  AddLocationPage: 'ADD_NEW_LOCATION',
   AddLocationSuccessPage: 'LOCATION_CREATE_SUCCESS',
   ShareCodeScanPage: 'SCAN_SHAR_CODE',
   ShareCodeGenerationPage: 'QR_CODE_GENERATION',

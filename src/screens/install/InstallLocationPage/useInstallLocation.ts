@@ -1,0 +1,20 @@
+import { useAppSelector } from '../../../shell/useModels';
+import { HashRouter } from '../../../utils/HashRouter';
+import { paths } from '../../../utils/paths';
+import { installStepAfterLocation } from '../../manage/shared/locationNames';
+
+/**
+ * The step after the list: a chosen location goes on to the code scan of the role; a chosen
+ * default name first becomes a location on the add page, its name filled in.
+ */
+export function useInstallLocation() {
+  const install = useAppSelector((state) => state.installState);
+  const scanHash = installStepAfterLocation(install);
+  const defaultName = !scanHash && install.currentGroup?.id === undefined && !!install.currentGroup?.group_name;
+  const canGoOn = !!install.currentProduct?.productKey && (scanHash !== null || defaultName);
+  const next = () => {
+    if (!canGoOn) return;
+    HashRouter.go(scanHash ?? paths.addLocationPage());
+  };
+  return { canGoOn, next };
+}
