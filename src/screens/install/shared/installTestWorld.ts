@@ -25,7 +25,7 @@ export async function prepareInstall(world: PageWorld, choices: Partial<InstallS
   return models;
 }
 
-export const installState = (world: PageWorld) => world.store.reduxStore.getState().installState as InstallState;
+export const installState = (world: PageWorld) => (world.store.reduxStore.getState() as { installState: InstallState }).installState;
 
 /** The texts of the alert banners on screen. */
 export const bannerTexts = () => [...document.querySelectorAll('.qx-alert-banner__text')].map((node) => node.textContent);
