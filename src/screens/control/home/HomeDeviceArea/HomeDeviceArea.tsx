@@ -49,7 +49,7 @@ export function HomeDeviceArea() {
 
   return (
     <div className="qx-home-area" data-testid="home-device-area">
-      {area.showBindSN && area.languageKey === 'zh' && <TipIconButton icon={<SerialTagArt />} onClick={showPopup} label="bind serial number" />}
+      {area.showBindSN && area.languageKey === 'zh' && <TipIconButton icon={<SerialTagArt />} onClick={showPopup} label="serial number tip" />}
       {area.thermostat && <ThermostatHomePanel device={area.thermostat} showTemp />}
       {area.gasHeater && <OneShotPanel device={area.gasHeater} />}
       {area.heater && <HeaterHomePanel device={area.heater} />}
