@@ -28,6 +28,7 @@ export const builtPages = {
   AddLocationPage: lazyPage(() => import('../../screens/install/AddLocationPage/AddLocationPage').then((module) => module.AddLocationPage)),
   LocationManagePage: lazyPage(() => import('../../screens/manage/LocationManagePage/LocationManagePage').then((module) => module.LocationManagePage)),
   LocationManageSubPage: lazyPage(() => import('../../screens/manage/LocationManageSubPage/LocationManageSubPage').then((module) => module.LocationManageSubPage)),
+  LocationManageDetailPage: lazyPage(() => import('../../screens/manage/LocationManageDetailPage/LocationManageDetailPage').then((module) => module.LocationManageDetailPage)),
 
   // account, settings and after-sales services: src/screens/account/, src/screens/services/
 };

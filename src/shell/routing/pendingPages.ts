@@ -54,7 +54,6 @@ const pendingTitles = {
   SystemDetailPage: 'DIAGNOSIS',
   DiagnosisDetailPage: 'DIAGNOSIS_DETAIL',
   ConnectingTestPage: 'CONNECTING_TEST',
-  LocationManageDetailPage: 'LOCATION',
   LocationAddPage: 'ADD_NEW_LOCATION',
   LocationEditPage: undefined,
   LocationNewPage: 'ADD_NEW_LOCATION',

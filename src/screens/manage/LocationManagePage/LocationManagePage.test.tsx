@@ -8,6 +8,7 @@ import { bindModels } from '../../../models/api/models';
 import { matchRoute } from '../../../shell/routing/routeMatcher';
 import { appRoutes } from '../../../shell/routing/RouteTable';
 import { openRoute, routerStack, shownPage, withPageWorld } from '../../../testing/pageWorld';
+import { bannerText, clearBanners, dialogClosed, findDialog } from '../../../testing/modalReader';
 import { toastText } from '../../../testing/toastReader';
 
 const world = withPageWorld({ signedInAs: 'A' });
@@ -17,14 +18,13 @@ const HOME = 'g000001';
 const FLAT = 'g000002';
 
 afterEach(() => {
-  document.querySelectorAll('.qx-alert-banner').forEach((banner) => banner.remove());
+  clearBanners();
 });
 
 const editHash = '#/menu/locationManage/edit/LOCATIONMANAGER';
 const listHash = '#/menu/locationManage/list/INSTALLLER_SETTINGS';
 const row = (id: string) => document.querySelector<HTMLElement>(`.qx-location-list [data-row-id="${id}"]`);
 const rowNames = () => [...document.querySelectorAll('.qx-location-list [data-row-id] .qx-location-row__name')].map((name) => name.textContent);
-const bannerText = () => [...document.querySelectorAll('.qx-alert-banner__text')].at(-1)?.textContent ?? '';
 const groupPosts = () => world.harness.requests.filter((request) => request.face === 'openApi' && request.method === 'POST' && request.path === '/app/group');
 
 async function openAndWait(hash: string, lang: Lang = 'zh') {
@@ -32,12 +32,6 @@ async function openAndWait(hash: string, lang: Lang = 'zh') {
   await waitFor(() => expect(row(HOME)).toBeTruthy());
 }
 
-// The kit's mask marks itself aria-hidden, so the dialog is found by its class.
-const dialogShown = () => {
-  const dialog = document.querySelector<HTMLElement>('.qx-alert');
-  return dialog && dialog.closest<HTMLElement>('.adm-mask')?.style.display !== 'none' ? dialog : null;
-};
-const findDialog = () => waitFor(() => dialogShown() ?? Promise.reject(new Error('no dialog')));
 
 /** Types a name into the add dialog and confirms it. */
 async function addThroughDialog(name: string, lang: Lang) {
@@ -70,7 +64,7 @@ describe('LocationManagePage in edit mode', () => {
     await addThroughDialog(name, lang);
     await waitFor(() => expect(bannerText()).toBe(banner));
     expect(groupPosts().map((request) => (request.body as { group_name: string }).group_name)).toEqual([name]);
-    await waitFor(() => expect(dialogShown()).toBeNull(), { timeout: 3000 });
+    await dialogClosed();
     expect(rowNames()).toEqual(['Home', 'Flat']);
   });
 
@@ -79,7 +73,7 @@ describe('LocationManagePage in edit mode', () => {
     await addThroughDialog('   ', 'en');
     await waitFor(() => expect(bannerText()).toBe(enPack.PLEASE_ENTER_THE_GROUP_NAME));
     expect(groupPosts()).toEqual([]);
-    await waitFor(() => expect(dialogShown()).toBeNull(), { timeout: 3000 });
+    await dialogClosed();
   });
 
   it('sends a name as typed, blanks included, says so and shows it after the reload', async () => {
