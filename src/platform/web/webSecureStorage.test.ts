@@ -111,6 +111,33 @@ describe('browser secure storage', () => {
     await written;
   });
 
+  it('shares one connection and key among the openings of a page; a refused opening leaves it to the next', async () => {
+    const factory = new IDBFactory();
+    let refuse = false;
+    let databaseOpens = 0;
+    const counting = new Proxy(factory, {
+      get: (target, name) => (name === 'open' ? (...args: [string, number]) => ((databaseOpens += 1), target.open(...args)) : Reflect.get(target, name)),
+    });
+    const page = createWebSecureStorage({
+      indexedDB: counting,
+      subtle,
+      randomValues: (bytes) => webcrypto.getRandomValues(bytes),
+      failOpen: () => refuse,
+    });
+    const openOne = () => new Promise<SecureStore>((resolve, reject) => {
+      const store = page.open('Quendrix+App', () => resolve(store), reject);
+    });
+    const [first, second] = await Promise.all([openOne(), openOne()]);
+    await set(first, 'token', 'abc');
+    expect(await get(second, 'token')).toBe('abc');
+    expect(databaseOpens).toBe(1);
+    // A refused opening fails on its own; the next one still finds the store.
+    refuse = true;
+    await expect(openOne()).rejects.toMatchObject({ code: 'failed' });
+    refuse = false;
+    expect(await get(await openOne(), 'token')).toBe('abc');
+  });
+
   it('fails a forced opening, and every later operation on that store', async () => {
     const factory = new IDBFactory();
     const refused = new Promise<SecureStorageError>((resolve) => {

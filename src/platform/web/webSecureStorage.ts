@@ -85,12 +85,29 @@ function additionalData(service: string, key: string): Uint8Array<ArrayBuffer> {
 }
 
 export function createWebSecureStorage(options: WebSecureStorageOptions): SecureStorage {
+  // One connection and one key per service for the page: a later opening (the start-up's,
+  // after the card order's read at store start) takes the one under way instead of racing it
+  // through a second key; a failed one is tried afresh by the next opening.
+  const connections = new Map<string, Promise<{ db: IDBDatabase; key: CryptoKey }>>();
+  const connect = (service: string) => {
+    let connection = connections.get(service);
+    if (!connection) {
+      const made = (async () => {
+        const db = await openDatabase(options.indexedDB);
+        return { db, key: await serviceKey(db, options.subtle, service) };
+      })();
+      connections.set(service, made);
+      made.catch(() => connections.get(service) === made && connections.delete(service));
+      connection = made;
+    }
+    return connection;
+  };
+
   return {
     open(service, opened, failed) {
       const ready: Promise<{ db: IDBDatabase; key: CryptoKey }> = (async () => {
         if (options.failOpen?.()) throw new Error('secure storage refused to open');
-        const db = await openDatabase(options.indexedDB);
-        return { db, key: await serviceKey(db, options.subtle, service) };
+        return connect(service);
       })();
       ready.then(
         () => opened(),
