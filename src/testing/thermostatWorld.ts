@@ -16,19 +16,22 @@ export const THERMOSTAT_DID = SEED_DEVICES.thermostat.did;
 const realSetTimeout = globalThis.setTimeout;
 export const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
-/** Loads the device list and the locations and makes "Home" (thermostat and gas heater) active. */
-export async function activateHome(store: ModelStore): Promise<LocationGroup> {
+/**
+ * Loads the device list and the locations and makes one active: "Home" (thermostat and gas
+ * heater, waiting for the thermostat's first report) or "Flat" (the electric heater alone).
+ */
+export async function activateHome(store: ModelStore, name: 'Home' | 'Flat' = 'Home'): Promise<LocationGroup> {
   const models = bindModels(store.dispatch as unknown as Dispatch);
   await act(async () => {
     await models.deviceList.getList();
   });
   const locations = await models.deviceGroup.query();
-  const home = locations.find((location) => location.group_name === 'Home') as LocationGroup;
+  const home = locations.find((location) => location.group_name === name) as LocationGroup;
   await act(async () => {
     await models.deviceGroup.updateActiveGroup(home);
   });
   // The thermostat's first status report brings its data points.
-  await vi.waitFor(() => expect(storedThermostat(store)?.data).toHaveProperty(THERMOSTAT_PROFILE.modeCH), { timeout: 5000 });
+  if (name === 'Home') await vi.waitFor(() => expect(storedThermostat(store)?.data).toHaveProperty(THERMOSTAT_PROFILE.modeCH), { timeout: 5000 });
   return home;
 }
 
@@ -45,7 +48,7 @@ export async function applianceData(harness: SimulatorHarness): Promise<Record<s
 /** Sets data points on the simulated thermostat and waits until the store holds its report. */
 export async function reportFromThermostat(harness: SimulatorHarness, store: ModelStore, data: Record<string, unknown>) {
   await harness.control('POST', `appliances/${THERMOSTAT_DID}/datapoints`, { data });
-  await vi.waitFor(() => expect(storedThermostat(store)?.data).toMatchObject(data), { timeout: 5000 });
+  await eventually(() => expect(storedThermostat(store)?.data).toMatchObject(data), 5000);
 }
 
 /** The writes the app sent to the device cloud so far. */

@@ -19,6 +19,9 @@ export const builtPages = {
   ThermostatDetailPage: lazyPage(() =>
     import('../../screens/control/ThermostatDetailPage/ThermostatDetailPage').then((module) => module.ThermostatDetailPage),
   ),
+  SystemControlPage: lazyPage(() =>
+    import('../../screens/control/SystemControlPage/SystemControlPage').then((module) => module.SystemControlPage),
+  ),
 
   // installation and device management: src/screens/install/, src/screens/manage/
   InstallFrame: lazyPage(() => import('../../screens/install/InstallFrame/InstallFrame').then((module) => module.InstallFrame)),

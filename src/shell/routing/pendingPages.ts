@@ -15,7 +15,6 @@ const pendingTitles = {
   // device control
   CirculationDetailPage: 'HOT_WATER_CIRCULATION',
   HeaterTimeProgramPage: undefined,
-  SystemControlPage: 'SYSTEM_ON_OFF',
   TimeSlotPage: undefined,
   HeaterTimeSlotPage: undefined,
   AdvancedSettingPage: undefined,
