@@ -22,6 +22,19 @@ export const builtPages = {
   SystemControlPage: lazyPage(() =>
     import('../../screens/control/SystemControlPage/SystemControlPage').then((module) => module.SystemControlPage),
   ),
+  CirculationDetailPage: lazyPage(() =>
+    import('../../screens/control/gasHeater/CirculationDetailPage/CirculationDetailPage').then((module) => module.CirculationDetailPage),
+  ),
+  HeaterTimeProgramPage: lazyPage(() =>
+    import('../../screens/control/electricHeater/HeaterTimeProgramPage/HeaterTimeProgramPage').then((module) => module.HeaterTimeProgramPage),
+  ),
+  TimeSlotPage: lazyPage(() => import('../../screens/control/gasHeater/TimeSlotPage/TimeSlotPage').then((module) => module.TimeSlotPage)),
+  HeaterTimeSlotPage: lazyPage(() =>
+    import('../../screens/control/electricHeater/HeaterTimeSlotPage/HeaterTimeSlotPage').then((module) => module.HeaterTimeSlotPage),
+  ),
+  AdvancedSettingPage: lazyPage(() =>
+    import('../../screens/control/electricHeater/AdvancedSettingPage/AdvancedSettingPage').then((module) => module.AdvancedSettingPage),
+  ),
 
   // installation and device management: src/screens/install/, src/screens/manage/
   InstallFrame: lazyPage(() => import('../../screens/install/InstallFrame/InstallFrame').then((module) => module.InstallFrame)),

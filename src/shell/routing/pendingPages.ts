@@ -13,11 +13,6 @@ const pendingTitles = {
   LaunchGuidePage: undefined,
 
   // device control
-  CirculationDetailPage: 'HOT_WATER_CIRCULATION',
-  HeaterTimeProgramPage: undefined,
-  TimeSlotPage: undefined,
-  HeaterTimeSlotPage: undefined,
-  AdvancedSettingPage: undefined,
   ThermostatScheduleFrame: undefined,
   ThermostatSchedulePage: 'HEATING_SCHEDULES',
   ScheduleTimeSlotPage: undefined,

@@ -1,0 +1,88 @@
+// The page against the simulator: what reaches the appliance and what it reports back.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_DEVICES } from '../../../../../sim/seed';
+import { GAS_HEATER_PROFILE } from '../../../../config/deviceProfiles';
+import { translate } from '../../../../i18n/LanguageLookup';
+import type { LocationGroup } from '../../../../models/activeGroup';
+import { bindModels } from '../../../../models/api/models';
+import type { Dispatch, ModelStore } from '../../../../models/model';
+import { hashAfterGo, openRoute, shownPage, withPageWorld } from '../../../../testing/pageWorld';
+import { toastText } from '../../../../testing/toastReader';
+import { paths } from '../../../../utils/paths';
+
+const PK = GAS_HEATER_PROFILE.productKey;
+const DID = SEED_DEVICES.gasHeater.did;
+const en = (key: string) => translate('en', key)!;
+const switchOf = (index: number) => within(screen.getByTestId(`window-switch-${index}`)).getByRole('switch');
+
+describe('against the simulator', () => {
+  const world = withPageWorld({ signedInAs: 'A' });
+
+  /** Makes account A's location "Home" active and waits for the gas heater's first report. */
+  async function activate(store: ModelStore) {
+    const models = bindModels(store.dispatch as unknown as Dispatch);
+    await new Promise((resolve, reject) => store.dispatch({ type: 'deviceList/getList', payload: { success: resolve, error: reject } }));
+    const locations = (await models.deviceGroup.query()) as LocationGroup[];
+    await models.deviceGroup.updateActiveGroup(locations.find((location) => location.group_name === 'Home')!);
+    await waitFor(() => expect(store.getState().deviceData[DID]).toBeTruthy());
+  }
+  const applianceData = async () => {
+    const appliances: Array<{ did: string; data: Record<string, unknown> }> = await world.harness.control('GET', 'appliances');
+    return appliances.find((entry) => entry.did === DID)!.data;
+  };
+  const writesLogged = async () => {
+    const log: Array<{ path: string }> = await world.harness.control('GET', 'requests');
+    return log.filter((entry) => entry.path === '/cloud/write').length;
+  };
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('two window switches in a row: one write reaches the appliance, the second is refused', async () => {
+    await activate(world.store);
+    await openRoute(world, paths.circulationDetailPage({ type: 'circle', pk: PK, did: DID }), 'en');
+    await screen.findByTestId('window-switch-1');
+    await world.harness.control('DELETE', 'requests');
+
+    fireEvent.click(switchOf(1));
+    fireEvent.click(switchOf(2));
+    await waitFor(() => expect(toastText()).toBe(en('TOO_FREQUENTLY')));
+    await waitFor(async () => expect((await applianceData()).Work_time2_enable).toBe(true));
+    expect(await writesLogged()).toBe(1);
+    expect((await applianceData()).Work_time3_enable).toBe(false);
+  });
+
+  it('a window whose end is not after its start sends nothing', async () => {
+    await world.harness.control('POST', `appliances/${DID}/datapoints`, { data: { Work_time3_begin: 600, Work_time3_end: 600 } });
+    await activate(world.store);
+    await openRoute(world, paths.circulationDetailPage({ type: 'circle', pk: PK, did: DID }), 'en');
+    await screen.findByTestId('window-switch-2');
+    await world.harness.control('DELETE', 'requests');
+
+    fireEvent.click(switchOf(2));
+    await waitFor(() => expect(toastText()).toBe(en('SET_TIME_TIP')));
+    expect(await writesLogged()).toBe(0);
+    expect((await applianceData()).Work_time3_enable).toBe(false);
+  });
+
+  it('the mode written by the switch is the one the appliance reports back', async () => {
+    await activate(world.store);
+    await openRoute(world, paths.circulationDetailPage({ type: 'circle', pk: PK, did: DID }), 'en');
+    fireEvent.click(await screen.findByRole('button', { name: en('MODE_AUTO') }));
+    fireEvent.click(document.querySelector('.qx-mode-switch__option[data-mode="CRUISING"]')!);
+    await waitFor(async () => expect((await applianceData()).Circulation_request).toBe('Crusing'));
+    await waitFor(() => expect(document.querySelector('.qx-circulation__pump')?.getAttribute('data-running')).toBe('true'));
+    expect(screen.getByText(en('ALWAYS_ON'))).toBeTruthy();
+  });
+
+  it('the times of a window open its editor with its index', async () => {
+    await activate(world.store);
+    await openRoute(world, paths.circulationDetailPage({ type: 'circle', pk: PK, did: DID }), 'en');
+    fireEvent.click(await screen.findByRole('button', { name: 'time window 2' }));
+    expect(await hashAfterGo()).toBe(paths.timeSlotPage({ pk: PK, type: 'circle', id: 1 }));
+    await waitFor(() => expect(shownPage()).toBe('TimeSlotPage'));
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../../models/AppStore';
+import { useAppSelector, useModels } from '../../../shell/useModels';
+import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
+import { HashRouter } from '../../../utils/HashRouter';
+import { useWaterHeater } from './useWaterHeater';
+import { checkTimer, editorTimes, windowNumber, type TimerRefusal, type WindowKind } from './timeWindows';
+
+export interface TimeSlotEditorInput {
+  pk: string;
+  id: string;
+  kind: WindowKind;
+  /** Tells the user why a window was not saved, in the way of the appliance's pages. */
+  refuse: (reason: TimerRefusal) => void;
+}
+
+/**
+ * One window of a water heater being edited: its times, read once when the page opens,
+ * the two time pickers and the save, which writes the window switched on and goes back.
+ */
+export function useTimeSlotEditor({ pk, id, kind, refuse }: TimeSlotEditorInput) {
+  const { deviceGroup } = useModels();
+  const store = useStore<RootState>();
+  const { device, ready } = useWaterHeater(pk);
+  const language = useAppSelector((state) => state.language);
+  const n = windowNumber(id);
+  // Read once, as soon as the appliance's own data is in; later reports do not move the times the user is choosing.
+  const [read, setTimes] = useState(() => (ready ? editorTimes(device?.data, kind, n) : null));
+  useEffect(() => {
+    if (ready && !read) setTimes(editorTimes(store.getState().deviceGroup.currentDevices[pk]?.data, kind, n));
+  }, [ready, read, store, pk, kind, n]);
+  const times = read ?? { startTime: 0, endTime: 0 };
+  const pickerShown = useRef(false);
+
+  const hidePicker = () => {
+    pickerShown.current = false;
+    SlideUpPopup.hide();
+  };
+  useEffect(
+    () => () => {
+      if (pickerShown.current) hidePicker();
+    },
+    [],
+  );
+
+  const pick = (which: 'startTime' | 'endTime') => ({
+    value: [Math.floor(times[which] / 60), times[which] % 60] as [number, number],
+    language,
+    onChange: ([hour, minute]: [number, number]) => {
+      setTimes((current) => ({ ...(current ?? times), [which]: 60 * hour + minute }));
+      hidePicker();
+    },
+    onCancel: hidePicker,
+  });
+
+  const onSave = () => {
+    // The other windows as the appliance holds them now, not as they were when the page opened.
+    const current = store.getState().deviceGroup.currentDevices[pk];
+    if (!current || !read) return;
+    const check = checkTimer(current.data, kind, n, times.startTime, times.endTime);
+    if (!check.success) {
+      refuse(check.reason);
+      return;
+    }
+    void deviceGroup.sendCmd({ cmd: check.cmd, device: current });
+    HashRouter.goBack();
+  };
+
+  return {
+    device,
+    ready: ready && read !== null,
+    startTime: times.startTime,
+    endTime: times.endTime,
+    startPicker: () => pick('startTime'),
+    endPicker: () => pick('endTime'),
+    markPickerShown: () => {
+      pickerShown.current = true;
+    },
+    onSave,
+  };
+}
+
+export type TimeSlotEditorState = ReturnType<typeof useTimeSlotEditor>;
