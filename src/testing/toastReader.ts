@@ -1,6 +1,6 @@
 // Reads the widget kit's toast from the page, the way a user would see it.
-import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import { ToastWrapper } from '../utils/ToastWrapper';
 
 /** Lets fake time pass in small slices so React can render the kit's toast in between. */
@@ -20,4 +20,10 @@ export function toastText(): string {
 export async function clearToasts(): Promise<void> {
   await act(async () => ToastWrapper.hide());
   await passTime(1000);
+}
+
+/** With the real clock: hides any toast and waits until it has left the page. */
+export async function hideToastNow(): Promise<void> {
+  await act(async () => ToastWrapper.hide());
+  await waitFor(() => expect(toastText()).toBe(''));
 }

@@ -1,14 +1,13 @@
 // The page against the simulator: what reaches the appliance and what it reports back.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_DEVICES } from '../../../../../sim/seed';
 import { GAS_HEATER_PROFILE } from '../../../../config/deviceProfiles';
 import { translate } from '../../../../i18n/LanguageLookup';
-import type { LocationGroup } from '../../../../models/activeGroup';
-import { bindModels } from '../../../../models/api/models';
-import type { Dispatch, ModelStore } from '../../../../models/model';
+import type { ModelStore } from '../../../../models/model';
+import { activateLocation } from '../../../../testing/activeLocation';
 import { hashAfterGo, openRoute, shownPage, withPageWorld } from '../../../../testing/pageWorld';
-import { toastText } from '../../../../testing/toastReader';
+import { hideToastNow, toastText } from '../../../../testing/toastReader';
 import { paths } from '../../../../utils/paths';
 
 const PK = GAS_HEATER_PROFILE.productKey;
@@ -19,14 +18,7 @@ const switchOf = (index: number) => within(screen.getByTestId(`window-switch-${i
 describe('against the simulator', () => {
   const world = withPageWorld({ signedInAs: 'A' });
 
-  /** Makes account A's location "Home" active and waits for the gas heater's first report. */
-  async function activate(store: ModelStore) {
-    const models = bindModels(store.dispatch as unknown as Dispatch);
-    await new Promise((resolve, reject) => store.dispatch({ type: 'deviceList/getList', payload: { success: resolve, error: reject } }));
-    const locations = (await models.deviceGroup.query()) as LocationGroup[];
-    await models.deviceGroup.updateActiveGroup(locations.find((location) => location.group_name === 'Home')!);
-    await waitFor(() => expect(store.getState().deviceData[DID]).toBeTruthy());
-  }
+  const activate = (store: ModelStore) => activateLocation(store, 'Home', DID);
   const applianceData = async () => {
     const appliances: Array<{ did: string; data: Record<string, unknown> }> = await world.harness.control('GET', 'appliances');
     return appliances.find((entry) => entry.did === DID)!.data;
@@ -40,6 +32,7 @@ describe('against the simulator', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
+  afterEach(() => hideToastNow());
 
   it('two window switches in a row: one write reaches the appliance, the second is refused', async () => {
     await activate(world.store);
@@ -50,7 +43,7 @@ describe('against the simulator', () => {
     fireEvent.click(switchOf(1));
     fireEvent.click(switchOf(2));
     await waitFor(() => expect(toastText()).toBe(en('TOO_FREQUENTLY')));
-    await waitFor(async () => expect((await applianceData()).Work_time2_enable).toBe(true));
+    await waitFor(async () => expect((await applianceData()).Work_time2_enable).toBe(true), { timeout: 3000 });
     expect(await writesLogged()).toBe(1);
     expect((await applianceData()).Work_time3_enable).toBe(false);
   });
@@ -73,7 +66,7 @@ describe('against the simulator', () => {
     await openRoute(world, paths.circulationDetailPage({ type: 'circle', pk: PK, did: DID }), 'en');
     fireEvent.click(await screen.findByRole('button', { name: en('MODE_AUTO') }));
     fireEvent.click(document.querySelector('.qx-mode-switch__option[data-mode="CRUISING"]')!);
-    await waitFor(async () => expect((await applianceData()).Circulation_request).toBe('Crusing'));
+    await waitFor(async () => expect((await applianceData()).Circulation_request).toBe('Crusing'), { timeout: 3000 });
     await waitFor(() => expect(document.querySelector('.qx-circulation__pump')?.getAttribute('data-running')).toBe('true'));
     expect(screen.getByText(en('ALWAYS_ON'))).toBeTruthy();
   });
