@@ -1,8 +1,10 @@
+import { WATER_HEATER_TIME_BAR } from '../../../../config/waterHeaterTimeBar';
 import type { RoutePageProps } from '../../../../shell/routing/routeTypes';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../../shell/widgets/PageHeader';
 import { PageBody } from '../../../../shell/widgets/PageLayout';
 import { ControlLoading } from '../../shared/ControlLoading';
+import { TimeLineBar } from '../../shared/TimeLineBar';
 import { TimeWindowSwitchList } from '../../shared/TimeWindowSwitchList';
 import { DARK_HEADER, WATER_HEATER_PICTURES } from '../../shared/waterHeaterLook';
 import { useHeaterTimeProgramPage } from './useHeaterTimeProgramPage';
@@ -57,6 +59,15 @@ export function HeaterTimeProgramPage({ params }: RoutePageProps<{ type: string;
               />
             </section>
             <section className="qx-heater-program__windows">
+              <TimeLineBar
+                data={view.timeBar}
+                timerTexts={WATER_HEATER_TIME_BAR.timerTexts}
+                showNow={WATER_HEATER_TIME_BAR.showNow}
+                color={WATER_HEATER_TIME_BAR.color}
+                backgroundColor={WATER_HEATER_TIME_BAR.backgroundColor}
+                height={WATER_HEATER_TIME_BAR.height}
+                className="qx-water-time-bar"
+              />
               <TimeWindowSwitchList
                 data={view.windows}
                 onClick={view.timeSwitch}

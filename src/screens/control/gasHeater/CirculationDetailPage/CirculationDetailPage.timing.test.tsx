@@ -161,6 +161,14 @@ describe('the page on its own, with a fake SDK and clock', () => {
     expect(writes()).toEqual([]);
   });
 
+  it('marks the enabled windows on the day\'s bar', () => {
+    open({ Work_time1_begin: 60, Work_time1_end: 120, Work_time3_enable: true });
+    const ranges = screen.getAllByTestId('time-line-range').map((range) => [range.style.left, range.style.width]);
+    expect(ranges).toHaveLength(2);
+    expect(parseFloat(ranges[0][0])).toBeCloseTo((60 / 1440) * 100);
+    expect(parseFloat(ranges[1][0])).toBeCloseTo((1200 / 1440) * 100);
+  });
+
   it('takes the running look from the pump and the panel look from the circulation status', () => {
     open({ GWH_pump_work_mode: 2 });
     expect(document.querySelector('.qx-circulation__pump')?.getAttribute('data-running')).toBe('true');
