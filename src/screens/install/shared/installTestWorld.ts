@@ -6,6 +6,17 @@ import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from 
 import { bindModels } from '../../../models/api/models';
 import type { InstallState } from '../../../models/installState';
 import type { PageWorld } from '../../../testing/pageWorld';
+import { codeScannerSlot } from '../../../platform/codeScanner';
+import { nativeSettingsSlot } from '../../../platform/nativeSettings';
+import { networkInfoSlot } from '../../../platform/networkType';
+import { androidPermissionsSlot, iosPermissionsSlot } from '../../../platform/permissions';
+import { createWebCodeScanner } from '../../../platform/web/webCodeScanner';
+import { createWebNativeSettings } from '../../../platform/web/webNativeSettings';
+import { createWebNetworkInfo } from '../../../platform/web/webNetworkType';
+import { createWebAndroidPermissions, createWebIosPermissions } from '../../../platform/web/webPermissions';
+import { createWebPhoneState, type WebPhonePreset } from '../../../platform/web/webPhoneState';
+import { createWebWifi } from '../../../platform/web/webWifi';
+import { wifiSlot } from '../../../platform/wifi';
 
 export const PRODUCTS = {
   thermostat: findProductByKey(THERMOSTAT_PROFILE.productKey)!,
@@ -33,4 +44,28 @@ export const bannerTexts = () => [...document.querySelectorAll('.qx-alert-banner
 /** Taps a button of a dialog; the kit's mask keeps dialogs out of the accessibility tree while it animates. */
 export async function tapDialogButton(name: string) {
   fireEvent.click(await screen.findByRole('button', { name, hidden: true }));
+}
+
+/**
+ * The browser layer's phone facilities the installation pages use (scanner, permissions, Wi-Fi,
+ * connection type, settings pages) over one pretended phone; `phone.scans` answers the scanner.
+ * Call in a test, and `dropTestPhone()` after it.
+ */
+export function provideTestPhone(preset: WebPhonePreset = {}) {
+  const state = createWebPhoneState('test', preset);
+  const online = () => true;
+  codeScannerSlot.provide(createWebCodeScanner(state, document, async () => []));
+  androidPermissionsSlot.provide(createWebAndroidPermissions(state));
+  iosPermissionsSlot.provide(createWebIosPermissions(state));
+  wifiSlot.provide(createWebWifi(state, online));
+  networkInfoSlot.provide(createWebNetworkInfo(state, online));
+  nativeSettingsSlot.provide(createWebNativeSettings(state));
+  return state;
+}
+
+export function dropTestPhone() {
+  for (const slot of [codeScannerSlot, androidPermissionsSlot, iosPermissionsSlot, wifiSlot, networkInfoSlot, nativeSettingsSlot]) {
+    (slot as { provide(value: undefined): void }).provide(undefined);
+  }
+  document.querySelectorAll('[data-testid="code-scanner"]').forEach((node) => node.remove());
 }

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
+import { shownText } from '../../../i18n/heldKeys';
+import type { RootState } from '../../../models/AppStore';
+import { getNetworkType, openPhoneSettings } from '../../../services/PhoneNetwork';
+import { useAppSelector, useModels } from '../../../shell/useModels';
+import { HashRouter } from '../../../utils/HashRouter';
+import { paths } from '../../../utils/paths';
+import { platformName } from '../../../utils/platformName';
+import { ToastWrapper } from '../../../utils/ToastWrapper';
+import { hasInstallChoice, LOCATION_PROMPT_SECONDS, locationPromptAction, locationTipShown, WIFI_NETWORK, WIFI_POLL_MS } from '../shared/homeWifi';
+import { locationGranted } from './locationPermission';
+
+/** Makes sure the phone is on the home Wi-Fi and its name can be read; reads it again every second. */
+export function useWifiSelect() {
+  const intl = useIntl();
+  const { configWifi } = useModels();
+  const store = useStore<RootState>();
+  const install = useAppSelector((state) => state.installState);
+  const SSID = useAppSelector((state) => state.configWifi.SSID);
+  const [hasLocationPermission, setPermission] = useState(false);
+  const [permissionHasChanged, setChanged] = useState(true);
+  const [isWifi, setIsWifi] = useState(true);
+  const granted = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    const platform = platformName();
+    const take = (next: boolean) => {
+      if (!open) return;
+      setChanged(next !== granted.current);
+      granted.current = next;
+      setPermission(next);
+      void configWifi.getSSID({ resumeUpdate: false });
+    };
+    const readNetwork = async () => {
+      const type = await getNetworkType();
+      if (open) setIsWifi(type === WIFI_NETWORK);
+    };
+    if (store.getState().configWifi.configureMode !== 1) void configWifi.update({ configureMode: 1 });
+    void readNetwork();
+    void locationGranted(platform, true).then(take);
+    const poll = setInterval(() => {
+      void readNetwork();
+      void locationGranted(platform, false).then(take);
+    }, WIFI_POLL_MS);
+    return () => {
+      open = false;
+      clearInterval(poll);
+    };
+  }, [configWifi, store]);
+
+  // The prompt follows a change of the permission; it leaves the page usable.
+  const view = { isWifi, SSID, granted: hasLocationPermission };
+  const promptShown = useRef(false);
+  useEffect(() => {
+    if (!permissionHasChanged) return;
+    if (locationPromptAction(view) === 'show') {
+      promptShown.current = true;
+      ToastWrapper.info(shownText(intl, 'LOCATION_PERMISSION_PROMPT'), LOCATION_PROMPT_SECONDS, undefined, false);
+    } else if (promptShown.current) {
+      promptShown.current = false;
+      ToastWrapper.hide();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [permissionHasChanged, isWifi, SSID, hasLocationPermission, intl]);
+
+  return {
+    SSID,
+    showPermissionTip: locationTipShown(view),
+    canGoOn: hasInstallChoice(install) && SSID !== '',
+    openWifiSettings: () => openPhoneSettings('wifi'),
+    openAppSettings: () => openPhoneSettings('application'),
+    next: () => HashRouter.go(paths.wifiPasswordPage()),
+  };
+}
