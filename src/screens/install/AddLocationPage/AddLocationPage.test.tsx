@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorld';
-import { bannerTexts, installState, prepareInstall, PRODUCTS, tapDialogButton } from '../shared/installTestWorld';
+import { bannerTexts, installState, prepareInstall, PRODUCTS, tapDialogButton } from '../../../testing/installWorld';
 
 const world = withPageWorld({ signedInAs: 'B' });
 const field = () => screen.getByPlaceholderText(enPack.PLEASE_ENTER_THE_GROUP_NAME) as HTMLInputElement;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import type { ScanResult } from '../../../platform/codeScanner';
 import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorld';
-import { dropTestPhone, installState, prepareInstall, PRODUCTS, provideTestPhone, tapDialogButton } from '../shared/installTestWorld';
+import { dropTestPhone, installState, prepareInstall, PRODUCTS, provideTestPhone, tapDialogButton } from '../../../testing/installWorld';
 
 const world = withPageWorld({ signedInAs: 'A' });
 afterEach(dropTestPhone);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import { hashAfterGo, openRoute, shownPage, withPageWorld } from '../../../testing/pageWorld';
-import { installState, prepareInstall, PRODUCTS, tapDialogButton } from '../shared/installTestWorld';
+import { installState, prepareInstall, PRODUCTS, tapDialogButton } from '../../../testing/installWorld';
 
 const row = (name: string) => screen.getByText(name).closest('button')!;
 const next = () => screen.getByRole('button', { name: enPack.NEXT });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import { zhPack } from '../../../i18n/packs/zh';
 import { hashAfterGo, openRoute, shownPage, withPageWorld } from '../../../testing/pageWorld';
-import { prepareInstall, PRODUCTS } from '../shared/installTestWorld';
+import { prepareInstall, PRODUCTS } from '../../../testing/installWorld';
 
 const world = withPageWorld({ signedInAs: 'A' });
 

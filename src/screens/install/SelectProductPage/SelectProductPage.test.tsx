@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import { openRoute, shownPage, withPageWorld } from '../../../testing/pageWorld';
-import { installState, PRODUCTS } from '../shared/installTestWorld';
+import { installState, PRODUCTS } from '../../../testing/installWorld';
 
 const world = withPageWorld({ signedInAs: 'A' });
 

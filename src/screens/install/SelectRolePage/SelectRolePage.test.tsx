@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import { hashAfterGo, openRoute, shownPage, withPageWorld } from '../../../testing/pageWorld';
-import { installState, prepareInstall, PRODUCTS } from '../shared/installTestWorld';
+import { installState, prepareInstall, PRODUCTS } from '../../../testing/installWorld';
 import { roleBackShown } from './roleChoices';
 
 const world = withPageWorld({ signedInAs: 'B' });

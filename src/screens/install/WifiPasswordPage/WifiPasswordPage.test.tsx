@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorld';
 import { toastText } from '../../../testing/toastReader';
-import { dropTestPhone, prepareInstall, PRODUCTS, provideTestPhone } from '../shared/installTestWorld';
+import { dropTestPhone, prepareInstall, PRODUCTS, provideTestPhone } from '../../../testing/installWorld';
 
 const world = withPageWorld({ signedInAs: 'A' });
 afterEach(dropTestPhone);

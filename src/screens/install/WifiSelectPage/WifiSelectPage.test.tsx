@@ -4,7 +4,7 @@ import { enPack } from '../../../i18n/packs/en';
 import { nativeSettingsSlot } from '../../../platform/nativeSettings';
 import type { WebPhonePreset } from '../../../platform/web/webPhoneState';
 import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorld';
-import { dropTestPhone, prepareInstall, PRODUCTS, provideTestPhone } from '../shared/installTestWorld';
+import { dropTestPhone, prepareInstall, PRODUCTS, provideTestPhone } from '../../../testing/installWorld';
 import { locationGranted } from './locationPermission';
 
 const world = withPageWorld({ signedInAs: 'A' });

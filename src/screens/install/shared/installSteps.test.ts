@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { preparationStep } from './installSteps';
-import { PRODUCTS } from './installTestWorld';
+import { PRODUCTS } from '../../../testing/installWorld';
 
 describe('preparation steps', () => {
   it.each([

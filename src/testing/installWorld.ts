@@ -1,22 +1,22 @@
 // Test helpers of the installation pages: the flow's choices put in place as the earlier
 // pages would leave them, over the simulator-backed page world.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { findProductByKey, type CatalogueProduct } from '../../../config/ProductCatalogue';
-import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import { bindModels } from '../../../models/api/models';
-import type { InstallState } from '../../../models/installState';
-import type { PageWorld } from '../../../testing/pageWorld';
-import { codeScannerSlot } from '../../../platform/codeScanner';
-import { nativeSettingsSlot } from '../../../platform/nativeSettings';
-import { networkInfoSlot } from '../../../platform/networkType';
-import { androidPermissionsSlot, iosPermissionsSlot } from '../../../platform/permissions';
-import { createWebCodeScanner } from '../../../platform/web/webCodeScanner';
-import { createWebNativeSettings } from '../../../platform/web/webNativeSettings';
-import { createWebNetworkInfo } from '../../../platform/web/webNetworkType';
-import { createWebAndroidPermissions, createWebIosPermissions } from '../../../platform/web/webPermissions';
-import { createWebPhoneState, type WebPhonePreset } from '../../../platform/web/webPhoneState';
-import { createWebWifi } from '../../../platform/web/webWifi';
-import { wifiSlot } from '../../../platform/wifi';
+import { findProductByKey, type CatalogueProduct } from '../config/ProductCatalogue';
+import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../config/deviceProfiles';
+import { bindModels } from '../models/api/models';
+import type { InstallState } from '../models/installState';
+import type { PageWorld } from './pageWorld';
+import { codeScannerSlot } from '../platform/codeScanner';
+import { nativeSettingsSlot } from '../platform/nativeSettings';
+import { networkInfoSlot } from '../platform/networkType';
+import { androidPermissionsSlot, iosPermissionsSlot } from '../platform/permissions';
+import { createWebCodeScanner } from '../platform/web/webCodeScanner';
+import { createWebNativeSettings } from '../platform/web/webNativeSettings';
+import { createWebNetworkInfo } from '../platform/web/webNetworkType';
+import { createWebAndroidPermissions, createWebIosPermissions } from '../platform/web/webPermissions';
+import { createWebPhoneState, type WebPhonePreset } from '../platform/web/webPhoneState';
+import { createWebWifi } from '../platform/web/webWifi';
+import { wifiSlot } from '../platform/wifi';
 
 export const PRODUCTS = {
   thermostat: findProductByKey(THERMOSTAT_PROFILE.productKey)!,
