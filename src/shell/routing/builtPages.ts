@@ -50,6 +50,9 @@ export const builtPages = {
   LocationManagePage: lazyPage(() => import('../../screens/manage/LocationManagePage/LocationManagePage').then((module) => module.LocationManagePage)),
   LocationManageSubPage: lazyPage(() => import('../../screens/manage/LocationManageSubPage/LocationManageSubPage').then((module) => module.LocationManageSubPage)),
   LocationManageDetailPage: lazyPage(() => import('../../screens/manage/LocationManageDetailPage/LocationManageDetailPage').then((module) => module.LocationManageDetailPage)),
+  LocationAddPage: lazyPage(() => import('../../screens/manage/LocationAddPage/LocationAddPage').then((module) => module.LocationAddPage)),
+  LocationEditPage: lazyPage(() => import('../../screens/manage/LocationEditPage/LocationEditPage').then((module) => module.LocationEditPage)),
+  LocationNewPage: lazyPage(() => import('../../screens/manage/LocationNewPage/LocationNewPage').then((module) => module.LocationNewPage)),
 
   // account, settings and after-sales services: src/screens/account/, src/screens/services/
 };

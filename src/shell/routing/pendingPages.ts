@@ -43,9 +43,6 @@ const pendingTitles = {
   SystemDetailPage: 'DIAGNOSIS',
   DiagnosisDetailPage: 'DIAGNOSIS_DETAIL',
   ConnectingTestPage: 'CONNECTING_TEST',
-  LocationAddPage: 'ADD_NEW_LOCATION',
-  LocationEditPage: undefined,
-  LocationNewPage: 'ADD_NEW_LOCATION',
 
   // account, settings and after-sales services
   PersonalInfoPage: 'PER_INFO',

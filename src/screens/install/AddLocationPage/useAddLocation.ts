@@ -1,20 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../models/AppStore';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
-import { createdLocation, installStepAfterLocation, locationNameRefusal } from '../../manage/shared/locationNames';
+import { createdLocation, installStepAfterLocation } from '../../manage/shared/locationNames';
+import { useLocationNameForm } from '../../manage/shared/useLocationNameForm';
 
 /** The add page's form: the name as typed, the cloud's refusals shown by the model, the notice on success. */
 export function useAddLocation() {
   const { deviceGroup, installState } = useModels();
   const store = useStore<RootState>();
   const startName = useAppSelector((state) => state.installState.currentGroup?.group_name);
-  const [groupName, setGroupName] = useState(() => (typeof startName === 'string' ? startName : ''));
-  const [groupNameErrorMessage, setError] = useState('');
-  const [loading, setLoading] = useState(false);
   const [showModal, setShowModal] = useState(false);
-  const busy = useRef(false);
 
   const addLocationSuccess = async ({ id, group_name }: { id: string | number; group_name: string }) => {
     try {
@@ -27,23 +24,10 @@ export function useAddLocation() {
     }
   };
 
-  const handleAdd = async () => {
-    if (busy.current) return;
-    const refusal = locationNameRefusal(groupName);
-    if (refusal) return setError(refusal);
-    setError('');
-    busy.current = true;
-    setLoading(true);
-    try {
-      const created = await deviceGroup.createOnly(groupName);
-      await addLocationSuccess({ id: created.id, group_name: groupName });
-    } catch {
-      // The model has shown the cloud's refusal as a banner; the typed name stays.
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+  const form = useLocationNameForm(typeof startName === 'string' ? startName : '', async (name) => {
+    const created = await deviceGroup.createOnly(name);
+    await addLocationSuccess({ id: created.id, group_name: name });
+  });
 
   const handleNextBtnClick = () => {
     setShowModal(false);
@@ -51,14 +35,5 @@ export function useAddLocation() {
     if (next) HashRouter.go(next);
   };
 
-  return {
-    groupName,
-    setGroupName,
-    groupNameError: groupNameErrorMessage !== '',
-    groupNameErrorMessage,
-    loading,
-    showModal,
-    handleAdd,
-    handleNextBtnClick,
-  };
+  return { ...form, showModal, handleNextBtnClick };
 }

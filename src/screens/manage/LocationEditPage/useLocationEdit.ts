@@ -1,0 +1,20 @@
+import { useIntl } from 'react-intl';
+import { shownText } from '../../../i18n/heldKeys';
+import { useAppSelector, useModels } from '../../../shell/useModels';
+import { HashRouter } from '../../../utils/HashRouter';
+import { ToastWrapper } from '../../../utils/ToastWrapper';
+import { useLocationNameForm } from '../shared/useLocationNameForm';
+
+/** Renames the location being edited (`currentEditGroup`), then goes back. */
+export function useLocationEdit() {
+  const intl = useIntl();
+  const { deviceGroup } = useModels();
+  const location = useAppSelector((state) => state.deviceGroup.currentEditGroup);
+  const form = useLocationNameForm(String(location?.group_name ?? ''), async (name) => {
+    if (!location) return;
+    await deviceGroup.rename({ id: location.id as string | number, name });
+    ToastWrapper.info(shownText(intl, 'EDIT_SUCCESS'));
+    HashRouter.goBack();
+  });
+  return { location, form };
+}
