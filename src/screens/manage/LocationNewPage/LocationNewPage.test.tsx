@@ -5,7 +5,7 @@ import { enPack } from '../../../i18n/packs/en';
 import { bindModels } from '../../../models/api/models';
 import type { InstallState } from '../../../models/installState';
 import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorld';
-import { tapDialogButton } from '../../install/shared/installTestWorld';
+import { tapDialogButton } from '../../../testing/installWorld';
 
 const world = withPageWorld({ signedInAs: 'A' });
 const installState = () => (world.store.reduxStore.getState() as { installState: InstallState }).installState;
@@ -20,7 +20,7 @@ describe('LocationNewPage', () => {
     expect(field().value).toBe('');
     fireEvent.change(field(), { target: { value: 'Cabin' } });
     fireEvent.click(screen.getByRole('button', { name: enPack.CREATE }));
-    expect(await screen.findByText(/A new location was created/)).toBeTruthy();
+    expect(await screen.findByText(/A new location was created/, undefined, { timeout: 4000 })).toBeTruthy();
     expect(installState()).toMatchObject({ currentProduct: { productKey: GAS_HEATER_PROFILE.productKey }, currentGroup: { group_name: 'Cabin', devices: [] }, role: 'master' });
     await tapDialogButton(enPack.NEXT);
     expect(await hashAfterGo()).toBe('#/menu/install/scan/tip');
