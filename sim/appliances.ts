@@ -130,6 +130,23 @@ export const PRODUCTS: Record<ProductKind, ProductDefinition> = {
   },
 };
 
+/**
+ * Points an installer sets on a new appliance: a boxed one reports none of them until they are
+ * first written (the thermostat's comfort values), and takes them although it lacks them.
+ */
+export const INSTALLER_POINTS: Readonly<Record<ProductKind, readonly string[]>> = {
+  THERMOSTAT: ['Heating_System_Setting', 'DHW_Function', 'Heating_Curve', 'Weather_compensation'],
+  GAS_HEATER: [],
+  ELECTRIC_HEATER: [],
+};
+
+/** The data points of an appliance as it leaves the factory, before any installer set it up. */
+export function factoryDefaults(kind: ProductKind): DataPoints {
+  const points = PRODUCTS[kind].defaults();
+  for (const name of INSTALLER_POINTS[kind]) delete points[name];
+  return points;
+}
+
 /** The electric heater reports its faults as flags in the report's `faults` part. */
 export function defaultFaults(kind: ProductKind): DataPoints {
   return kind === 'ELECTRIC_HEATER' ? { E2: false, E3: false, E4: false } : {};
@@ -173,7 +190,7 @@ export function applyWrite(kind: ProductKind, current: DataPoints, written: Data
   const next: DataPoints = { ...current };
   const lists = PRODUCTS[kind].listPoints;
   for (const [name, raw] of Object.entries(written)) {
-    if (!Object.hasOwn(current, name)) continue;
+    if (!Object.hasOwn(current, name) && !INSTALLER_POINTS[kind].includes(name)) continue;
     next[name] = lists.has(name) ? decodeHexList(raw) : raw;
   }
   if (kind === 'THERMOSTAT') {

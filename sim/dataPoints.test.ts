@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { applyWrite, factoryDefaults } from './appliances';
 import { ContractClient, withContractClient } from './contractClient';
 import { SEED_DEVICES } from './seed';
 
@@ -71,5 +72,22 @@ describe('a group control over appliances of different products', () => {
     const appliances = (await client.control('GET', 'appliances')).body;
     expect(appliances.find((entry: any) => entry.did === gasHeater.did).data.Circulation_request).toBe(1);
     expect(Object.hasOwn(appliances.find((entry: any) => entry.did === thermostat.did).data, 'Circulation_request')).toBe(false);
+  });
+});
+
+describe('a boxed thermostat', () => {
+  const COMFORT_POINTS = ['Heating_System_Setting', 'DHW_Function', 'Heating_Curve', 'Weather_compensation'];
+
+  it('reports no comfort values until an installer writes them, then keeps what was written', async () => {
+    const boxed = (await client.control('GET', 'appliances')).body.find((entry: any) => entry.did === SEED_DEVICES.newThermostat.did);
+    expect(COMFORT_POINTS.filter((name) => Object.hasOwn(boxed.data, name))).toEqual([]);
+    const written = applyWrite('THERMOSTAT', factoryDefaults('THERMOSTAT'), { DHW_Function: 'none', Heating_Curve: '1.5', Circulation_request: 1 });
+    expect(written).toMatchObject({ DHW_Function: 'none', Heating_Curve: '1.5' });
+    expect(Object.hasOwn(written, 'Circulation_request')).toBe(false);
+  });
+
+  it('leaves the installed thermostat\'s comfort values in place', async () => {
+    const data = await thermostatData();
+    expect(COMFORT_POINTS.filter((name) => Object.hasOwn(data, name))).toEqual(COMFORT_POINTS);
   });
 });

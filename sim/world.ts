@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import {
   applyWrite,
   defaultFaults,
+  factoryDefaults,
   finishOneShot,
   isOneShot,
   PRODUCTS,
@@ -440,7 +441,7 @@ export class SimWorld extends EventEmitter {
       guestUids: new Set(),
       alias: '',
       remark: '',
-      data: PRODUCTS[fields.kind].defaults(),
+      data: fields.provisioned ? PRODUCTS[fields.kind].defaults() : factoryDefaults(fields.kind),
       faults: defaultFaults(fields.kind),
       alerts: {},
       serial: fields.serial ?? null,
