@@ -47,6 +47,7 @@ export const builtPages = {
   InstallStepTwoPage: lazyPage(() => import('../../screens/install/InstallStepTwoPage/InstallStepTwoPage').then((module) => module.InstallStepTwoPage)),
   WifiSelectPage: lazyPage(() => import('../../screens/install/WifiSelectPage/WifiSelectPage').then((module) => module.WifiSelectPage)),
   WifiPasswordPage: lazyPage(() => import('../../screens/install/WifiPasswordPage/WifiPasswordPage').then((module) => module.WifiPasswordPage)),
+  ComfortSettingPage: lazyPage(() => import('../../screens/install/ComfortSettingPage/ComfortSettingPage').then((module) => module.ComfortSettingPage)),
   LocationManagePage: lazyPage(() => import('../../screens/manage/LocationManagePage/LocationManagePage').then((module) => module.LocationManagePage)),
   LocationManageSubPage: lazyPage(() => import('../../screens/manage/LocationManageSubPage/LocationManageSubPage').then((module) => module.LocationManageSubPage)),
   LocationManageDetailPage: lazyPage(() => import('../../screens/manage/LocationManageDetailPage/LocationManageDetailPage').then((module) => module.LocationManageDetailPage)),

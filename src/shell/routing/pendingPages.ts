@@ -30,7 +30,6 @@ const pendingTitles = {
   InstallSuccessPage: 'CONGRATULATIONS',
   ComfortListPage: 'COMFORT_SETTINGS',
   ComfortPasswordPage: 'COMFORT_SETTINGS',
-  ComfortSettingPage: 'COMFORT_SETTINGS',
   ComfortSuccessPage: 'COMFORT_SETTINGS_SUCCESS',
   InstallFailPage: 'CONNECT_FAIL',
   TroubleshootingPage: 'TROUBLESHOOTING',
