@@ -48,6 +48,7 @@ export const builtPages = {
   WifiSelectPage: lazyPage(() => import('../../screens/install/WifiSelectPage/WifiSelectPage').then((module) => module.WifiSelectPage)),
   WifiPasswordPage: lazyPage(() => import('../../screens/install/WifiPasswordPage/WifiPasswordPage').then((module) => module.WifiPasswordPage)),
   ComfortSettingPage: lazyPage(() => import('../../screens/install/ComfortSettingPage/ComfortSettingPage').then((module) => module.ComfortSettingPage)),
+  DeviceLocationPage: lazyPage(() => import('../../screens/install/DeviceLocationPage/DeviceLocationPage').then((module) => module.DeviceLocationPage)),
   LocationManagePage: lazyPage(() => import('../../screens/manage/LocationManagePage/LocationManagePage').then((module) => module.LocationManagePage)),
   LocationManageSubPage: lazyPage(() => import('../../screens/manage/LocationManageSubPage/LocationManageSubPage').then((module) => module.LocationManageSubPage)),
   LocationManageDetailPage: lazyPage(() => import('../../screens/manage/LocationManageDetailPage/LocationManageDetailPage').then((module) => module.LocationManageDetailPage)),

@@ -33,7 +33,6 @@ const pendingTitles = {
   ComfortSuccessPage: 'COMFORT_SETTINGS_SUCCESS',
   InstallFailPage: 'CONNECT_FAIL',
   TroubleshootingPage: 'TROUBLESHOOTING',
-  DeviceLocationPage: undefined,
   DeviceManagePage: 'DEV_MANAGE',
   DeviceManageDetailPage: undefined,
   DeviceEditNamePage: undefined,
