@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { enPack } from '../../../i18n/packs/en';
 import type { CurrentDevice } from '../../../models/activeGroup';
@@ -7,7 +7,6 @@ import { createAppStore } from '../../../models/AppStore';
 import type { ModelStore } from '../../../models/model';
 import { fakeDeviceSdk } from '../../../testing/fakeDeviceSdk';
 import { renderPage, routeProps } from '../../../testing/pageWorld';
-import { kitMask } from '../../../utils/kitWidgets';
 import { ComfortSettingPage } from './ComfortSettingPage';
 import { COMFORT_WRITE_GAP_MS } from './comfortSettingRules';
 
@@ -47,8 +46,6 @@ const writes = () => sdk.named('write').map((call) => ({ did: call.args.device.d
 const notice = () => screen.queryByText(enPack.COMFORT_SETTINGS_SUCCESS);
 const passTime = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-// The notice's mask is fetched on first use; fetched here, it shows within the fake clock.
-beforeAll(() => kitMask.load());
 // Animation frames stay real: the kit's mask animates on them.
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
 afterEach(() => vi.useRealTimers());
