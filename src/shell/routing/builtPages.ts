@@ -47,6 +47,7 @@ export const builtPages = {
   InstallStepTwoPage: lazyPage(() => import('../../screens/install/InstallStepTwoPage/InstallStepTwoPage').then((module) => module.InstallStepTwoPage)),
   WifiSelectPage: lazyPage(() => import('../../screens/install/WifiSelectPage/WifiSelectPage').then((module) => module.WifiSelectPage)),
   WifiPasswordPage: lazyPage(() => import('../../screens/install/WifiPasswordPage/WifiPasswordPage').then((module) => module.WifiPasswordPage)),
+  ComfortPasswordPage: lazyPage(() => import('../../screens/install/ComfortPasswordPage/ComfortPasswordPage').then((module) => module.ComfortPasswordPage)),
   ComfortSettingPage: lazyPage(() => import('../../screens/install/ComfortSettingPage/ComfortSettingPage').then((module) => module.ComfortSettingPage)),
   DeviceLocationPage: lazyPage(() => import('../../screens/install/DeviceLocationPage/DeviceLocationPage').then((module) => module.DeviceLocationPage)),
   LocationManagePage: lazyPage(() => import('../../screens/manage/LocationManagePage/LocationManagePage').then((module) => module.LocationManagePage)),

@@ -29,7 +29,6 @@ const pendingTitles = {
   SoftApPage: undefined,
   InstallSuccessPage: 'CONGRATULATIONS',
   ComfortListPage: 'COMFORT_SETTINGS',
-  ComfortPasswordPage: 'COMFORT_SETTINGS',
   ComfortSuccessPage: 'COMFORT_SETTINGS_SUCCESS',
   InstallFailPage: 'CONNECT_FAIL',
   TroubleshootingPage: 'TROUBLESHOOTING',
