@@ -20,7 +20,6 @@ const pendingTitles = {
   // installation and device management
   CommissioningRequestPage: undefined,
   InstallGuidePage: 'INSTALLATION_GUIDE',
-  AddLocationSuccessPage: 'LOCATION_CREATE_SUCCESS',
   ShareCodeScanPage: 'SCAN_SHAR_CODE',
   ShareCodeGenerationPage: 'QR_CODE_GENERATION',
   ShareCodeJoinPage: undefined,
@@ -29,7 +28,6 @@ const pendingTitles = {
   SoftApPage: undefined,
   InstallSuccessPage: 'CONGRATULATIONS',
   ComfortListPage: 'COMFORT_SETTINGS',
-  ComfortSuccessPage: 'COMFORT_SETTINGS_SUCCESS',
   InstallFailPage: 'CONNECT_FAIL',
   TroubleshootingPage: 'TROUBLESHOOTING',
   DeviceManagePage: 'DEV_MANAGE',
