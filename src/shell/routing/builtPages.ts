@@ -35,6 +35,15 @@ export const builtPages = {
   AdvancedSettingPage: lazyPage(() =>
     import('../../screens/control/electricHeater/AdvancedSettingPage/AdvancedSettingPage').then((module) => module.AdvancedSettingPage),
   ),
+  ThermostatScheduleFrame: lazyPage(() =>
+    import('../../screens/control/ThermostatSchedulePage/ThermostatScheduleFrame').then((module) => module.ThermostatScheduleFrame),
+  ),
+  ThermostatSchedulePage: lazyPage(() =>
+    import('../../screens/control/ThermostatSchedulePage/ThermostatSchedulePage').then((module) => module.ThermostatSchedulePage),
+  ),
+  ScheduleTimeSlotPage: lazyPage(() =>
+    import('../../screens/control/ScheduleTimeSlotPage/ScheduleTimeSlotPage').then((module) => module.ScheduleTimeSlotPage),
+  ),
 
   // installation and device management: src/screens/install/, src/screens/manage/
   InstallFrame: lazyPage(() => import('../../screens/install/InstallFrame/InstallFrame').then((module) => module.InstallFrame)),

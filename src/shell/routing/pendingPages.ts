@@ -13,9 +13,6 @@ const pendingTitles = {
   LaunchGuidePage: undefined,
 
   // device control
-  ThermostatScheduleFrame: undefined,
-  ThermostatSchedulePage: 'HEATING_SCHEDULES',
-  ScheduleTimeSlotPage: undefined,
 
   // installation and device management
   CommissioningRequestPage: undefined,

@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
+import type { CurrentDevice } from '../../../models/activeGroup';
+import { useAppSelector } from '../../../shell/useModels';
+import { HashRouter } from '../../../utils/HashRouter';
+import { useThermostatControlBase } from '../thermostat/ThermostatControlBase';
+import { slotTimes, validateTime, withoutSlot, withSlot } from '../ThermostatSchedulePage/scheduleRules';
+import type { ClockTime } from './parts/TimeRangePicker';
+
+/**
+ * One slot of the day chosen in the list: begin and end, DONE writing the day's program with
+ * that slot, a confirmed delete writing it without. Both are built from the program as it was
+ * when the slot was chosen, and written only to the thermostat the active location still holds.
+ */
+export function useScheduleTimeSlot(type: string) {
+  const base = useThermostatControlBase();
+  const schedule = useAppSelector((state) => state.schedule);
+  const active = useAppSelector((state) => state.deviceGroup.currentDevices?.[THERMOSTAT_PROFILE.productKey]) as
+    | CurrentDevice
+    | undefined;
+  const chosen = schedule.currentDevice as CurrentDevice | Record<string, never>;
+  const chosenDid = 'basic' in chosen ? chosen.basic?.did : undefined;
+  const device = chosenDid !== undefined && active?.basic?.did === chosenDid ? active : undefined;
+
+  const [times, setTimes] = useState(() => slotTimes(schedule.selectData ?? [], schedule.editDataIndex ?? 0));
+  const [showTips, setShowTips] = useState(false);
+
+  const handleTimeChange = useCallback(
+    (change: { beginTime: ClockTime } | { endTime: ClockTime }) => setTimes((current) => ({ ...current, ...change })),
+    [],
+  );
+
+  const write = useCallback(
+    (program: number[]) => {
+      if (device && schedule.selectDataPoint) base.sendCmd({ cmd: { [schedule.selectDataPoint]: program }, device });
+    },
+    [base, device, schedule.selectDataPoint],
+  );
+
+  const handleSubmit = useCallback(() => {
+    if (!validateTime(times.beginTime, times.endTime)) return;
+    write(withSlot(schedule.selectData ?? [], schedule.editDataIndex ?? 0, times.beginTime, times.endTime));
+    HashRouter.goBack();
+  }, [schedule.editDataIndex, schedule.selectData, times, write]);
+
+  const handleDelete = useCallback(() => {
+    setShowTips(false);
+    write(withoutSlot(schedule.selectData ?? [], schedule.editDataIndex ?? 0));
+    base.closePopup();
+    HashRouter.goBack();
+  }, [base, schedule.editDataIndex, schedule.selectData, write]);
+
+  return {
+    title: schedule.selectTitle,
+    option: base.getScheduleOption(type, device),
+    ...times,
+    valid: validateTime(times.beginTime, times.endTime),
+    showTips,
+    handleTimeChange,
+    handleSubmit,
+    handleDeleteAlert: useCallback(() => setShowTips(true), []),
+    onCancel: useCallback(() => setShowTips(false), []),
+    handleDelete,
+  };
+}
