@@ -236,17 +236,24 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
   app.post('/__sim/timing', (request, reply) => {
     const args = body(request);
     if (!args) return bad(reply, 'body must be a JSON object');
-    const { reportDelayMs: range, provisionDelayMs: provision, clientGraceMs: grace } = args;
+    const { reportDelayMs: range, provisionDelayMs: provision, wifiFailDelayMs: wifiFail, clientGraceMs: grace } = args;
     if (range !== undefined && !(Array.isArray(range) && range.length === 2 && msIn(range[0]) && msIn(range[1], range[0]))) {
       return bad(reply, `reportDelayMs must be [min, max], 0 <= min <= max <= ${MAX_KNOB_MS}`);
     }
     if (provision !== undefined && !msIn(provision)) return bad(reply, `provisionDelayMs from 0 to ${MAX_KNOB_MS} required`);
+    if (wifiFail !== undefined && !msIn(wifiFail)) return bad(reply, `wifiFailDelayMs from 0 to ${MAX_KNOB_MS} required`);
     if (grace !== undefined && !msIn(grace, 0, MAX_CLIENT_GRACE_MS)) return bad(reply, `clientGraceMs from 0 to ${MAX_CLIENT_GRACE_MS} required`);
     // Checked whole before any is applied, so a refused call changes nothing.
     if (Array.isArray(range)) world.reportDelayRange = [range[0] as number, range[1] as number];
     if (typeof provision === 'number') cloud.provisionDelayMs = provision;
+    if (typeof wifiFail === 'number') cloud.wifiFailDelayMs = wifiFail;
     if (typeof grace === 'number') cloud.clientGraceMs = grace;
-    return { reportDelayMs: world.reportDelayRange, provisionDelayMs: cloud.provisionDelayMs, clientGraceMs: cloud.clientGraceMs };
+    return {
+      reportDelayMs: world.reportDelayRange,
+      provisionDelayMs: cloud.provisionDelayMs,
+      wifiFailDelayMs: cloud.wifiFailDelayMs,
+      clientGraceMs: cloud.clientGraceMs,
+    };
   });
 
   app.post('/__sim/clock', (request, reply) => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContractClient, withContractClient, type EventStream } from './contractClient';
-import { SEED_DEVICES, UNPROVISIONED_CODES } from './seed';
+import { HOME_WIFI, SEED_DEVICES, UNPROVISIONED_CODES } from './seed';
 
 let client: ContractClient;
 let a: { uid: string; token: string };
@@ -10,7 +10,7 @@ let events: EventStream;
 
 withContractClient((started) => (client = started));
 beforeEach(async () => {
-  await client.control('POST', 'timing', { provisionDelayMs: 20 });
+  await client.control('POST', 'timing', { provisionDelayMs: 20, wifiFailDelayMs: 20 });
   a = await client.login('13800000001');
   clientId = await client.startSdk();
   events = client.events(clientId);
@@ -170,7 +170,7 @@ describe('writes and status reports', () => {
 
 describe('provisioning and binding', () => {
   const onboard = (extra: Record<string, unknown>, token = a.token) =>
-    client.cloud('onboarding', { clientId, ssid: 'HomeNet', key: 'wifi-secret-1', mode: 1, timeout: 90, oagentTypes: [1], softAPSSIDPrefix: 'ZRK-OAgent-', bind: false, ...extra }, token);
+    client.cloud('onboarding', { clientId, ssid: HOME_WIFI.ssid, key: HOME_WIFI.password, mode: 1, timeout: 90, oagentTypes: [1], softAPSSIDPrefix: 'ZRK-OAgent-', bind: false, ...extra }, token);
 
   it('lists two boxed appliances with a 32- and a 28-character code', async () => {
     const codes = (await client.control('GET', 'unprovisioned')).body;
@@ -190,7 +190,7 @@ describe('provisioning and binding', () => {
     const list = await events.next('deviceList', (report) => report.devices.length === 4);
     expect(list.devices.at(-1)).toMatchObject({ did: SEED_DEVICES.newThermostat.did, isBind: true });
     expect((await client.control('GET', 'unprovisioned')).body).toHaveLength(1);
-    expect(client.sim.logLines().join('\n')).not.toContain('wifi-secret-1');
+    expect(client.sim.logLines().join('\n')).not.toContain(HOME_WIFI.password);
   });
 
   it('answers 9092 when another user provisions or binds an owned appliance', async () => {
@@ -206,8 +206,25 @@ describe('provisioning and binding', () => {
   it.each([
     ['no Wi-Fi name', { ssid: '' }, 8313],
     ['a code no appliance has', { encryHandle: 'Z'.repeat(32) }, 8308],
-  ])('fails an onboarding with %s', async (_name, extra, code) => {
-    expect((await onboard(extra)).body.errorCode).toBe(code);
+    ['a wrong home Wi-Fi password', { key: 'not-the-password' }, 8308],
+    ['another network than the home one', { ssid: 'Neighbour' }, 8308],
+    ['soft-AP while the phone is still on the home network', { mode: 0, phoneSsid: HOME_WIFI.ssid }, 8308],
+    ['soft-AP on the module network with a wrong password', { mode: 0, phoneSsid: 'ZRK-OAgent-1A2B', key: 'wrong' }, 8308],
+  ])('fails an onboarding with %s, leaving the appliance in its box', async (_name, extra, code) => {
+    expect((await onboard({ encryHandle: UNPROVISIONED_CODES.newThermostat.qrCode, ...extra })).body.errorCode).toBe(code);
+    expect((await client.control('GET', 'unprovisioned')).body).toHaveLength(2);
+  });
+
+  it('a wrong password answers only after the module gave up trying', async () => {
+    await client.control('POST', 'timing', { wifiFailDelayMs: 300 });
+    const started = Date.now();
+    expect((await onboard({ key: 'wrong' })).body.errorCode).toBe(8308);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('soft-AP succeeds once the phone has joined the module network', async () => {
+    const onboarded = await onboard({ mode: 0, phoneSsid: 'ZRK-OAgent-1A2B', encryHandle: UNPROVISIONED_CODES.newThermostat.qrCode });
+    expect(onboarded.body.device).toMatchObject({ did: SEED_DEVICES.newThermostat.did, isOnline: true });
   });
 
   it('unbinds a device, which leaves its location', async () => {

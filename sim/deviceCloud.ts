@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
 import { PRODUCTS } from './appliances';
+import { HOME_WIFI } from './seed';
 import { header, isRecord, jsonBody, sendFailure } from './httpCommon';
 import { hashPassword } from './passwords';
 import type { SimLog } from './simLog';
@@ -30,6 +31,10 @@ export const SDK_CODES = {
 
 /** How long a simulated Wi-Fi provisioning takes before the module is on the cloud. */
 export const PROVISION_DELAY_MS = 2000;
+/** How long a module tries a wrong home network (or a soft-AP start without the phone on its network) before it gives up. */
+export const WIFI_FAIL_DELAY_MS = 3000;
+/** The module's own network in soft-AP mode: the phone must have joined a network of this name. */
+export const SOFT_AP_SSID_PREFIX = 'ZRK-OAgent-';
 const KEEP_ALIVE_MS = 15_000;
 /** A client whose notification stream stays closed this long is forgotten with its buffer. */
 export const CLIENT_GRACE_MS = 60_000;
@@ -83,6 +88,7 @@ export interface DeviceCloud {
   /** Forgets who each client was; the streams stay open. */
   reset(): void;
   provisionDelayMs: number;
+  wifiFailDelayMs: number;
   clientGraceMs: number;
 }
 
@@ -96,6 +102,7 @@ export function registerDeviceCloud(
   const clients = new Map<string, Client>();
   const cloud: DeviceCloud = {
     provisionDelayMs: PROVISION_DELAY_MS,
+    wifiFailDelayMs: WIFI_FAIL_DELAY_MS,
     clientGraceMs: CLIENT_GRACE_MS,
     closeStreams() {
       for (const client of clients.values()) {
@@ -109,6 +116,7 @@ export function registerDeviceCloud(
         client.subscriptions.clear();
       }
       cloud.provisionDelayMs = PROVISION_DELAY_MS;
+      cloud.wifiFailDelayMs = WIFI_FAIL_DELAY_MS;
       cloud.clientGraceMs = CLIENT_GRACE_MS;
     },
   };
@@ -300,6 +308,15 @@ export function registerDeviceCloud(
     const appliance = handle
       ? candidates.find((entry) => entry.qrCode === handle)
       : candidates.find((entry) => !entry.provisioned);
+    // SkyPair (mode 1) hands the home network over the air; any other mode is soft-AP, where the
+    // phone must first have joined the module's own network. Either way only the home network's
+    // own name and password bring the module onto the cloud.
+    const softAp = body.mode !== undefined && body.mode !== 1;
+    const phoneOnModule = typeof body.phoneSsid === 'string' && body.phoneSsid.startsWith(SOFT_AP_SSID_PREFIX);
+    if (body.ssid !== HOME_WIFI.ssid || body.key !== HOME_WIFI.password || (softAp && !phoneOnModule)) {
+      await new Promise((resolve) => setTimeout(resolve, cloud.wifiFailDelayMs));
+      return refuse(SDK_CODES.onboardingFailed, softAp && !phoneOnModule ? 'the phone is not on the module network' : 'the module could not join the home network');
+    }
     await new Promise((resolve) => setTimeout(resolve, cloud.provisionDelayMs));
     if (!appliance) return refuse(SDK_CODES.onboardingFailed, 'no appliance answered');
     if (appliance.ownerUid && appliance.ownerUid !== uid) return refuse(SDK_CODES.onlyOwnerCanBind, 'only the owner can bind');

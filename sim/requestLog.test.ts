@@ -53,7 +53,7 @@ describe('the request log', () => {
     }],
     ['a Wi-Fi key', async () => {
       const clientId = await client.startSdk();
-      await client.control('POST', 'timing', { provisionDelayMs: 0 });
+      await client.control('POST', 'timing', { provisionDelayMs: 0, wifiFailDelayMs: 0 });
       await client.cloud('onboarding', { clientId, ssid: 'HomeNet', key: 'wifi-key-42', mode: 1, timeout: 5 });
       return { secrets: ['wifi-key-42'], path: '/cloud/onboarding' };
     }],

@@ -29,6 +29,9 @@ export const SEED_DEVICES = {
   newGasHeater: { did: 'dGASHz9y8x7w6v5u4t3s2r1', mac: 'A4E57C200002' },
 } as const;
 
+/** The simulated home network: provisioning reaches the cloud only with this name and password. */
+export const HOME_WIFI = { ssid: 'Quendrix-Home', password: 'warm-home-2027' } as const;
+
 /** Codes printed on the two appliances still in their boxes. */
 export const UNPROVISIONED_CODES = {
   newThermostat: { qrCode: 'QXTHERMO2027A1B2C3D4E5F6G7H8J9K0', barCode: 'BCTHERMO2027A1B2C3D4E5F6G7H8' },

@@ -52,6 +52,7 @@ export function installWebPlatform(win: Window = window): void {
     openApiDomain: deploymentSettings.QX_OPEN_API_DOMAIN,
     siteDomain: deploymentSettings.QX_SITE_DOMAIN,
     platform: () => state.platform,
+    phoneNetwork: () => state.wifi.ssid,
   });
   deviceSdkSlot.provide(deviceSdk);
   // WebCrypto exists only in secure contexts (https, localhost); elsewhere opening fails

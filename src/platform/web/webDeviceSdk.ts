@@ -23,6 +23,8 @@ export interface WebDeviceSdkOptions {
   openApiDomain: string;
   siteDomain: string;
   platform(): string;
+  /** The network the pretended phone is on; the module's soft-AP provisioning needs the phone on its own network. */
+  phoneNetwork?(): string;
   fetch?: typeof fetch;
   EventSource?: typeof EventSource;
 }
@@ -226,7 +228,7 @@ export function createWebDeviceSdk(options: WebDeviceSdkOptions): DeviceSdkPlugi
       async () => {
         started();
         const timeout = typeof args.timeout === 'number' && args.timeout > 0 ? args.timeout * 1000 : undefined;
-        const answer = (await call('onboarding', args, timeout)) as { device: CloudDevice };
+        const answer = (await call('onboarding', { ...args, phoneSsid: options.phoneNetwork?.() ?? '' }, timeout)) as { device: CloudDevice };
         return { device: toSdkDevice(answer.device) };
       },
       success,

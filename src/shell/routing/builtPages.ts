@@ -56,6 +56,7 @@ export const builtPages = {
   InstallStepTwoPage: lazyPage(() => import('../../screens/install/InstallStepTwoPage/InstallStepTwoPage').then((module) => module.InstallStepTwoPage)),
   WifiSelectPage: lazyPage(() => import('../../screens/install/WifiSelectPage/WifiSelectPage').then((module) => module.WifiSelectPage)),
   WifiPasswordPage: lazyPage(() => import('../../screens/install/WifiPasswordPage/WifiPasswordPage').then((module) => module.WifiPasswordPage)),
+  DeviceOnboardingPage: lazyPage(() => import('../../screens/install/DeviceOnboardingPage/DeviceOnboardingPage').then((module) => module.DeviceOnboardingPage)),
   AddLocationSuccessPage: lazyPage(() => import('../../screens/install/AddLocationSuccessPage/AddLocationSuccessPage').then((module) => module.AddLocationSuccessPage)),
   ComfortPasswordPage: lazyPage(() => import('../../screens/install/ComfortPasswordPage/ComfortPasswordPage').then((module) => module.ComfortPasswordPage)),
   ComfortSettingPage: lazyPage(() => import('../../screens/install/ComfortSettingPage/ComfortSettingPage').then((module) => module.ComfortSettingPage)),

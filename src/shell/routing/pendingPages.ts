@@ -20,7 +20,6 @@ const pendingTitles = {
   ShareCodeScanPage: 'SCAN_SHAR_CODE',
   ShareCodeGenerationPage: 'QR_CODE_GENERATION',
   ShareCodeJoinPage: undefined,
-  DeviceOnboardingPage: 'CONNECTING',
   InstallRetryPage: 'RETRY_CONNECTION',
   SoftApPage: undefined,
   InstallSuccessPage: 'CONGRATULATIONS',

@@ -1,0 +1,231 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { findProductByKey } from '../../../config/ProductCatalogue';
+import { ignoreRefusal, ModelRefusal } from '../../../models/api/ask';
+import type { RootState } from '../../../models/AppStore';
+import type { SdkDevice } from '../../../platform/deviceSdk';
+import { getDeviceStatus } from '../../../services/DeviceSdk';
+import { removeDevicesFromGroup } from '../../../services/GroupApi';
+import { useAppSelector, useModels } from '../../../shell/useModels';
+import { platformName } from '../../../utils/platformName';
+import { delay } from '../shared/installFlow';
+import { getProductDeviceName, hasThermostatComfortSetting, isThermostatDevice } from '../shared/installProducts';
+import { findLocationConflict, membersToRemove } from '../shared/locationConflicts';
+import { useInstallPageBase } from '../shared/useInstallPageBase';
+import { translate } from '../../../i18n/LanguageLookup';
+import {
+  COMFORT_TESTS,
+  COMFORT_WAIT_MS,
+  errorCodeOf,
+  failureRoute,
+  isSkyPair,
+  LAST_TICK,
+  onboardingRequest,
+  SOFT_AP_REJOIN_MS,
+  TICK_FACTOR,
+} from './onboardingRules';
+
+/**
+ * The appliance joins the home Wi-Fi and the cloud: provisioning, bind, its location, the
+ * reload, a thermostat's comfort data, then the success page. Answers that come after the
+ * time-out or after the page closed are dropped; the flags the page set are cleared on leaving.
+ */
+export function useDeviceOnboarding() {
+  const base = useInstallPageBase();
+  const { configWifi, deviceGroup, deviceList, installState, shareState, ctrlNavState, orbixelSdk } = useModels();
+  const store = useStore<RootState>();
+  const product = useAppSelector((state) => state.installState.currentProduct);
+  const language = useAppSelector((state) => state.language.key);
+  const [conflict, setConflict] = useState<{ deviceName: string } | null>(null);
+
+  // Whether answers still count: false once timed out or closed.
+  const live = useRef(true);
+  const closed = useRef(false);
+  const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const rejoin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const device = useRef<SdkDevice | null>(null);
+  const holdsActiveLock = useRef(false);
+  const progress = useRef(0);
+  const latest = useRef(base);
+  latest.current = base;
+
+  const stopTimers = () => {
+    clearInterval(tick.current);
+    clearTimeout(rejoin.current);
+    tick.current = undefined;
+  };
+  const wifi = () => store.getState().configWifi;
+  const keepHomeNetwork = () => {
+    const { SSID, password } = wifi();
+    void configWifi.update({ lastWifiSSID: SSID, lastWifiPassword: password });
+  };
+  const backToProducts = (content: string) =>
+    latest.current.showPopup({ title: 'TIPS', content, buttonText: 'DONE', callback: () => latest.current.goBackSelectProductPage() });
+
+  const fail = (reason: unknown) => {
+    const route = failureRoute(errorCodeOf(reason), wifi().configureMode);
+    if (route === 'onlyOwner') return backToProducts('ONLY_OWNER_CAN_BIND');
+    if (route === 'retry') {
+      keepHomeNetwork();
+      return latest.current.goToRetryPage();
+    }
+    latest.current.goToFailPage();
+  };
+  const reasonOf = (refusal: unknown) => (refusal instanceof ModelRefusal ? refusal.reason : refusal);
+
+  const checkComfortSettings = async (did: string) => {
+    for (let left = COMFORT_TESTS; ; ) {
+      if (hasThermostatComfortSetting(store.getState().deviceData[did])) break;
+      left -= 1;
+      if (left === 0) break;
+      await getDeviceStatus({ device: device.current! });
+      await delay(COMFORT_WAIT_MS);
+      if (closed.current) return;
+    }
+    latest.current.goToSuccessPage();
+  };
+
+  const complete = async (added: SdkDevice) => {
+    const group = store.getState().installState.currentGroup;
+    void ctrlNavState.updateSuccess({ active: 'device' });
+    void deviceGroup.setQueryLocks({ updatingActiveGroup: true });
+    holdsActiveLock.current = true;
+    try {
+      await deviceList.getList();
+      const locations = await deviceGroup.query();
+      const location = locations.find((entry) => entry.id !== undefined && String(entry.id) === String(group.id)) ?? group;
+      await deviceGroup.updateActiveGroup(location, { unLock: true });
+      holdsActiveLock.current = false;
+    } catch (error) {
+      // The appliance is bound and filed: a failed reload must not keep the user waiting here.
+      console.warn('reload after the installation failed:', error);
+      void deviceGroup.setQueryLocks({ updatingActiveGroup: false });
+      holdsActiveLock.current = false;
+      if (!closed.current) latest.current.goToSuccessPage();
+      return;
+    }
+    if (closed.current) return;
+    if (isThermostatDevice(added)) await checkComfortSettings(added.did);
+    else latest.current.goToSuccessPage();
+  };
+
+  const addGroupDevice = async (added: SdkDevice) => {
+    const group = store.getState().installState.currentGroup;
+    try {
+      await deviceGroup.addGroupDevice({ dids: [added.did], gid: group.id as string });
+    } catch {
+      if (closed.current) return;
+      orbixelSdk.unBindDevice({ did: added.did }).catch(ignoreRefusal);
+      return latest.current.goToFailPage();
+    }
+    if (closed.current) return;
+    void installState.set({ currentDevice: added });
+    shareState.shareDevice({ did: added.did, type: 1 }).catch(ignoreRefusal);
+    await complete(added);
+  };
+
+  const bind = async (provisioned: SdkDevice) => {
+    try {
+      await configWifi.bindDevice({ mac: provisioned.mac, productKey: provisioned.productKey });
+    } catch (refusal) {
+      if (live.current) fail(reasonOf(refusal));
+      return;
+    }
+    if (!live.current) return;
+    device.current = provisioned;
+    const { currentProduct, currentGroup } = store.getState().installState;
+    const found = findLocationConflict(currentGroup, currentProduct, provisioned.did);
+    if (found) {
+      const languageKey = store.getState().language.key;
+      setConflict({ deviceName: found.nameKey ? (translate(languageKey, found.nameKey) ?? found.nameKey) : '' });
+      return;
+    }
+    await addGroupDevice(provisioned);
+  };
+
+  const onProvisioned = async (provisioned: SdkDevice) => {
+    // A product the catalogue lacks is no answer: the time-out comes as if none had come.
+    if (!findProductByKey(provisioned?.productKey)) return;
+    stopTimers();
+    if (store.getState().installState.currentProduct.productKey !== provisioned.productKey) return backToProducts('PK_SELECT_ERR');
+    await bind(provisioned);
+  };
+
+  const timeOut = () => {
+    live.current = false;
+    if (isSkyPair(wifi().configureMode)) {
+      keepHomeNetwork();
+      latest.current.goToRetryPage();
+    } else latest.current.goToFailPage();
+  };
+
+  const configDevice = () => {
+    const state = store.getState();
+    const request = onboardingRequest(state.configWifi, state.installState);
+    progress.current = 0;
+    tick.current = setInterval(() => {
+      if (progress.current > LAST_TICK) {
+        stopTimers();
+        timeOut();
+      }
+      progress.current += 1;
+    }, TICK_FACTOR * request.timeout);
+    if (!isSkyPair(request.mode) && platformName() === 'Android') {
+      rejoin.current = setTimeout(() => {
+        const { configureMode, lastWifiSSID } = wifi();
+        if (configureMode === 0 && platformName() === 'Android') void configWifi.connectNetwork(lastWifiSSID);
+      }, SOFT_AP_REJOIN_MS);
+    }
+    configWifi.setDeviceOnboarding(request).then(
+      ({ device: provisioned }) => {
+        if (live.current) void onProvisioned(provisioned);
+      },
+      (refusal: unknown) => {
+        if (!live.current) return;
+        stopTimers();
+        fail(reasonOf(refusal));
+      },
+    );
+  };
+
+  // Before the first display: a location query meanwhile keeps the appliance that is in no location yet.
+  useLayoutEffect(() => {
+    void deviceGroup.setQueryLocks({ sendConfiguration: true });
+    return () => {
+      closed.current = true;
+      live.current = false;
+      clearInterval(tick.current);
+      void deviceGroup.setQueryLocks(
+        holdsActiveLock.current ? { sendConfiguration: false, updatingActiveGroup: false } : { sendConfiguration: false },
+      );
+    };
+  }, [deviceGroup]);
+
+  useEffect(() => {
+    configDevice();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onConfirmConfig = async () => {
+    setConflict(null);
+    const provisioned = device.current;
+    if (!provisioned) return;
+    const group = store.getState().installState.currentGroup;
+    await removeDevicesFromGroup({ gid: group.id as string, dids: membersToRemove(group, provisioned) });
+    if (!closed.current) await addGroupDevice(provisioned);
+  };
+  const onCancelConfig = () => {
+    setConflict(null);
+    latest.current.goBackSelectProductPage();
+  };
+
+  return {
+    deviceName: getProductDeviceName(product, language),
+    conflict,
+    onConfirmConfig: () => void onConfirmConfig(),
+    onCancelConfig,
+    popup: base.popup,
+    hidePopup: base.hidePopup,
+  };
+}
