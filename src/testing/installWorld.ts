@@ -7,6 +7,7 @@ import { bindModels } from '../models/api/models';
 import type { InstallState } from '../models/installState';
 import type { PageWorld } from './pageWorld';
 import { codeScannerSlot } from '../platform/codeScanner';
+import { deviceSdkSlot } from '../platform/deviceSdk';
 import { nativeSettingsSlot } from '../platform/nativeSettings';
 import { networkInfoSlot } from '../platform/networkType';
 import { androidPermissionsSlot, iosPermissionsSlot } from '../platform/permissions';
@@ -68,4 +69,28 @@ export function dropTestPhone() {
     (slot as { provide(value: undefined): void }).provide(undefined);
   }
   document.querySelectorAll('[data-testid="code-scanner"]').forEach((node) => node.remove());
+}
+
+export interface HeldOnboarding {
+  args: Record<string, unknown>;
+  succeed(device: unknown): void;
+  fail(error: unknown): void;
+}
+
+/**
+ * Holds the device SDK's provisioning calls for the test to answer (or never), while every other
+ * call goes on to the simulated device cloud.
+ */
+export function holdOnboarding() {
+  const real = deviceSdkSlot.get();
+  if (!real) throw new Error('start the store first: no device SDK');
+  const held: HeldOnboarding[] = [];
+  const hold = (args: unknown, ok: (data: unknown) => void, fail: (error: unknown) => void) =>
+    void held.push({ args: args as Record<string, unknown>, succeed: (device) => ok({ device }), fail });
+  const platform = new Proxy(real.platform, {
+    get: (target, name, receiver) =>
+      name === 'setDeviceOnboarding' || name === 'setDeviceOnboardingDeploy' ? hold : Reflect.get(target, name, receiver),
+  });
+  deviceSdkSlot.provide({ ...real, platform });
+  return held;
 }

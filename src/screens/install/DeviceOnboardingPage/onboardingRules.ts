@@ -14,6 +14,8 @@ export const SOFT_AP_REJOIN_MS = 4000;
 /** A thermostat's comfort data: at most this many looks, a status request and this wait between them. */
 export const COMFORT_TESTS = 20;
 export const COMFORT_WAIT_MS = 3000;
+/** The comfort wait as the page takes it; page tests shorten it instead of waiting a minute. */
+export const onboardingWaits = { comfortWaitMs: COMFORT_WAIT_MS };
 /** The cloud's answer when another user owns the appliance. */
 export const ONLY_OWNER_CODE = 9092;
 

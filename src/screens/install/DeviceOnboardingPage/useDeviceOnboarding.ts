@@ -15,12 +15,12 @@ import { useInstallPageBase } from '../shared/useInstallPageBase';
 import { translate } from '../../../i18n/LanguageLookup';
 import {
   COMFORT_TESTS,
-  COMFORT_WAIT_MS,
   errorCodeOf,
   failureRoute,
   isSkyPair,
   LAST_TICK,
   onboardingRequest,
+  onboardingWaits,
   SOFT_AP_REJOIN_MS,
   TICK_FACTOR,
 } from './onboardingRules';
@@ -79,7 +79,7 @@ export function useDeviceOnboarding() {
       left -= 1;
       if (left === 0) break;
       await getDeviceStatus({ device: device.current! });
-      await delay(COMFORT_WAIT_MS);
+      await delay(onboardingWaits.comfortWaitMs);
       if (closed.current) return;
     }
     latest.current.goToSuccessPage();
