@@ -7,7 +7,8 @@ import { droppedFrames } from './stats';
 import { longestMainThreadTask, startTaskTrace, stopTaskTrace } from './trace';
 
 /**
- * One account on its device tab while every appliance of it reports once a second: the tab
+ * One account on its device tab while every appliance of it reports once a second, each on
+ * its own clock (spread over the second): the tab
  * opened again from another tab, a switch to each next location, then a stretch of reports
  * alone for the longest task and the frames. Everything goes through the store's actions,
  * as the tab bar and the location switcher dispatch them, so it holds whatever the tab draws.
@@ -61,7 +62,7 @@ export async function measureScale(bench: BenchPage, sim: SimDriver, options: Sc
   const result: ScaleResult = { ...counts, tabDrawnMs: [], switchDrawnMs: [], droppedFrames: 0, frames: 0, reportsSent: 0, sendFailures: 0 };
 
   const stop = new AbortController();
-  const storm = reportStorm(sim, options.dids, 1, 3600, stormPoints, stop.signal);
+  const storm = reportStorm(sim, options.dids, 1, 3600, stormPoints, { stop: stop.signal, staggered: true });
   try {
     await sleep(1000);
     for (let index = 0; index < options.tabOpens; index += 1) {

@@ -308,6 +308,9 @@ export async function measureHeap(bench: BenchPage, sim: SimDriver, count: numbe
   }, null);
   await sim.setDelay(0);
   const startCount = await inPage(page, (probe) => probe.reportCount, null);
+  // Nor do the browser's timings of the page's requests (the probe keeps 20,000 of them).
+  const clearTimings = () => page.evaluate(() => performance.clearResourceTimings());
+  await clearTimings();
   const beforeBytes = await heapAfterGc(cdp);
   await reportFlood(sim, APPLIANCES, count, 8, stormPoints);
   const deadline = Date.now() + 180_000;
@@ -318,6 +321,7 @@ export async function measureHeap(bench: BenchPage, sim: SimDriver, count: numbe
     await sleep(250);
   }
   await sleep(500);
+  await clearTimings();
   const afterBytes = await heapAfterGc(cdp);
   await sim.setDelay(networkDelayMs);
   return { beforeBytes, afterBytes, reports: count, received };

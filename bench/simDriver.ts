@@ -22,9 +22,19 @@ export type PointsFor = (did: string, tick: number) => Record<string, unknown>;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
+export interface StormOptions {
+  /** Ends the storm early. */
+  stop?: AbortSignal;
+  /**
+   * Each appliance at its own moment of the period, as appliances reporting on their own
+   * clocks do, rather than all at once at every tick.
+   */
+  staggered?: boolean;
+}
+
 /**
- * Every appliance reports `perSecond` times a second for `seconds` (or until `stop` is
- * aborted); resolves when all were sent.
+ * Every appliance reports `perSecond` times a second for `seconds` (or until stopped);
+ * resolves when all were sent.
  */
 export async function reportStorm(
   sim: SimDriver,
@@ -32,17 +42,20 @@ export async function reportStorm(
   perSecond: number,
   seconds: number,
   points: PointsFor,
-  stop?: AbortSignal,
+  { stop, staggered = false }: StormOptions = {},
 ) {
   const period = 1000 / perSecond;
   const started = Date.now();
   const pending = new Set<Promise<void>>();
   let failures = 0;
   let sent = 0;
-  for (let tick = 0; tick < perSecond * seconds && !stop?.aborted; tick += 1) {
+  const slots = staggered ? dids.length : 1;
+  for (let step = 0; step < perSecond * seconds * slots && !stop?.aborted; step += 1) {
+    const tick = Math.floor(step / slots);
+    const slot = step % slots;
     // Timed from the start, so a slow tick does not slow the rate.
-    await sleep(started + tick * period - Date.now());
-    for (const did of dids) {
+    await sleep(started + tick * period + (slot * period) / slots - Date.now());
+    for (const did of staggered ? [dids[slot]!] : dids) {
       const report = sim.setPoints(did, points(did, tick)).catch(() => void (failures += 1));
       sent += 1;
       pending.add(report);
