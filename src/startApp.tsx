@@ -12,8 +12,9 @@ export async function startApp(): Promise<void> {
   trackViewportHeight();
   preventDoubleTapZoom();
   if (platformName() === 'iOS') {
-    // A fix of the iOS input scrolling; the app starts without it rather than not at all.
-    await import('./shell/iosInputScroll').catch((error: unknown) => console.error('start-up: the iOS input fix did not load', error));
+    // A fix of the iOS input scrolling, fetched beside the start rather than before it; the
+    // app starts without it rather than not at all.
+    void import('./shell/iosInputScroll').catch((error: unknown) => console.error('start-up: the iOS input fix did not load', error));
   }
 
   const store = getAppStore();
