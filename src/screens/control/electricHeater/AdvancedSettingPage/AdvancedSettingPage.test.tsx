@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../../sim/seed';
 import { ELECTRIC_HEATER_PROFILE } from '../../../../config/deviceProfiles';
 import { translate } from '../../../../i18n/LanguageLookup';
-import { SlideUpPopup } from '../../../../shell/widgets/SlideUpPopup';
-import { activateLocation, pickerWheelItem } from '../../../../testing/activeLocation';
-import { openRoute, withPageWorld } from '../../../../testing/pageWorld';
-import { hideToastNow, toastText } from '../../../../testing/toastReader';
+import { activateLocation, expectOnAppliance, pickAndConfirm, withControlPageWorld, writesLogged } from '../../../../testing/controlPageWorld';
+import { openRoute } from '../../../../testing/pageWorld';
+import { toastText } from '../../../../testing/toastReader';
 import { paths } from '../../../../utils/paths';
 
 const PK = ELECTRIC_HEATER_PROFILE.productKey;
@@ -14,22 +13,10 @@ const DID = SEED_DEVICES.electricHeater.did;
 const en = (key: string) => translate('en', key)!;
 
 describe('the electric heater\'s advanced settings against the simulator', () => {
-  const world = withPageWorld({ signedInAs: 'A' });
+  const world = withControlPageWorld();
 
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => hideToastNow());
-
-  const applianceData = async () => {
-    const appliances: Array<{ did: string; data: Record<string, unknown> }> = await world.harness.control('GET', 'appliances');
-    return appliances.find((entry) => entry.did === DID)!.data;
-  };
-  const writesLogged = async () => {
-    const log: Array<{ path: string }> = await world.harness.control('GET', 'requests');
-    return log.filter((entry) => entry.path === '/cloud/write').length;
-  };
+  const onAppliance = (values: Record<string, unknown>) => expectOnAppliance(world.harness, DID, values);
+  const writes = () => writesLogged(world.harness);
 
   async function openSettings(type: 'circle' | 'tank', data: Record<string, unknown> = {}) {
     if (Object.keys(data).length > 0) await world.harness.control('POST', `appliances/${DID}/datapoints`, { data });
@@ -41,11 +28,7 @@ describe('the electric heater\'s advanced settings against the simulator', () =>
 
   async function pick(editLabel: string, option: string) {
     fireEvent.click(screen.getByRole('button', { name: editLabel }));
-    const sheet = await screen.findByTestId('picker-sheet');
-    fireEvent.click(pickerWheelItem(0, en(option)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    fireEvent.click(within(sheet).getByRole('button', { name: en('CONFIRM') }));
-    await waitFor(() => expect(SlideUpPopup.isShown()).toBe(false));
+    await pickAndConfirm([en(option)], en('CONFIRM'));
   }
 
   it('"T3_Set" reported as "中" shows the middle level; "RANK__HIGH" writes 0', async () => {
@@ -55,7 +38,7 @@ describe('the electric heater\'s advanced settings against the simulator', () =>
     expect(level.textContent).toContain(en('MID'));
     expect(level.textContent).toContain(en('__MID'));
     await pick('edit temperature level', 'RANK__HIGH');
-    await waitFor(async () => expect((await applianceData()).T3_Set).toBe(0), { timeout: 3000 });
+    await onAppliance({ T3_Set: 0 });
     await waitFor(() => expect(screen.getByTestId('level-block').textContent).toContain(en('__HIGH')));
   });
 
@@ -65,8 +48,8 @@ describe('the electric heater\'s advanced settings against the simulator', () =>
     await pick('edit pump speed', 'HIGH');
     await pick('edit temperature level', 'RANK__HIGH');
     await waitFor(() => expect(toastText()).toBe(en('TOO_FREQUENTLY')));
-    await waitFor(async () => expect(await applianceData()).toMatchObject({ T3_Set: 2, Pump_Speed_Set: 0 }), { timeout: 3000 });
-    expect(await writesLogged()).toBe(2);
+    await onAppliance({ T3_Set: 2, Pump_Speed_Set: 0 });
+    expect(await writes()).toBe(2);
     expect(screen.getByTestId('level-block').textContent).toContain(en('__LOW'));
     expect(screen.getByTestId('speed-block').textContent).toContain(en('HIGH_SPEED'));
   });
@@ -82,10 +65,8 @@ describe('the electric heater\'s advanced settings against the simulator', () =>
     expect([...sheet.querySelectorAll('.adm-picker-view-column-item')].map((item) => item.textContent)).toEqual(
       ['RANK_LOW', 'RANK_MID', 'RANK_HIGH'].map(en),
     );
-    fireEvent.click(pickerWheelItem(0, en('RANK_LOW')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    fireEvent.click(within(sheet).getByRole('button', { name: en('CONFIRM') }));
-    await waitFor(async () => expect((await applianceData()).T2_Set).toBe(2), { timeout: 3000 });
+    await pickAndConfirm([en('RANK_LOW')], en('CONFIRM'));
+    await onAppliance({ T2_Set: 2 });
   });
 
   it('a level outside the table shows the plain "LOW"', async () => {

@@ -1,39 +1,24 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../../sim/seed';
 import { ELECTRIC_HEATER_PROFILE } from '../../../../config/deviceProfiles';
 import { translate } from '../../../../i18n/LanguageLookup';
-import { activateLocation } from '../../../../testing/activeLocation';
-import { hashAfterGo, openRoute, shownPage, withPageWorld } from '../../../../testing/pageWorld';
-import { hideToastNow, toastText } from '../../../../testing/toastReader';
+import { activateLocation, applianceData, bannerTexts, expectOnAppliance, withControlPageWorld, writesLogged } from '../../../../testing/controlPageWorld';
+import { hashAfterGo, openRoute, shownPage } from '../../../../testing/pageWorld';
+import { toastText } from '../../../../testing/toastReader';
 import { paths } from '../../../../utils/paths';
 
 const PK = ELECTRIC_HEATER_PROFILE.productKey;
 const DID = SEED_DEVICES.electricHeater.did;
 const en = (key: string) => translate('en', key)!;
 const switchOf = (index: number) => within(screen.getByTestId(`window-switch-${index}`)).getByRole('switch');
-const bannerTexts = () => [...document.querySelectorAll('.qx-alert-banner__text')].map((node) => node.textContent);
 
 describe('the electric heater\'s time programme against the simulator', () => {
-  const world = withPageWorld({ signedInAs: 'A' });
+  const world = withControlPageWorld();
 
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    await hideToastNow();
-    document.querySelectorAll('.qx-alert-banner').forEach((node) => node.remove());
-  });
-
-  const applianceData = async () => {
-    const appliances: Array<{ did: string; data: Record<string, unknown> }> = await world.harness.control('GET', 'appliances');
-    return appliances.find((entry) => entry.did === DID)!.data;
-  };
-  const writesLogged = async () => {
-    const log: Array<{ path: string }> = await world.harness.control('GET', 'requests');
-    return log.filter((entry) => entry.path === '/cloud/write').length;
-  };
+  const applianceNow = () => applianceData(world.harness, DID);
+  const onAppliance = (values: Record<string, unknown>) => expectOnAppliance(world.harness, DID, values);
+  const writes = () => writesLogged(world.harness);
   const program = (type: 'circle' | 'tank') => paths.heaterTimeProgramPage({ type, pk: PK, did: DID });
 
   it('the pump programme writes "Pump_mode" false each time it opens; the tank programme writes nothing', async () => {
@@ -43,18 +28,18 @@ describe('the electric heater\'s time programme against the simulator', () => {
 
     const first = await openRoute(world, program('circle'), 'en');
     expect(screen.getByText(en('HEATER_HWC_title'))).toBeTruthy();
-    await waitFor(async () => expect((await applianceData()).Pump_mode).toBe(false), { timeout: 3000 });
+    await onAppliance({ Pump_mode: false });
     first.unmount();
     await world.harness.control('POST', `appliances/${DID}/datapoints`, { data: { Pump_mode: true } });
     const second = await openRoute(world, program('circle'), 'en');
-    await waitFor(async () => expect((await applianceData()).Pump_mode).toBe(false), { timeout: 3000 });
-    expect(await writesLogged()).toBe(2);
+    await onAppliance({ Pump_mode: false });
+    expect(await writes()).toBe(2);
     second.unmount();
 
     await openRoute(world, program('tank'), 'en');
     expect(screen.getByText(en('HEATER_WSS_title'))).toBeTruthy();
     await screen.findByTestId('window-switch-0');
-    expect(await writesLogged()).toBe(2);
+    expect(await writes()).toBe(2);
   });
 
   it('a tank window without times: the banner says so and nothing is sent; another tap within 2 s is too soon', async () => {
@@ -68,8 +53,8 @@ describe('the electric heater\'s time programme against the simulator', () => {
     expect(document.querySelector('.qx-alert-banner__panel')?.getAttribute('data-type')).toBe('tip');
     fireEvent.click(switchOf(1));
     await waitFor(() => expect(toastText()).toBe(en('TOO_FREQUENTLY')));
-    expect(await writesLogged()).toBe(0);
-    expect((await applianceData()).HT_Time2_Switch).toBe(false);
+    expect(await writes()).toBe(0);
+    expect((await applianceNow()).HT_Time2_Switch).toBe(false);
   });
 
   it('switches a pump window on the appliance and shows it on the time bar\'s list at once', async () => {
@@ -78,7 +63,7 @@ describe('the electric heater\'s time programme against the simulator', () => {
     await screen.findByTestId('window-switch-1');
     fireEvent.click(switchOf(1));
     expect(switchOf(1).getAttribute('aria-checked')).toBe('true');
-    await waitFor(async () => expect((await applianceData()).Pump_Time2_Switch).toBe(true), { timeout: 3000 });
+    await onAppliance({ Pump_Time2_Switch: true });
   });
 
   it.each<['circle' | 'tank']>([['circle'], ['tank']])('the %s programme links to its advanced settings', async (type) => {
@@ -105,6 +90,6 @@ describe('the electric heater\'s time programme against the simulator', () => {
     expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'advanced settings' })).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await writesLogged()).toBe(0);
+    expect(await writes()).toBe(0);
   });
 });

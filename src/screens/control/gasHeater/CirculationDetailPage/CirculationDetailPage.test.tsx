@@ -1,13 +1,13 @@
 // The page against the simulator: what reaches the appliance and what it reports back.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../../sim/seed';
 import { GAS_HEATER_PROFILE } from '../../../../config/deviceProfiles';
 import { translate } from '../../../../i18n/LanguageLookup';
 import type { ModelStore } from '../../../../models/model';
-import { activateLocation } from '../../../../testing/activeLocation';
-import { hashAfterGo, openRoute, shownPage, withPageWorld } from '../../../../testing/pageWorld';
-import { hideToastNow, toastText } from '../../../../testing/toastReader';
+import { activateLocation, applianceData, expectOnAppliance, withControlPageWorld, writesLogged } from '../../../../testing/controlPageWorld';
+import { hashAfterGo, openRoute, shownPage } from '../../../../testing/pageWorld';
+import { toastText } from '../../../../testing/toastReader';
 import { paths } from '../../../../utils/paths';
 
 const PK = GAS_HEATER_PROFILE.productKey;
@@ -16,23 +16,12 @@ const en = (key: string) => translate('en', key)!;
 const switchOf = (index: number) => within(screen.getByTestId(`window-switch-${index}`)).getByRole('switch');
 
 describe('against the simulator', () => {
-  const world = withPageWorld({ signedInAs: 'A' });
+  const world = withControlPageWorld();
 
   const activate = (store: ModelStore) => activateLocation(store, 'Home', DID);
-  const applianceData = async () => {
-    const appliances: Array<{ did: string; data: Record<string, unknown> }> = await world.harness.control('GET', 'appliances');
-    return appliances.find((entry) => entry.did === DID)!.data;
-  };
-  const writesLogged = async () => {
-    const log: Array<{ path: string }> = await world.harness.control('GET', 'requests');
-    return log.filter((entry) => entry.path === '/cloud/write').length;
-  };
-
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => hideToastNow());
+  const applianceNow = () => applianceData(world.harness, DID);
+  const onAppliance = (values: Record<string, unknown>) => expectOnAppliance(world.harness, DID, values);
+  const writes = () => writesLogged(world.harness);
 
   it('two window switches in a row: one write reaches the appliance, the second is refused', async () => {
     await activate(world.store);
@@ -43,9 +32,9 @@ describe('against the simulator', () => {
     fireEvent.click(switchOf(1));
     fireEvent.click(switchOf(2));
     await waitFor(() => expect(toastText()).toBe(en('TOO_FREQUENTLY')));
-    await waitFor(async () => expect((await applianceData()).Work_time2_enable).toBe(true), { timeout: 3000 });
-    expect(await writesLogged()).toBe(1);
-    expect((await applianceData()).Work_time3_enable).toBe(false);
+    await onAppliance({ Work_time2_enable: true });
+    expect(await writes()).toBe(1);
+    expect((await applianceNow()).Work_time3_enable).toBe(false);
   });
 
   it('a window whose end is not after its start sends nothing', async () => {
@@ -57,8 +46,8 @@ describe('against the simulator', () => {
 
     fireEvent.click(switchOf(2));
     await waitFor(() => expect(toastText()).toBe(en('SET_TIME_TIP')));
-    expect(await writesLogged()).toBe(0);
-    expect((await applianceData()).Work_time3_enable).toBe(false);
+    expect(await writes()).toBe(0);
+    expect((await applianceNow()).Work_time3_enable).toBe(false);
   });
 
   it('the mode written by the switch is the one the appliance reports back', async () => {
@@ -66,7 +55,7 @@ describe('against the simulator', () => {
     await openRoute(world, paths.circulationDetailPage({ type: 'circle', pk: PK, did: DID }), 'en');
     fireEvent.click(await screen.findByRole('button', { name: en('MODE_AUTO') }));
     fireEvent.click(document.querySelector('.qx-mode-switch__option[data-mode="CRUISING"]')!);
-    await waitFor(async () => expect((await applianceData()).Circulation_request).toBe('Crusing'), { timeout: 3000 });
+    await onAppliance({ Circulation_request: 'Crusing' });
     await waitFor(() => expect(document.querySelector('.qx-circulation__pump')?.getAttribute('data-running')).toBe('true'));
     expect(screen.getByText(en('ALWAYS_ON'))).toBeTruthy();
   });

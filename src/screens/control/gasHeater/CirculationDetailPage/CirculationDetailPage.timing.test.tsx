@@ -13,7 +13,7 @@ import { renderPage, routeProps } from '../../../../testing/pageWorld';
 import { clearToasts, passTime, toastText } from '../../../../testing/toastReader';
 import { paths } from '../../../../utils/paths';
 import { CirculationDetailPage } from './CirculationDetailPage';
-import { RESPOND_WAIT_MS } from './useCirculationDetailPage';
+import { RESPOND_WAIT_MS } from '../../shared/useWindowSwitch';
 
 const PK = GAS_HEATER_PROFILE.productKey;
 const DID = SEED_DEVICES.gasHeater.did;

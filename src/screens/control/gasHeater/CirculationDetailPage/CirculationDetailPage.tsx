@@ -1,11 +1,9 @@
-import { WATER_HEATER_TIME_BAR } from '../../../../config/waterHeaterTimeBar';
 import type { RoutePageProps } from '../../../../shell/routing/routeTypes';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../../shell/widgets/PageHeader';
 import { PageBody } from '../../../../shell/widgets/PageLayout';
 import { ControlLoading } from '../../shared/ControlLoading';
-import { TimeLineBar } from '../../shared/TimeLineBar';
-import { TimeWindowSwitchList } from '../../shared/TimeWindowSwitchList';
+import { WaterTimeWindows } from '../../shared/WaterTimeWindows';
 import { DARK_HEADER, WATER_HEATER_PICTURES } from '../../shared/waterHeaterLook';
 import { SwitchButton } from './parts/SwitchButton';
 import { useCirculationDetailPage } from './useCirculationDetailPage';
@@ -64,17 +62,8 @@ export function CirculationDetailPage({ params }: RoutePageProps<{ type: string;
         )}
         {view.bottom === 'windows' && (
           <section className="qx-circulation__windows">
-            <TimeLineBar
-              data={view.timeBar}
-              timerTexts={WATER_HEATER_TIME_BAR.timerTexts}
-              showNow={WATER_HEATER_TIME_BAR.showNow}
-              color={WATER_HEATER_TIME_BAR.color}
-              backgroundColor={WATER_HEATER_TIME_BAR.backgroundColor}
-              height={WATER_HEATER_TIME_BAR.height}
-              className="qx-water-time-bar"
-            />
-            <TimeWindowSwitchList
-              data={view.windows}
+            <WaterTimeWindows
+              windows={view.windows}
               onClick={view.timeSwitch}
               pk={params.pk}
               type={params.type}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../../sim/seed';
 import { GAS_HEATER_PROFILE } from '../../../../config/deviceProfiles';
 import { translate } from '../../../../i18n/LanguageLookup';
-import { activateLocation, pickerWheelItem } from '../../../../testing/activeLocation';
-import { openRoute, routerStack, withPageWorld } from '../../../../testing/pageWorld';
-import { hideToastNow, toastText } from '../../../../testing/toastReader';
+import { activateLocation, expectOnAppliance, pickAndConfirm, pickerWheelItem, withControlPageWorld, writesLogged } from '../../../../testing/controlPageWorld';
+import { openRoute, routerStack } from '../../../../testing/pageWorld';
+import { toastText } from '../../../../testing/toastReader';
 import { SlideUpPopup } from '../../../../shell/widgets/SlideUpPopup';
 import { paths } from '../../../../utils/paths';
 
@@ -14,22 +14,10 @@ const DID = SEED_DEVICES.gasHeater.did;
 const en = (key: string) => translate('en', key)!;
 
 describe('the gas heater\'s window editor against the simulator', () => {
-  const world = withPageWorld({ signedInAs: 'A' });
+  const world = withControlPageWorld();
 
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => hideToastNow());
-
-  const applianceData = async () => {
-    const appliances: Array<{ did: string; data: Record<string, unknown> }> = await world.harness.control('GET', 'appliances');
-    return appliances.find((entry) => entry.did === DID)!.data;
-  };
-  const writesLogged = async () => {
-    const log: Array<{ path: string }> = await world.harness.control('GET', 'requests');
-    return log.filter((entry) => entry.path === '/cloud/write').length;
-  };
+  const onAppliance = (values: Record<string, unknown>) => expectOnAppliance(world.harness, DID, values);
+  const writes = () => writesLogged(world.harness);
 
   /** Window 2 is 08:00-10:00 and disabled; window 3 is 00:00-00:00. */
   async function openEditor(id: number, data: Record<string, unknown> = {}) {
@@ -47,13 +35,7 @@ describe('the gas heater\'s window editor against the simulator', () => {
 
   async function choose(which: 'slot-start' | 'slot-end', hour: string, minute: string) {
     fireEvent.click(screen.getByTestId(which));
-    await screen.findByTestId('picker-sheet');
-    fireEvent.click(pickerWheelItem(0, hour));
-    fireEvent.click(pickerWheelItem(1, minute));
-    // The wheels hand their value on at the next turn, as they settle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    fireEvent.click(screen.getByRole('button', { name: en('CONFIRM') }));
-    await waitFor(() => expect(SlideUpPopup.isShown()).toBe(false));
+    await pickAndConfirm([hour, minute], en('CONFIRM'));
   }
 
   it('opens on the window\'s own times under the circulation tip', async () => {
@@ -75,7 +57,7 @@ describe('the gas heater\'s window editor against the simulator', () => {
     await choose('slot-end', ...end);
     fireEvent.click(screen.getByRole('button', { name: en('DONE') }));
     await waitFor(() => expect(toastText()).toBe(en(reason)));
-    expect(await writesLogged()).toBe(0);
+    expect(await writes()).toBe(0);
     expect(screen.getByTestId('slot-start').textContent).toBe(`${start[0]}:${start[1]}`);
   });
 
@@ -84,8 +66,8 @@ describe('the gas heater\'s window editor against the simulator', () => {
     await choose('slot-start', '10', '00');
     await choose('slot-end', '11', '00');
     fireEvent.click(screen.getByRole('button', { name: en('DONE') }));
-    await waitFor(async () => expect(await applianceData()).toMatchObject({ Work_time1_enable: true, Work_time1_begin: 600, Work_time1_end: 660 }), { timeout: 3000 });
-    expect(await writesLogged()).toBe(1);
+    await onAppliance({ Work_time1_enable: true, Work_time1_begin: 600, Work_time1_end: 660 });
+    expect(await writes()).toBe(1);
     await waitFor(() => expect(window.location.hash).toBe(paths.circulationDetailPage({ type: 'circle', pk: PK, did: DID })));
     expect(routerStack()).toEqual([{ url: paths.deviceMainPage() }]);
   });
@@ -94,7 +76,7 @@ describe('the gas heater\'s window editor against the simulator', () => {
     await openEditor(1);
     await choose('slot-end', '09', '30');
     fireEvent.click(screen.getByRole('button', { name: en('DONE') }));
-    await waitFor(async () => expect(await applianceData()).toMatchObject({ Work_time2_enable: true, Work_time2_begin: 480, Work_time2_end: 570 }), { timeout: 3000 });
+    await onAppliance({ Work_time2_enable: true, Work_time2_begin: 480, Work_time2_end: 570 });
   });
 
   it('a cancelled picker keeps the time, and a report meanwhile does not move it', async () => {
