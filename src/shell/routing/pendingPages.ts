@@ -16,16 +16,10 @@ const pendingTitles = {
 
   // installation and device management
   CommissioningRequestPage: undefined,
-  InstallGuidePage: 'INSTALLATION_GUIDE',
   ShareCodeScanPage: 'SCAN_SHAR_CODE',
-  ShareCodeGenerationPage: 'QR_CODE_GENERATION',
   ShareCodeJoinPage: undefined,
-  InstallRetryPage: 'RETRY_CONNECTION',
-  SoftApPage: undefined,
   InstallSuccessPage: 'CONGRATULATIONS',
   ComfortListPage: 'COMFORT_SETTINGS',
-  InstallFailPage: 'CONNECT_FAIL',
-  TroubleshootingPage: 'TROUBLESHOOTING',
   DeviceManagePage: 'DEV_MANAGE',
   DeviceManageDetailPage: undefined,
   DeviceEditNamePage: undefined,

@@ -1,0 +1,5 @@
+import { GENERATION_STEP_KEYS } from './generationSteps';
+
+export function useShareCodeGeneration() {
+  return { steps: GENERATION_STEP_KEYS };
+}
