@@ -18,7 +18,6 @@ const pendingTitles = {
   CommissioningRequestPage: undefined,
   ShareCodeScanPage: 'SCAN_SHAR_CODE',
   ShareCodeJoinPage: undefined,
-  InstallSuccessPage: 'CONGRATULATIONS',
   ComfortListPage: 'COMFORT_SETTINGS',
   DeviceManagePage: 'DEV_MANAGE',
   DeviceManageDetailPage: undefined,

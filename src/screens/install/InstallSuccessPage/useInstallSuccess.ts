@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
+import { shownText } from '../../../i18n/heldKeys';
+import type { RootState } from '../../../models/AppStore';
+import { useAppSelector } from '../../../shell/useModels';
+import { HashRouter } from '../../../utils/HashRouter';
+import { useInstallPageBase } from '../shared/useInstallPageBase';
+import { getProductInstallSuccessOption, installedIds, stepTarget, successStep, SUCCESS_WAIT_MS } from './installSuccessRules';
+
+/** The button that fits the installed appliance, and its step. */
+export function useInstallSuccess() {
+  const base = useInstallPageBase();
+  const intl = useIntl();
+  const store = useStore<RootState>();
+  const { currentProduct, currentDevice, role } = useAppSelector((state) => state.installState);
+  const language = useAppSelector((state) => state.language.key);
+  const did = installedIds(currentDevice).did;
+  const entry = useAppSelector((state) => state.deviceData[did]);
+  const [loading, setLoading] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // No wait of this page outlives it.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const { button, step } = successStep(currentProduct, role, entry);
+  const option = getProductInstallSuccessOption(currentProduct, role, language, (key) => shownText(intl, key));
+
+  const run = useCallback(() => {
+    if (loading) return;
+    setLoading(true);
+    if (step === 'goToMainPage') {
+      base.initInstallState();
+      base.goToMainPage();
+      return;
+    }
+    timer.current = setTimeout(() => {
+      setLoading(false);
+      // Read when leaving: the installation's record is complete by then.
+      const ids = installedIds(store.getState().installState.currentDevice);
+      base.initInstallState();
+      const { hash, stack } = stepTarget(step, ids);
+      HashRouter.go(hash, stack);
+    }, SUCCESS_WAIT_MS);
+  }, [base, loading, step, store]);
+
+  return { button, option, loading, run };
+}
