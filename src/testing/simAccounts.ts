@@ -35,3 +35,24 @@ export async function simLogin(
   if (!reply.data?.token) throw new Error(`simulator login of ${phone} refused: ${JSON.stringify(reply)}`);
   return reply.data;
 }
+
+/**
+ * Has a demo account make a sharing QR code of one of its appliances, as the share list does,
+ * through the open API; gives the code's text as the scanner would read it.
+ */
+export async function simSharingCode(serverHost: string, openApiUrl: string, phone: string, did: string): Promise<string> {
+  const { token } = await simLogin(serverHost, phone);
+  const base = openApiUrl.endsWith('/') ? openApiUrl : `${openApiUrl}/`;
+  const response = await ownFetch(`${base}app/sharing`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Orbixel-Application-Id': defaultSettings.QX_ANDROID_APP_ID,
+      'X-Orbixel-User-token': token,
+    },
+    body: JSON.stringify({ did, type: 1 }),
+  });
+  const reply = (await response.json()) as { qr_content?: string };
+  if (!reply.qr_content) throw new Error(`simulator refused a sharing code for ${did}: ${JSON.stringify(reply)}`);
+  return reply.qr_content;
+}

@@ -58,6 +58,8 @@ export const builtPages = {
   WifiPasswordPage: lazyPage(() => import('../../screens/install/WifiPasswordPage/WifiPasswordPage').then((module) => module.WifiPasswordPage)),
   DeviceOnboardingPage: lazyPage(() => import('../../screens/install/DeviceOnboardingPage/DeviceOnboardingPage').then((module) => module.DeviceOnboardingPage)),
   AddLocationSuccessPage: lazyPage(() => import('../../screens/install/AddLocationSuccessPage/AddLocationSuccessPage').then((module) => module.AddLocationSuccessPage)),
+  ShareCodeScanPage: lazyPage(() => import('../../screens/install/ShareCodeScanPage/ShareCodeScanPage').then((module) => module.ShareCodeScanPage)),
+  ShareCodeJoinPage: lazyPage(() => import('../../screens/install/ShareCodeJoinPage/ShareCodeJoinPage').then((module) => module.ShareCodeJoinPage)),
   InstallSuccessPage: lazyPage(() => import('../../screens/install/InstallSuccessPage/InstallSuccessPage').then((module) => module.InstallSuccessPage)),
   ComfortPasswordPage: lazyPage(() => import('../../screens/install/ComfortPasswordPage/ComfortPasswordPage').then((module) => module.ComfortPasswordPage)),
   ComfortSettingPage: lazyPage(() => import('../../screens/install/ComfortSettingPage/ComfortSettingPage').then((module) => module.ComfortSettingPage)),

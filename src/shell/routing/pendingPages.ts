@@ -16,8 +16,6 @@ const pendingTitles = {
 
   // installation and device management
   CommissioningRequestPage: undefined,
-  ShareCodeScanPage: 'SCAN_SHAR_CODE',
-  ShareCodeJoinPage: undefined,
   ComfortListPage: 'COMFORT_SETTINGS',
   DeviceManagePage: 'DEV_MANAGE',
   DeviceManageDetailPage: undefined,

@@ -1,0 +1,17 @@
+import { useModels, useAppSelector } from '../../../shell/useModels';
+import { useCodeScan } from '../../../shell/widgets/useCodeScan';
+import { HashRouter } from '../../../utils/HashRouter';
+import { paths } from '../../../utils/paths';
+
+/** The guest's scan of a sharing code: every answer but a cancelled scan goes on to the join page. */
+export function useShareCodeScan() {
+  const { installState } = useModels();
+  const productKey = useAppSelector((state) => state.installState.currentProduct?.productKey);
+  const groupId = useAppSelector((state) => state.installState.currentGroup?.id);
+  const { scan, permissionNotice } = useCodeScan((scanResult) => {
+    void installState.set({ scanResult: { ...scanResult } });
+    HashRouter.go(paths.shareCodeJoinPage());
+  });
+  const ready = !!productKey && groupId !== undefined && groupId !== null && groupId !== '';
+  return { ready, scan, permissionNotice, openHelp: () => HashRouter.go(paths.shareCodeGenerationPage()) };
+}
