@@ -61,6 +61,7 @@ export const builtPages = {
   ShareCodeScanPage: lazyPage(() => import('../../screens/install/ShareCodeScanPage/ShareCodeScanPage').then((module) => module.ShareCodeScanPage)),
   ShareCodeJoinPage: lazyPage(() => import('../../screens/install/ShareCodeJoinPage/ShareCodeJoinPage').then((module) => module.ShareCodeJoinPage)),
   InstallSuccessPage: lazyPage(() => import('../../screens/install/InstallSuccessPage/InstallSuccessPage').then((module) => module.InstallSuccessPage)),
+  ComfortListPage: lazyPage(() => import('../../screens/install/ComfortListPage/ComfortListPage').then((module) => module.ComfortListPage)),
   ComfortPasswordPage: lazyPage(() => import('../../screens/install/ComfortPasswordPage/ComfortPasswordPage').then((module) => module.ComfortPasswordPage)),
   ComfortSettingPage: lazyPage(() => import('../../screens/install/ComfortSettingPage/ComfortSettingPage').then((module) => module.ComfortSettingPage)),
   ComfortSuccessPage: lazyPage(() => import('../../screens/install/ComfortSuccessPage/ComfortSuccessPage').then((module) => module.ComfortSuccessPage)),

@@ -16,7 +16,6 @@ const pendingTitles = {
 
   // installation and device management
   CommissioningRequestPage: undefined,
-  ComfortListPage: 'COMFORT_SETTINGS',
   DeviceManagePage: 'DEV_MANAGE',
   DeviceManageDetailPage: undefined,
   DeviceEditNamePage: undefined,
