@@ -78,6 +78,8 @@ const testRoutes: RouteDefinition[] = [{ ...appRoutes[0]!, component: passThroug
 export const shownPage = () =>
   document.querySelector('.qx-transition__page:not([aria-hidden]) [data-page]')?.getAttribute('data-page') ?? undefined;
 
+const PAGE_FETCH_TIMEOUT_MS = 5000;
+
 /**
  * Opens a hash through the app's route table, frames and page transitions included, and
  * waits until a page is on screen; links the page follows are routed as in the app.
@@ -87,9 +89,13 @@ export async function openRoute(world: PageWorld, hash: string, languageKey = 'z
   // The hash change event comes on the next turn; the history reads it from there.
   await new Promise((resolve) => setTimeout(resolve, 0));
   const view = renderPage(world.store, <RouterView routes={testRoutes} history={createHashHistory(window)} />, languageKey);
-  await waitFor(() => {
-    if (!shownPage()) throw new Error(`no page on screen at ${hash}`);
-  });
+  // A page's code is fetched on first use; on a loaded machine its first fetch in a run takes a while.
+  await waitFor(
+    () => {
+      if (!shownPage()) throw new Error(`no page on screen at ${hash}`);
+    },
+    { timeout: PAGE_FETCH_TIMEOUT_MS },
+  );
   return view;
 }
 

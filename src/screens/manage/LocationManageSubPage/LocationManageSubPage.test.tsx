@@ -19,6 +19,11 @@ describe('LocationManageSubPage', () => {
     expect(world.store.getState().deviceGroup.currentEditGroup).toMatchObject({ id: 'g000002', group_name: '<b>x</b>{0}' });
     await waitFor(() => expect(shownPage()).toBe('LocationManageDetailPage'));
     expect(window.location.hash).toBe('#/menu/locationManageDetail');
+    // The detail shows it as typed too.
+    await waitFor(() => expect(document.querySelector('.qx-location-detail__name .qx-location-row__name')?.textContent).toBe('<b>x</b>{0}'));
+    expect(document.querySelector('.qx-location-detail b')).toBeNull();
+    // The detail's device reload runs on; let it end before the world is reset.
+    await waitFor(() => expect(world.store.getState().deviceList.data).toHaveLength(3));
   });
 
   it('shows the failure of its reload and loads again on request', async () => {

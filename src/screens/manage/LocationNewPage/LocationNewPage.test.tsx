@@ -10,12 +10,17 @@ import { tapDialogButton } from '../../../testing/installWorld';
 const world = withPageWorld({ signedInAs: 'A' });
 const installState = () => (world.store.reduxStore.getState() as { installState: InstallState }).installState;
 const field = () => screen.getByPlaceholderText(enPack.PLEASE_ENTER_THE_GROUP_NAME) as HTMLInputElement;
+/** The form shows once the page has set up the installation. */
+const open = async () => {
+  await openRoute(world, `#/menu/newLocation/${GAS_HEATER_PROFILE.productKey}`, 'en');
+  await screen.findByPlaceholderText(enPack.PLEASE_ENTER_THE_GROUP_NAME);
+};
 
 describe('LocationNewPage', () => {
   it('names a new location for the product of its route, then goes on to that product\'s installation', async () => {
     // Left over from an earlier flow: neither the name nor the guest's role carries over.
     await act(() => bindModels(world.store.dispatch).installState.set({ currentGroup: { group_name: 'Old' }, role: 'guester' }));
-    await openRoute(world, `#/menu/newLocation/${GAS_HEATER_PROFILE.productKey}`, 'en');
+    await open();
     expect(screen.getByRole('heading', { name: enPack.ADD_NEW_LOCATION })).toBeTruthy();
     expect(field().value).toBe('');
     fireEvent.change(field(), { target: { value: 'Cabin' } });
@@ -27,7 +32,7 @@ describe('LocationNewPage', () => {
   });
 
   it('creates nothing for a name of blanks', async () => {
-    await openRoute(world, `#/menu/newLocation/${GAS_HEATER_PROFILE.productKey}`, 'en');
+    await open();
     fireEvent.change(field(), { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: enPack.CREATE }));
     expect(await screen.findByText(enPack.PLEASE_ENTER_THE_GROUP_NAME, { selector: 'span' })).toBeTruthy();
