@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialConfigWifiState } from '../../../models/configWifi';
 import { PRODUCTS } from '../../../testing/installWorld';
-import { failureRoute, onboardingRequest } from './onboardingRules';
+import { failureRoute, onboardingRequest, rejoinsHomeNetwork } from './onboardingRules';
 
 const QR = 'QXTHERMO2027A1B2C3D4E5F6G7H8J9K0';
 const wifi = { ...initialConfigWifiState(), SSID: 'Home', password: 'pw', lastWifiSSID: 'Last', lastWifiPassword: 'lastpw', softApTimeout: 30 };
@@ -26,5 +26,15 @@ describe('the provisioning request', () => {
     [8100, 2, 'fail'],
   ])('error %s in mode %i leads to %s', (code, mode, route) => {
     expect(failureRoute(code, mode)).toBe(route);
+  });
+});
+
+describe('rejoining the home network in soft-AP mode', () => {
+  it.each([
+    [0, 'Android', true],
+    [0, 'iOS', false],
+    [1, 'Android', false],
+  ])('mode %i on %s: %s', (mode, platform, rejoins) => {
+    expect(rejoinsHomeNetwork(mode, platform)).toBe(rejoins);
   });
 });

@@ -38,6 +38,9 @@ export function onboardingRequest(
   };
 }
 
+/** Only Android in soft-AP mode asks to rejoin the home network while the module takes over (iOS keeps the phone's choice). */
+export const rejoinsHomeNetwork = (configureMode: number, platform: string) => configureMode === 0 && platform === 'Android';
+
 /** What a failure of the provisioning or the bind leads to. */
 export function failureRoute(errorCode: unknown, configureMode: number): 'onlyOwner' | 'retry' | 'fail' {
   if (errorCode === ONLY_OWNER_CODE || errorCode === String(ONLY_OWNER_CODE)) return 'onlyOwner';

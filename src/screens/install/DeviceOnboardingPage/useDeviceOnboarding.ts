@@ -21,6 +21,7 @@ import {
   LAST_TICK,
   onboardingRequest,
   onboardingWaits,
+  rejoinsHomeNetwork,
   SOFT_AP_REJOIN_MS,
   TICK_FACTOR,
 } from './onboardingRules';
@@ -173,7 +174,7 @@ export function useDeviceOnboarding() {
     if (!isSkyPair(request.mode) && platformName() === 'Android') {
       rejoin.current = setTimeout(() => {
         const { configureMode, lastWifiSSID } = wifi();
-        if (configureMode === 0 && platformName() === 'Android') void configWifi.connectNetwork(lastWifiSSID);
+        if (rejoinsHomeNetwork(configureMode, platformName())) void configWifi.connectNetwork(lastWifiSSID);
       }, SOFT_AP_REJOIN_MS);
     }
     configWifi.setDeviceOnboarding(request).then(
