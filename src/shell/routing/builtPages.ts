@@ -46,6 +46,11 @@ export const builtPages = {
   ),
 
   // installation and device management: src/screens/install/, src/screens/manage/
+  CommissioningRequestPage: lazyPage(() => import('../../screens/manage/CommissioningRequestPage/CommissioningRequestPage').then((module) => module.CommissioningRequestPage)),
+  DeviceManagePage: lazyPage(() => import('../../screens/manage/DeviceManagePage/DeviceManagePage').then((module) => module.DeviceManagePage)),
+  DeviceManageDetailPage: lazyPage(() => import('../../screens/manage/DeviceManageDetailPage/DeviceManageDetailPage').then((module) => module.DeviceManageDetailPage)),
+  DeviceEditNamePage: lazyPage(() => import('../../screens/manage/DeviceEditNamePage/DeviceEditNamePage').then((module) => module.DeviceEditNamePage)),
+  ShareListPage: lazyPage(() => import('../../screens/manage/ShareListPage/ShareListPage').then((module) => module.ShareListPage)),
   InstallFrame: lazyPage(() => import('../../screens/install/InstallFrame/InstallFrame').then((module) => module.InstallFrame)),
   SelectProductPage: lazyPage(() => import('../../screens/install/SelectProductPage/SelectProductPage').then((module) => module.SelectProductPage)),
   SelectRolePage: lazyPage(() => import('../../screens/install/SelectRolePage/SelectRolePage').then((module) => module.SelectRolePage)),

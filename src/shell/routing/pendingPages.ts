@@ -15,11 +15,6 @@ const pendingTitles = {
   // device control
 
   // installation and device management
-  CommissioningRequestPage: undefined,
-  DeviceManagePage: 'DEV_MANAGE',
-  DeviceManageDetailPage: undefined,
-  DeviceEditNamePage: undefined,
-  ShareListPage: 'SHARING_SETTINGS',
   SystemDiagnosticsPage: 'SYSTEM_DIAGNOSTICS',
   SystemDetailPage: 'DIAGNOSIS',
   DiagnosisDetailPage: 'DIAGNOSIS_DETAIL',

@@ -1,0 +1,43 @@
+import { List, Picker } from 'antd-mobile';
+import { useState } from 'react';
+import { PackText } from '../../../../shell/widgets/PackText';
+import { COMMISSION_TEXTS, type PickOption } from '../commissionRules';
+
+export interface OptionPickerRowProps {
+  title: string;
+  value: string;
+  options: PickOption[];
+  onChange: (value: string) => void;
+}
+
+/** A row with a one-column picker of its options; disabled while it has none. */
+export function OptionPickerRow({ title, value, options, onChange }: OptionPickerRowProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  const disabled = options.length === 0;
+  return (
+    <>
+      <List.Item
+        extra={<span className={chosen ? 'qx-commission__value' : 'qx-commission__empty'}>{chosen ? chosen.label : COMMISSION_TEXTS.choose}</span>}
+        onClick={disabled ? undefined : () => setOpen(true)}
+        disabled={disabled}
+        arrowIcon
+      >
+        {title}
+      </List.Item>
+      <Picker
+        visible={open}
+        title={title}
+        columns={[options]}
+        value={chosen ? [chosen.value] : options[0] ? [options[0].value] : []}
+        confirmText={<PackText id="CONFIRM" />}
+        cancelText={<PackText id="CANCEL" />}
+        onClose={() => setOpen(false)}
+        onConfirm={(picked) => {
+          const next = picked[0] ?? options[0]?.value;
+          if (next !== undefined && next !== null) onChange(String(next));
+        }}
+      />
+    </>
+  );
+}

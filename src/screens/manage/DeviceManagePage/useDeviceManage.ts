@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { DeviceRecord } from '../../../models/deviceList';
+import { useAppSelector, useModels } from '../../../shell/useModels';
+import { HashRouter } from '../../../utils/HashRouter';
+import { paths } from '../../../utils/paths';
+import { activeDeviceOf, devicesByLocation, type LocationRows } from './deviceManageRows';
+
+/** The bound appliances by location; a row makes its appliance the active one and opens its detail page. */
+export function useDeviceManage() {
+  const { deviceGroup, deviceList } = useModels();
+  const groups = useAppSelector((state) => state.deviceGroup.data);
+  const devices = useAppSelector((state) => state.deviceList.data);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    let live = true;
+    Promise.all([deviceGroup.query(), deviceList.getList()]).then(
+      () => live && setLoading(false),
+      () => {
+        if (!live) return;
+        setLoading(false);
+        setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [deviceGroup, deviceList]);
+
+  useEffect(() => load(), [load]);
+
+  const rows = useMemo(() => devicesByLocation(groups ?? [], devices ?? []), [groups, devices]);
+
+  const open = (device: DeviceRecord, row: LocationRows) => {
+    void deviceList.updateActiveDevice(activeDeviceOf(device, row));
+    HashRouter.go(paths.deviceManageDetailPage({ did: device.did }));
+  };
+
+  return { rows, loading, failed, retry: load, open };
+}

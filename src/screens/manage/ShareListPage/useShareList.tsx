@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useAppSelector, useModels } from '../../../shell/useModels';
+import { ConfirmContent } from '../../../shell/widgets/ConfirmContent';
+import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
+import { sharesOfDevice } from './shareRows';
+
+const SHARE_PAGE = { sharing_type: 0, limit: 100 } as const;
+
+/** The users this appliance is shared with, and ending a share. */
+export function useShareList(did: string) {
+  const { shareState } = useModels();
+  const objects = useAppSelector((state) => state.shareState.shareToSend.objects);
+  const [loading, setLoading] = useState(true);
+  const [disconnectId, setDisconnectId] = useState<string | number | undefined>(undefined);
+
+  const load = useCallback(() => shareState.getShareUsers({ ...SHARE_PAGE, did }), [shareState, did]);
+
+  useEffect(() => {
+    let live = true;
+    void load().finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+      SlideUpPopup.hide();
+    };
+  }, [load]);
+
+  const users = useMemo(() => sharesOfDevice(objects, did), [objects, did]);
+
+  const disconnect = () => {
+    const shareId = disconnectId;
+    setDisconnectId(undefined);
+    if (shareId === undefined) return;
+    shareState.cancelShareDevice(shareId).then(
+      () => void load(),
+      () =>
+        SlideUpPopup.show(
+          <ConfirmContent
+            title="UN_SHARE"
+            content="DISCONNECT_FAIL"
+            buttonText="RETRY"
+            cancelText="CANCEL"
+            onConfirm={() => SlideUpPopup.hide()}
+            onCancel={() => SlideUpPopup.hide()}
+          />,
+          { maskClosable: true },
+        ),
+    );
+  };
+
+  return {
+    users,
+    loading: loading && users.length === 0,
+    confirmOpen: disconnectId !== undefined,
+    ask: (id: string | number) => setDisconnectId(id),
+    cancel: () => setDisconnectId(undefined),
+    disconnect,
+  };
+}
