@@ -56,7 +56,7 @@ describe('the rename page', () => {
     await waitFor(() => expect(banners()).toContain(enPack.EDIT_SUCCESS));
     expect(world.store.getState().deviceList.activeDevice.did).toBe(SEED_DEVICES.thermostat.did);
     expect(world.store.getState().deviceList.activeDevice.name).not.toBe(' Boiler room ');
-    expect(world.store.getState().deviceList.data.find((device) => device.did === SEED_DEVICES.gasHeater.did)?.name).toBe(' Boiler room ');
+    expect(world.store.getState().deviceList.data.find((device: DeviceRecord) => device.did === SEED_DEVICES.gasHeater.did)?.name).toBe(' Boiler room ');
   });
 
   it('a refused rename keeps the typed value', async () => {

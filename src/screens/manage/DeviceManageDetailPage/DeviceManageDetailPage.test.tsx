@@ -125,7 +125,7 @@ describe('manuals', () => {
     expect((appCalls('/app/instruction/list')[0]?.body as { data: object }).data).not.toHaveProperty('deviceModel');
     fireEvent.click(screen.getByText(zhPack.CONFIRM));
     expect(opened).toHaveLength(1);
-    expect(decodeURIComponent(opened[0]![0].split('?file=')[1]!)).toMatch(/^http:\/\/127\.0\.0\.1:8787\/manuals\/solvarix-plus\.pdf/);
+    expect(new URL(opened[0]![0]).searchParams.get('file')).toMatch(/^http:\/\/127\.0\.0\.1:8787\/manuals\/solvarix-plus\.pdf/);
     expect(opened[0]!.slice(1)).toEqual(['_system', 'location=no,toolbar=yes,toolbarposition=top,closebuttoncaption=关闭']);
   });
 
@@ -215,9 +215,9 @@ describe('serial number', () => {
         if (!now.startsWith('#/menu/createDebug/')) throw new Error(now);
         return now;
       });
-      const [mac, did, sn, data] = hash.split('/').slice(3).map(decodeURIComponent);
-      expect([mac, did, sn]).toEqual([record.mac, record.did, shown]);
-      expect(JSON.parse(data!)).toMatchObject({ name: 'Demo A', phone: '13800000001' });
+      const profile = await BackendApi.fetchProfile();
+      expect(profile.success && profile.data.data).toMatchObject({ name: 'Demo A', phone: '13800000001' });
+      expect(hash).toBe(paths.commissioningRequestPage({ mac: record.mac, did: record.did, sn: shown, data: (profile.success ? profile.data.data : {}) as object }));
       expect(banners()).toEqual([]);
     } else if (expected === 'nothing') {
       await waitFor(() => expect(appCalls('/app/user/detail')).toHaveLength(1));

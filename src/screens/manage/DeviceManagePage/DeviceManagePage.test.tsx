@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../sim/seed';
+import type { LocationGroup } from '../../../models/activeGroup';
 import { enPack } from '../../../i18n/packs/en';
 import { hashAfterGo, renderPage, routeProps, withPageWorld } from '../../../testing/pageWorld';
 import { paths } from '../../../utils/paths';
@@ -22,7 +23,7 @@ describe('the device list', () => {
     await waitFor(() => expect(screen.getByText('Flat')).toBeTruthy());
     expect(within(section('Home')).getAllByRole('button')).toHaveLength(2);
     expect(within(section('Flat')).getAllByRole('button')).toHaveLength(1);
-    const flat = world.store.getState().deviceGroup.data.find((group) => group.group_name === 'Flat')!;
+    const flat = world.store.getState().deviceGroup.data.find((group: LocationGroup) => group.group_name === 'Flat')!;
     fireEvent.click(within(section('Flat')).getByRole('button'));
     expect(await hashAfterGo()).toBe(paths.deviceManageDetailPage({ did: SEED_DEVICES.electricHeater.did }));
     expect(world.store.getState().deviceList.activeDevice).toMatchObject({
