@@ -28,7 +28,7 @@ describe('calls that need a login answer with their data', () => {
     ['serial status without serial', 'GET', `/app/device/sn/status?mac=${thermostat.mac}`, 'service', undefined, (data: any) => expect(data).toBeNull()],
     ['device position', 'POST', '/app/device/update/device', 'service', () => service({ productKey: s().QX_PRODUCT_KEY_THERMOSTAT, mac: thermostat.mac, longitude: 28.97, latitude: 41.01 }), (data: any) => expect(data).toBeNull()],
     ['device city', 'POST', '/app/device/deviceCityNew', 'service', () => service({ mac: thermostat.mac, productKey: s().QX_PRODUCT_KEY_THERMOSTAT }), (data: any) => expect(data).toEqual({})],
-    ['manuals', 'POST', '/app/instruction/list', 'service', () => service({ productKey: s().QX_PRODUCT_KEY_THERMOSTAT, isSlaveProduct: 0 }), (data: any) => expect(data[0]).toMatchObject({ id: 1, insName: expect.any(String), downloadUrl: '/manuals/kwendo-pro.pdf' })],
+    ['manuals', 'POST', '/app/instruction/list', 'service', () => service({ productKey: s().QX_PRODUCT_KEY_THERMOSTAT, isSlaveProduct: 0 }), (data: any) => expect(data[0]).toMatchObject({ id: 1, insName: expect.any(String), downloadUrl: expect.stringMatching(/^\/manuals\/kwendo-pro\.pdf\?expires=\d+&signature=[\w-]+$/) })],
     ['area provinces', 'POST', '/app/chinaArea/crm/area', 'service', () => JSON.stringify({ depth: 0, parentId: null }), (data: any) => expect(data).toHaveLength(3)],
     ['service records', 'POST', '/app/crm/services', 'service', () => service(gasHeater.did), (data: any) => expect(data).toHaveLength(1)],
     ['fault list', 'POST', '/app/deviceAlarm/appFaultList', 'service', () => service(thermostat.did), (data: any) => expect(data).toEqual([])],

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { FAULT_POINT, PRODUCTS } from './appliances';
 import { header, isRecord, jsonBody, sendFailure } from './httpCommon';
+import { createManualLinks } from './manualLinks';
 import { hashPassword, verifyPassword } from './passwords';
 import { smsCodeFor, TIPS } from './seed';
 import type { SimLog } from './simLog';
@@ -134,6 +135,9 @@ export function registerAppServer(
   const post = call('POST', 'envelope');
   const get = call('GET', 'none');
   const del = call('DELETE', 'noData');
+
+  // Made afresh at every start: links handed out before a restart no longer open.
+  const manualLinks = createManualLinks();
 
   const calls: AppCall[] = [
     post('/app/user/login', 'public', async ({ data, request }) => {
@@ -297,7 +301,8 @@ export function registerAppServer(
     }),
     post('/app/instruction/list', 'service', ({ data }) => {
       if (!isRecord(data) || !text(data.productKey)) return fail(APP_CODES.badRequest, 'productKey required');
-      return ok(manualsFor(settings, data.productKey));
+      const now = world.now();
+      return ok(manualsFor(settings, data.productKey).map(({ file, ...manual }) => ({ ...manual, downloadUrl: manualLinks.sign(file, now) })));
     }),
     post('/app/chinaArea/crm/area', 'service', 'bare', ({ body }) => {
       const depth = typeof body.depth === 'number' ? body.depth : 0;
@@ -411,11 +416,14 @@ export function registerAppServer(
     return call.handle({ data: body.data, body, request, account: check.account, session: check.session });
   }
 
-  // Manuals are fetched by their path with the login token, outside the envelope.
+  // Manuals are fetched by their path outside the envelope: with the login token (the app's
+  // own viewer), or through the signed link of the manual list (a viewer in the system browser).
   app.get('/manuals/:file', async (request, reply) => {
-    const check = checkToken(world, header(request, 'authorization'));
-    if (!check.ok) return sendFailure(reply, 'app', APP_CODES.loginExpired, 'login expired', 401);
     const file = (request.params as { file: string }).file;
+    const signed = manualLinks.verify(file, request.query as Record<string, unknown>, world.now());
+    if (!signed && !checkToken(world, header(request, 'authorization')).ok) {
+      return sendFailure(reply, 'app', APP_CODES.loginExpired, 'login expired', 401);
+    }
     const manual = MANUALS.find((entry) => entry.file === file);
     if (!manual) return sendFailure(reply, 'app', '404', 'not found', 404);
     return reply.header('content-type', 'application/pdf').send(manualPdf(manual.title));
@@ -435,7 +443,7 @@ function manualsFor(settings: Record<string, string>, productKey: string) {
   return MANUALS.filter((manual) => settings[`QX_PRODUCT_KEY_${manual.kind}`] === productKey).map((manual) => ({
     id: manual.id,
     insName: manual.insName,
-    downloadUrl: `/manuals/${manual.file}`,
+    file: manual.file,
   }));
 }
 

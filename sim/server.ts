@@ -5,6 +5,7 @@ import { registerControl } from './control';
 import { registerDeviceCloud } from './deviceCloud';
 import { FailurePlan, header, installCommon, pathOf, type Face } from './httpCommon';
 import { registerOpenApi } from './openApi';
+import { registerPdfViewer } from './pdfViewer';
 import { RequestLog, redactPath } from './requestLog';
 import { seedWorld, type SeedName } from './seed';
 import { loadSettings } from './settings';
@@ -134,6 +135,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     for (const event of ['status', 'netStatus', 'list']) world.on(event, () => saved.changed());
   }
   registerAggregateData(openApi, world, settings);
+  registerPdfViewer(app);
   if (options.staticDir) serveStatic(app, options.staticDir);
   app.addHook('preClose', async () => cloud.closeStreams());
 

@@ -26,7 +26,8 @@ export function DeviceManageDetailPage(_props: RoutePageProps<{ did: string }>) 
             <ArrowRow title={<PackText id={name} />} extra={DETAIL_TEXTS.edit} onClick={() => page.setShowEditName(true)} />
             <DetailInfoRow
               label={DETAIL_TEXTS.model}
-              value={device.productName as string | undefined}
+              // The default record names its product by a pack key.
+              value={typeof device.productName === 'string' && device.productName ? <PackText id={device.productName} /> : undefined}
               buttonText={page.language === 'zh' ? DETAIL_TEXTS.manuals : undefined}
               onButtonClick={() => page.openManuals()}
             />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatAddress, manualQuery, manualRows, manualViewerAddress, renameRefusal } from './detailRules';
+import { storedChoice } from '../../install/DeviceLocationPage/deviceLocationRules';
+import { formatAddress, manualQuery, manualRows, manualViewerAddress, placeToSave, renameRefusal } from './detailRules';
 
 describe('renameRefusal', () => {
   it.each([
@@ -49,5 +50,16 @@ describe('formatAddress', () => {
     ['nothing', null, null, '--'],
   ])('%s', (_case, province, city, expected) => {
     expect(formatAddress(province, city)).toBe(expected);
+  });
+});
+
+describe('placeToSave', () => {
+  const device = { productKey: 'pk', mac: 'AA' };
+  it.each([
+    ['with a city', { country: '中国', province: '浙江', city: '杭州' }, { productKey: 'pk', mac: 'AA', country: '中国', province: '浙江', city: '杭州' }],
+    ['without a city, in China too, no city is sent', { country: '中国', province: '浙江' }, { productKey: 'pk', mac: 'AA', country: '中国', province: '浙江' }],
+    ['without a province nothing is sent', { country: '中国' }, undefined],
+  ])('%s', (_case, stored, expected) => {
+    expect(placeToSave(device, storedChoice(stored, 'zh'))).toEqual(expected);
   });
 });

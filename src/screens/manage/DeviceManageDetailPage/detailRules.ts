@@ -1,5 +1,6 @@
 import { ELECTRIC_HEATER_PROFILE } from '../../../config/deviceProfiles';
 import type { ManualQuery, ManualRecord } from '../../../services/BackendApi';
+import { placeRequest, type PlaceChoice } from '../../install/DeviceLocationPage/deviceLocationRules';
 
 /** What the manual picker lists: one row per manual, in the server's order. */
 export interface ManualRow {
@@ -65,4 +66,10 @@ export function manualViewerAddress(
 /** The place as shown: the stored province and city names, or "--" unless both are known. */
 export function formatAddress(province: { value?: string } | null | undefined, city: { value?: string } | null | undefined): string {
   return province?.value && city?.value ? `${province.value} ${city.value}` : '--';
+}
+
+/** What the place picker saves: a country and a province are needed, the city goes only when chosen. */
+export function placeToSave(device: { productKey?: unknown; mac?: unknown }, choice: PlaceChoice) {
+  if (!choice.country?.value || !choice.province?.value) return undefined;
+  return placeRequest(String(device.productKey ?? ''), String(device.mac ?? ''), choice);
 }

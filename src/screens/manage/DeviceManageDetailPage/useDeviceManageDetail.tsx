@@ -11,7 +11,7 @@ import { AlertBanner } from '../../../utils/AlertBanner';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
-import { NO_PLACE, placeFromStored, placeUpdate, type DevicePlace } from '../shared/devicePlace';
+import { NO_CHOICE, storedChoice, type PlaceChoice } from '../../install/DeviceLocationPage/deviceLocationRules';
 import {
   DETAIL_TEXTS,
   hasPlace,
@@ -20,6 +20,7 @@ import {
   manualQuery,
   manualRows,
   manualViewerAddress,
+  placeToSave,
   renameRefusal,
   UNBIND_LEAVE_DELAY_MS,
   type ManualRow,
@@ -71,14 +72,14 @@ export function useDeviceManageDetail() {
   };
 
   // --- place
-  const [place, setPlace] = useState<DevicePlace>(NO_PLACE);
+  const [place, setPlace] = useState<PlaceChoice>(NO_CHOICE);
   useEffect(() => {
     if (!withPlace) return;
     let live = true;
     void BackendApi.fetchDeviceCity({ productKey, mac }).then((result) => {
       if (!live) return;
       const ok = isResponseOk(result);
-      setPlace(placeFromStored(ok && result.success ? result.data.data : undefined, language));
+      setPlace(storedChoice(ok && result.success ? result.data.data : undefined, language));
       if (!ok) AlertBanner.show(text('LOCATION_GET_FAILED'), 'error', BANNER_MS);
     });
     return () => {
@@ -88,9 +89,9 @@ export function useDeviceManageDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const savePlace = async (picked: DevicePlace) => {
+  const savePlace = async (picked: PlaceChoice) => {
     SlideUpPopup.hide();
-    const request = placeUpdate(device, picked);
+    const request = placeToSave(device, picked);
     if (!request) return;
     const result = await BackendApi.updateDeviceCity(request);
     if (!isResponseOk(result)) {

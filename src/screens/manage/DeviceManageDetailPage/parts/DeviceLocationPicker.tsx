@@ -1,35 +1,33 @@
 import { useMemo, useState } from 'react';
-import { ThemedSelect, type SelectOption } from '../../../../shell/widgets/SelectBoxes';
-import { PackText } from '../../../../shell/widgets/PackText';
 import { PrimaryButton } from '../../../../shell/widgets/Buttons';
+import { PackText } from '../../../../shell/widgets/PackText';
+import { ThemedSelect, type SelectOption } from '../../../../shell/widgets/SelectBoxes';
 import { countryList } from '../../../../utils/areaLookup';
 import {
-  chooseCity,
-  chooseCountry,
-  chooseProvince,
-  placeOptions,
-  type DevicePlace,
-  type PlaceRecord,
-} from '../../shared/devicePlace';
+  changeCity,
+  changeCountry,
+  changeProvince,
+  withLabel,
+  type PlaceChoice,
+  type PlaceOption,
+} from '../../../install/DeviceLocationPage/deviceLocationRules';
 
 export interface DeviceLocationPickerProps {
   language: string | undefined;
   /** Where the picker starts: the place the page holds. */
-  initial: DevicePlace;
+  initial: PlaceChoice;
   onCancel: () => void;
-  onConfirm: (place: DevicePlace) => void;
+  onConfirm: (place: PlaceChoice) => void;
 }
 
-const asOption = (record: PlaceRecord | null): SelectOption | null =>
-  record ? { ...record, label: record.label ?? record.value, value: record.value } : null;
+const asOption = (record: PlaceOption | null): SelectOption | null => (record ? { ...record, value: record.value } : null);
 
 /** Country, province and city of an appliance, in the slide-up popup; a country and a province are needed to save. */
 export function DeviceLocationPicker({ language, initial, onCancel, onConfirm }: DeviceLocationPickerProps) {
-  const [place, setPlace] = useState<DevicePlace>(initial);
-  const countries = useMemo(() => placeOptions(countryList(), language), [language]);
-  const provinces = useMemo(() => placeOptions(place.country?.children, language), [place.country, language]);
-  const cities = useMemo(() => placeOptions(place.province?.children, language), [place.province, language]);
+  const [place, setPlace] = useState<PlaceChoice>(initial);
+  const countries = useMemo(() => countryList().map((record) => withLabel(record, language)), [language]);
   const canSave = !!place.country?.value && !!place.province?.value;
+  const pick = (change: typeof changeCountry) => (option: SelectOption) => setPlace((now) => change(now, option as PlaceOption, language));
 
   return (
     <div className="qx-place-picker" data-testid="place-picker">
@@ -40,24 +38,20 @@ export function DeviceLocationPicker({ language, initial, onCancel, onConfirm }:
         <PackText id="LOCATION_SELECT_TIP" />
       </div>
       <div className="qx-place-picker__fields">
-        <ThemedSelect
-          value={asOption(place.country)}
-          options={countries.map((record) => asOption(record)!)}
-          onChange={(option) => setPlace((now) => chooseCountry(now, option as PlaceRecord))}
-        />
+        <ThemedSelect value={asOption(place.country)} options={countries.map((record) => asOption(record)!)} onChange={pick(changeCountry)} />
         <ThemedSelect
           value={asOption(place.province)}
           placeholder={<PackText id="PROVINCE" />}
-          options={provinces.map((record) => asOption(record)!)}
-          disabled={provinces.length === 0}
-          onChange={(option) => setPlace((now) => chooseProvince(now, option as PlaceRecord))}
+          options={place.provinceOptions.map((record) => asOption(record)!)}
+          disabled={place.provinceOptions.length === 0}
+          onChange={pick(changeProvince)}
         />
         <ThemedSelect
           value={asOption(place.city)}
           placeholder={<PackText id="CITY_AREA" />}
-          options={cities.map((record) => asOption(record)!)}
-          disabled={cities.length === 0}
-          onChange={(option) => setPlace((now) => chooseCity(now, option as PlaceRecord))}
+          options={place.cityOptions.map((record) => asOption(record)!)}
+          disabled={place.cityOptions.length === 0}
+          onChange={pick(changeCity)}
         />
       </div>
       <div className="qx-place-picker__buttons">
