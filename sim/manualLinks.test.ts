@@ -19,7 +19,12 @@ async function manualLinks(): Promise<string[]> {
   return (answer.body.data as { downloadUrl: string }[]).map((manual) => manual.downloadUrl);
 }
 
-const fetchFile = (path: string, headers: Record<string, string> = {}) => fetch(`${client.sim.serverHost}${path}`, { headers });
+/** The whole answer is read, so no socket stays busy when the simulator closes. */
+async function fetchFile(path: string, headers: Record<string, string> = {}) {
+  const response = await fetch(`${client.sim.serverHost}${path}`, { headers });
+  const body = await response.text();
+  return { status: response.status, headers: response.headers, text: async () => body };
+}
 
 describe('manual links', () => {
   it('the listed link opens its file without a login token', async () => {
