@@ -7,6 +7,7 @@ export type BudgetKey =
   | 'launchToFloor'
   | 'launchToFloorAt6'
   | 'tapToDrawnMs'
+  | 'stepperTapToDrawnMs'
   | 'reportToDrawnMs'
   | 'heapGrowthMb'
   | 'scaleTabRatio'
@@ -28,6 +29,7 @@ export const BUDGETS: readonly Budget[] = [
   { key: 'launchToFloor', label: 'launch page drawn ÷ the one-screen React page drawn', limit: 1.3, unit: '×' },
   { key: 'launchToFloorAt6', label: 'launch page drawn ÷ the one-screen React page drawn, CPU slowed 6×', limit: 1.3, unit: '×' },
   { key: 'tapToDrawnMs', label: 'command to new value on screen', limit: 50, unit: 'ms' },
+  { key: 'stepperTapToDrawnMs', label: 'tap on the set-point stepper to the new value on screen', limit: 50, unit: 'ms' },
   { key: 'reportToDrawnMs', label: 'status report to new value on screen', limit: 50, unit: 'ms' },
   { key: 'heapGrowthMb', label: 'JS heap growth over the status reports', limit: 2, unit: 'MB' },
   { key: 'scaleTabRatio', label: 'device tab drawn, account at the data limits ÷ 3-appliance account', limit: 1.5, unit: '×' },

@@ -26,10 +26,12 @@ import {
   type StormResult,
 } from './scenarios';
 import { simDriver } from './simDriver';
+import { measureStepper, type StepperResult } from './stepper';
 import { serveBuild } from './staticServer';
 import { median, quantile } from './stats';
 import { kb, mb, ms, ratio, renderTable, type TableRow } from './table';
-import { DEMO_ACCOUNT_A } from '../sim/seed';
+import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../sim/seed';
+import { paths } from '../src/utils/paths';
 import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance } from '../sim/limitsSeed';
 
 const args = new Set(process.argv.slice(2));
@@ -45,6 +47,7 @@ const plan = {
   scaleTabOpens: quick ? 3 : 5,
   scaleSwitches: quick ? 5 : 10,
   scaleWindowSeconds: quick ? 5 : 10,
+  stepperTaps: quick ? 6 : 10,
 };
 const log = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
@@ -56,6 +59,7 @@ interface RateResult {
   staticMs: number[];
   storm?: StormResult;
   heap?: HeapResult;
+  stepper?: StepperResult;
   /** The 3-appliance account and the one at the data limits. */
   scale: { demo?: ScaleResult; limits?: ScaleResult };
   scaleNotes: string[];
@@ -143,6 +147,9 @@ async function main(): Promise<number> {
           log(`CPU ${slowdown}×: JS heap over ${plan.heapReports} reports`);
           rate.heap = await measureHeap(kept, driver, plan.heapReports, plan.networkDelayMs);
         }
+        log(`CPU ${slowdown}×: ${plan.stepperTaps} taps on the thermostat's set-point stepper`);
+        rate.stepper = await measureStepper(kept, paths.thermostatDetailPage({ pk: productKeys.THERMOSTAT, did: SEED_DEVICES.thermostat.did, type: 'CH' }), plan.stepperTaps);
+        rate.scaleNotes.push(...rate.stepper.notes);
         await kept.context.close();
       }
       for (const [name, phone, dids] of [
@@ -241,6 +248,7 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     launchTbtMs: first && runMedian(first, (run) => run.launch?.tbtMs),
     tapToDrawnMs: first && commandMedian(first, (command) => command.drawnMs),
     reportToDrawnMs: first?.storm && median(first.storm.latency.drawn),
+    stepperTapToDrawnMs: first?.stepper && median(first.stepper.drawnMs),
     heapGrowthMb: first?.heap && (first.heap.afterBytes - first.heap.beforeBytes) / 1_000_000,
   };
   const budgets = checkBudgets(budgetValues);
@@ -290,6 +298,8 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     { label: 'Command (dispatched deviceGroup/sendCmd)' },
     { label: 'new value in the store', cells: cells(perRate((rate) => commandMedian(rate, (command) => command.storeMs))) },
     { label: 'new value on screen', cells: cells(perRate((rate) => commandMedian(rate, (command) => command.drawnMs))), budget: budget('tapToDrawnMs') },
+    { label: 'Set-point stepper (thermostat detail page, tapped)' },
+    { label: 'tap → new value on screen', cells: cells(perRate((rate) => rate.stepper && median(rate.stepper.drawnMs))), budget: budget('stepperTapToDrawnMs') },
     { label: `Reports (${APPLIANCE_COUNT} appliances × ${plan.stormPerSecond}/s for ${plan.stormSeconds} s, one run)` },
     { label: 'notification → new value on screen, median', cells: cells(perRate((rate) => rate.storm && median(rate.storm.latency.drawn))), budget: budget('reportToDrawnMs') },
     { label: 'notification → new value on screen, 95th percentile', cells: cells(perRate((rate) => rate.storm && quantile(rate.storm.latency.drawn, 0.95))) },

@@ -114,6 +114,7 @@ describe('budgets', () => {
       launchToFloor: 'missed',
       launchToFloorAt6: 'not measured',
       tapToDrawnMs: 'not measured',
+      stepperTapToDrawnMs: 'not measured',
       reportToDrawnMs: 'not measured',
       heapGrowthMb: 'met',
       scaleTabRatio: 'not measured',

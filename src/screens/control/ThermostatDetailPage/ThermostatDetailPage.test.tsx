@@ -18,6 +18,7 @@ const detailHash = (type: string, did: string = THERMOSTAT_DID) => paths.thermos
 
 async function openDetail(type: string, data?: Record<string, unknown>, did?: string) {
   await activateHome(world.store);
+  await world.harness.control('POST', 'timing', { reportDelayMs: [50, 50] });
   if (data) await reportFromThermostat(world.harness, world.store, data);
   await openRoute(world, detailHash(type, did), 'en');
 }

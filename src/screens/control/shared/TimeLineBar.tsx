@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { nowPosition, timeLineSegments, type TimeRangeText } from './timeLine';
 import './TimeLineBar.css';
 
@@ -32,7 +32,7 @@ export interface TimeLineBarProps {
   now?: Date;
 }
 
-export function TimeLineBar({
+export const TimeLineBar = memo(function TimeLineBar({
   data = [],
   timerTexts,
   showNow = false,
@@ -48,7 +48,6 @@ export function TimeLineBar({
 }: TimeLineBarProps) {
   const segments = timeLineSegments(data);
   const track: CSSProperties = { height, background: backgroundColor };
-  if (lineColor) track.borderBottom = `1px solid ${lineColor}`;
   const clickable = Boolean(onClick) && !hidden;
   return (
     <div
@@ -81,6 +80,7 @@ export function TimeLineBar({
           <span className="qx-time-line__now" data-testid="time-line-now" style={{ left: `${nowPosition(now)}%` }} />
         ) : null}
       </div>
+      {lineColor ? <div className="qx-time-line__line" style={{ background: lineColor }} /> : null}
       {timerTexts ? (
         <div className="qx-time-line__labels">
           <span>{timerTexts[0]}</span>
@@ -89,4 +89,4 @@ export function TimeLineBar({
       ) : null}
     </div>
   );
-}
+});

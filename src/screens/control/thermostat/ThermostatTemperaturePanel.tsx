@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { PANEL_TIME_LINE } from '../../../config/timeLineColors';
 import type { CurrentDevice } from '../../../models/activeGroup';
@@ -26,21 +27,39 @@ export interface ThermostatTemperaturePanelProps {
 export function ThermostatTemperaturePanel({ type, device, hasOnlyHotWater = false }: ThermostatTemperaturePanelProps) {
   const intl = useIntl();
   const { base, view, mode, shownValue, handleTemperatureChange } = useThermostatTemperaturePanel(type, device);
-  if (!device) return null;
+  // What the device's state gives is worked out once per report, not again at every tap.
+  const drawn = useMemo(() => {
+    if (!device) return undefined;
+    const enabled = base.isDeviceEnable(device, type);
+    return {
+      enabled,
+      controlEnabled: enabled || base.isTempertureControlEnable(device, type),
+      style: base.getTemperatureOption(device, type),
+      range: base.getTemperatureConfig(device, type),
+      timeLineColor: base.getScheduleOption(type, device).timeLineColor,
+      heatingOff: isCH(type) && !enabled,
+    };
+  }, [base, device, type]);
+  const timerData = view.timerData;
+  const openSchedule = useCallback(() => {
+    if (device) base.goToScheduleList(device, type);
+  }, [base, device, type]);
+  const change = useCallback(
+    (value: number) => {
+      if (device) handleTemperatureChange({ value, type, device, timerData });
+    },
+    [device, handleTemperatureChange, timerData, type],
+  );
+  if (!device || !drawn) return null;
 
-  const enabled = base.isDeviceEnable(device, type);
-  const controlEnabled = enabled || base.isTempertureControlEnable(device, type);
-  const style = base.getTemperatureOption(device, type);
-  const range = base.getTemperatureConfig(device, type);
-  const timeLineColor = base.getScheduleOption(type, device).timeLineColor;
-  const heatingOff = isCH(type) && !enabled;
+  const { enabled, controlEnabled, style, range, timeLineColor, heatingOff } = drawn;
   const showTimeLine = mode === 'Auto' && enabled && !hasOnlyHotWater;
 
   return (
     <section className="qx-thermo-panel" data-testid="temperature-panel" data-type={type}>
       <div className="qx-thermo-panel__time-band">
         <TimeLineBar
-          data={view.timerData}
+          data={timerData}
           timerTexts={PANEL_TIME_LINE.timerTexts}
           showNow
           color={timeLineColor}
@@ -49,7 +68,7 @@ export function ThermostatTemperaturePanel({ type, device, hasOnlyHotWater = fal
           height={PANEL_TIME_LINE.height}
           hidden={!showTimeLine}
           label={type}
-          onClick={() => base.goToScheduleList(device, type)}
+          onClick={openSchedule}
         />
       </div>
       <div className={`qx-thermo-panel__body ${enabled ? (style.temperatureBgColor ?? '') : 'device-unable'}`} data-testid="temperature-panel-body">
@@ -69,7 +88,7 @@ export function ThermostatTemperaturePanel({ type, device, hasOnlyHotWater = fal
           temperatureMax={range.temperatureMax}
           temperatureStep={range.temperatureStep}
           temperatureColor={style.temperatureColor}
-          temperatureChange={(value) => handleTemperatureChange({ value, type, device, timerData: view.timerData })}
+          temperatureChange={change}
         />
       </div>
     </section>

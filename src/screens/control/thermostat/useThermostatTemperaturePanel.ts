@@ -1,8 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CurrentDevice } from '../../../models/activeGroup';
 import type { SlotTimeText } from './dayProgram';
 import { useThermostatControlBase } from './ThermostatControlBase';
 import { isCH, isDHW, type ShownValue } from './thermostatReaders';
+
+/**
+ * Runs `run` once the frame now being prepared is on screen: a tap draws its new value first,
+ * and the store's merge (which redraws every screen reading the device) follows.
+ */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
 
 /** How long a value the user chose stays on screen whatever the appliance reports meanwhile. */
 export const CHOSEN_VALUE_HOLD_MS = 5000;
@@ -21,8 +30,9 @@ export interface TemperatureChange {
  */
 export function useThermostatTemperaturePanel(type: string, device: CurrentDevice | undefined) {
   const base = useThermostatControlBase();
-  const view = base.getTemperature(device, type);
-  const mode = base.getMode(device, type).mode;
+  // Read once per report: a tap changes only the held value.
+  const view = useMemo(() => base.getTemperature(device, type), [base, device, type]);
+  const mode = useMemo(() => base.getMode(device, type).mode, [base, device, type]);
   const [stateTemp, setStateTemp] = useState<ShownValue>(() => view.temperature);
   const [useStateTemp, setUseStateTemp] = useState(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,8 +60,10 @@ export function useThermostatTemperaturePanel(type: string, device: CurrentDevic
       if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
       setStateTemp(value);
       setUseStateTemp(true);
-      if (isDHW(changed)) base.handleDHWTemperatureChange(value, target);
-      else base.handleCHTemperatureChange(value, target, timerData);
+      afterNextPaint(() => {
+        if (isDHW(changed)) base.handleDHWTemperatureChange(value, target);
+        else base.handleCHTemperatureChange(value, target, timerData);
+      });
       holdTimer.current = setTimeout(() => {
         holdTimer.current = undefined;
         setUseStateTemp(false);

@@ -1,0 +1,120 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT_A, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
+import { simControl as simControlAt } from '../src/testing/simAccounts';
+import { launchBrowser, screenshot, serverHost, simControl } from './harness';
+import { logIn, passLaunch, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
+
+// From the thermostat's heating card on the device tab to its detail page, a set-point change
+// read back from the simulated thermostat, then the weekly schedule: a slot edited in the slot
+// editor and Monday copied onto Tuesday, each read back from the simulator, and system on/off.
+
+const did = SEED_DEVICES.thermostat.did;
+const shot = (page: Page, name: string, lang: Lang) => screenshot(page, `thermostat/${name}-${lang}`);
+
+async function applianceData(): Promise<Record<string, unknown>> {
+  const appliances: Array<{ did: string; data: Record<string, unknown> }> = await simControlAt(serverHost(), 'appliances', {}, 'GET');
+  return appliances.find((entry) => entry.did === did)!.data;
+}
+
+/** Polls the simulated thermostat until `check` holds for its data points. */
+async function expectOnThermostat(check: (data: Record<string, unknown>) => void) {
+  const deadline = Date.now() + 6000;
+  for (;;) {
+    const data = await applianceData();
+    try {
+      check(data);
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function signInToDeviceTab(browser: Browser, lang: Lang) {
+  const phone = await startApp(browser, lang);
+  await passLaunch(phone.page, lang);
+  await logIn(phone.page, lang, DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
+  await waitForHash(phone.page, '#/menu/deviceMainPage', 15_000);
+  await settled(phone.page, 'DeviceMainPage');
+  return phone;
+}
+
+describe('thermostat', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await simControl('reset');
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each<Lang>(['zh', 'en'])('(%s): card, detail page and set-point, weekly schedule, system on/off', async (lang) => {
+    const { page, errors, context } = await signInToDeviceTab(browser, lang);
+    const before = await applianceData();
+    await page.locator('[data-card="thermostat-CH"]').click();
+    await settled(page, 'ThermostatDetailPage');
+    const detail = shown(page, 'ThermostatDetailPage');
+    await detail.getByTestId('temperature-stepper').waitFor();
+    await shot(page, 'detail', lang);
+
+    // One step up: the comfort or the set-back set-point, by the time of day, 0.5 higher on the thermostat.
+    const shownBefore = Number(await detail.getByTestId('temperature-value').innerText());
+    await detail.getByRole('button', { name: '+' }).click();
+    expect(Number(await detail.getByTestId('temperature-value').innerText())).toBe(shownBefore + 0.5);
+    await expectOnThermostat((data) => {
+      const raised = ['Room_Temperature_Setpoint_Comfort', 'Room_Temperature_Setpoint_ECO'].filter(
+        (point) => data[point] === (before[point] as number) + 0.5,
+      );
+      expect(raised).toHaveLength(1);
+    });
+    await shot(page, 'detail-raised', lang);
+
+    // The weekly schedule: Monday's first slot from 06:00 to 07:00.
+    await detail.getByText(text(lang, 'HEATING_SCHEDULES'), { exact: true }).click();
+    await settled(page, 'ThermostatSchedulePage');
+    const schedule = shown(page, 'ThermostatSchedulePage');
+    const monday = schedule.locator('[data-day="Start_Time_CH1"]');
+    await monday.getByRole('button', { expanded: false }).click();
+    await monday.getByText('06:00 - 08:30').waitFor();
+    await shot(page, 'schedule', lang);
+    await monday.getByText('06:00 - 08:30').click();
+    await settled(page, 'ScheduleTimeSlotPage');
+    const editor = shown(page, 'ScheduleTimeSlotPage');
+    await editor.getByLabel('begin hour').selectOption('7');
+    await shot(page, 'slot-editor', lang);
+    await editor.getByRole('button', { name: text(lang, 'DONE') }).click();
+    await settled(page, 'ThermostatSchedulePage');
+    await expectOnThermostat((data) => expect(data.Start_Time_CH1).toEqual([7, 0, 8, 30, 17, 0, 22, 0, 0, 0, 0, 0]));
+    // Read back: the list shows what the thermostat reports.
+    await monday.getByText('07:00 - 08:30').waitFor();
+
+    // Monday copied onto Tuesday, written with FINISH.
+    await monday.getByRole('button', { name: text(lang, 'COPY') }).click();
+    await schedule.locator('[data-day="Start_Time_CH2"]').getByRole('button', { name: text(lang, 'PASTE') }).click();
+    await shot(page, 'schedule-copying', lang);
+    await monday.getByRole('button', { name: text(lang, 'FINISH') }).click();
+    await expectOnThermostat((data) => expect(data.Start_Time_CH2).toEqual([7, 0, 8, 30, 17, 0, 22, 0, 0, 0, 0, 0]));
+    await shot(page, 'schedule-copied', lang);
+
+    // Back on the detail page, on to system on/off.
+    await schedule.getByRole('button', { name: 'back' }).click();
+    await settled(page, 'ThermostatDetailPage');
+    await detail.getByText(text(lang, 'SYSTEM_ON_OFF'), { exact: true }).click();
+    await settled(page, 'SystemControlPage');
+    await shown(page, 'SystemControlPage').getByRole('switch').first().waitFor();
+    await shot(page, 'system-control', lang);
+    await shown(page, 'SystemControlPage').getByRole('switch').first().click();
+    await page.locator('.qx-alert').waitFor();
+    await page.waitForTimeout(350);
+    await shot(page, 'system-control-confirm', lang);
+    await page.locator('.qx-alert__button').first().click();
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
