@@ -1,0 +1,134 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
+import settings from '../sim/deployment-defaults.json';
+import { simLogin, simSharingCode } from '../src/testing/simAccounts';
+import { artifactsDir, launchBrowser, openApiUrl, screenshot, serverHost, simControl } from './harness';
+import { logIn, passLaunch, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
+
+// Account A (in its own browser) shares its thermostat through a sharing code; account B, whose
+// phone has no locations, joins it as a guest: the code pasted into the scanner overlay, a new
+// location, the join, the success page and the device tab. Expired and unknown codes get their popups.
+
+const INSTALL = '#/menu/install/';
+const shot = (page: Page, name: string, lang: Lang) => screenshot(page, `shareJoin/${name}-${lang}`);
+const button = (page: Page, name: string, lang: Lang, key: string) =>
+  shown(page, name).getByRole('button', { name: text(lang, key), exact: true });
+const dialogButton = (page: Page, lang: Lang, key: string) => page.locator('.qx-alert__button', { hasText: text(lang, key) });
+const SHARING_CODE_LIFETIME_MS = 10 * 60_000;
+
+async function signIn(browser: Browser, lang: Lang, phone: string) {
+  const started = await startApp(browser, lang);
+  await passLaunch(started.page, lang);
+  await logIn(started.page, lang, phone, DEMO_PASSWORD);
+  return started;
+}
+
+/** B's way from the product list to the sharing-code scan, through a location of its own. */
+async function walkToScan(page: Page, lang: Lang, shoot: boolean) {
+  const snap = (name: string) => (shoot ? shot(page, name, lang) : Promise.resolve(''));
+  await settled(page, 'UserMainPage');
+  await shown(page, 'UserMainPage').getByText(text(lang, 'KWENDO_PRO_NAME')).click();
+  await settled(page, 'SelectRolePage');
+  await shown(page, 'SelectRolePage').getByText(text(lang, 'GUEST_USER'), { exact: true }).click();
+  await settled(page, 'InstallLocationPage');
+  await shown(page, 'InstallLocationPage').getByText(text(lang, 'ADD_NEW_LOCATION')).click();
+  await settled(page, 'AddLocationPage');
+  await shown(page, 'AddLocationPage').getByPlaceholder(text(lang, 'PLEASE_ENTER_THE_GROUP_NAME')).fill('Yazlık');
+  await button(page, 'AddLocationPage', lang, 'CREATE').click();
+  await dialogButton(page, lang, 'NEXT').click();
+  await settled(page, 'ShareCodeScanPage');
+  await snap('02-scan-page');
+}
+
+async function pasteCode(page: Page, lang: Lang, code: string, shoot: boolean) {
+  await button(page, 'ShareCodeScanPage', lang, 'SCAN_SHAR_CODE').click();
+  const scanner = page.locator('[data-testid="code-scanner"]');
+  await scanner.getByLabel('Code').fill(code);
+  if (shoot) await shot(page, '03-scanner', lang);
+  await scanner.getByRole('button', { name: 'Use' }).click();
+}
+
+describe('joining a shared appliance', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(`${artifactsDir}shareJoin`, { recursive: true });
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await simControl('reset');
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await simControl('reset');
+  });
+
+  it.each<Lang>(['zh', 'en'])('B joins A\'s thermostat by its sharing code and sees it on the device tab (%s)', async (lang) => {
+    const owner = await signIn(browser, lang, DEMO_ACCOUNT_A.phone);
+    await waitForHash(owner.page, '#/menu/deviceMainPage');
+    await settled(owner.page, 'DeviceMainPage');
+    await shot(owner.page, '01-owner', lang);
+    const code = await simSharingCode(serverHost(), openApiUrl(), DEMO_ACCOUNT_A.phone, SEED_DEVICES.thermostat.did);
+
+    const guest = await signIn(browser, lang, DEMO_ACCOUNT_B.phone);
+    await walkToScan(guest.page, lang, true);
+    await pasteCode(guest.page, lang, code, true);
+    await settled(guest.page, 'ShareCodeJoinPage');
+    await shot(guest.page, '04-joining', lang);
+    await waitForHash(guest.page, `${INSTALL}success`);
+    await settled(guest.page, 'InstallSuccessPage');
+    await shot(guest.page, '05-success', lang);
+    // A guest finishes at once, whatever the appliance.
+    await button(guest.page, 'InstallSuccessPage', lang, 'FINISH').click();
+    await waitForHash(guest.page, '#/menu/deviceMainPage');
+    await settled(guest.page, 'DeviceMainPage');
+    await guest.page.locator('.qx-card--thermostat').first().waitFor();
+    await guest.page.waitForTimeout(400);
+    await shot(guest.page, '06-device-tab', lang);
+
+    // The cloud files it under B's new location.
+    const { token } = await simLogin(serverHost(), DEMO_ACCOUNT_B.phone);
+    const openApi = async (path: string) =>
+      (await fetch(`${openApiUrl()}${path}`, { headers: { 'X-Orbixel-Application-Id': settings.QX_ANDROID_APP_ID, 'X-Orbixel-User-token': token } })).json();
+    const groups = (await openApi('app/group')) as { id: string; group_name: string }[];
+    expect(groups.map((group) => group.group_name)).toEqual(['Yazlık']);
+    const members = (await openApi(`app/group/${groups[0].id}/devices`)) as { did: string }[];
+    expect(members.map((member) => member.did)).toEqual([SEED_DEVICES.thermostat.did]);
+
+    expect(guest.errors).toEqual([]);
+    expect(owner.errors).toEqual([]);
+    await guest.context.close();
+    await owner.context.close();
+  });
+
+  it.each<Lang>(['zh', 'en'])('an expired code (9088) and an unknown one (9084) show their popups, then the fail page (%s)', async (lang) => {
+    const code = await simSharingCode(serverHost(), openApiUrl(), DEMO_ACCOUNT_A.phone, SEED_DEVICES.thermostat.did);
+    // The code outlives its ten minutes.
+    for (let passed = 0; passed <= SHARING_CODE_LIFETIME_MS; passed += 60_000) await simControl('clock', { advanceMs: 60_000 });
+
+    const guest = await signIn(browser, lang, DEMO_ACCOUNT_B.phone);
+    const { page } = guest;
+    await walkToScan(page, lang, false);
+    await pasteCode(page, lang, code, false);
+    await page.locator('.qx-alert').getByText(text(lang, 'SHARING_RECORD_EXPIRED')).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, '11-expired', lang);
+    await dialogButton(page, lang, 'GOT_IT').click();
+    await settled(page, 'InstallFailPage');
+    await shot(page, '12-fail', lang);
+
+    await page.goBack();
+    await page.evaluate((hash) => (location.hash = hash), `${INSTALL}qrCode/scan`);
+    await settled(page, 'ShareCodeScanPage');
+    await pasteCode(page, lang, 'type=share&code=0000000000000000&did=unknown', false);
+    const unknown = `${text(lang, 'CANT_IDENTIFY_QRCODE')}${text(lang, 'PLEASE_TRY_AGAIN')}`;
+    await page.locator('.qx-alert__body', { hasText: unknown }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, '13-unknown', lang);
+    await dialogButton(page, lang, 'GOT_IT').click();
+    await settled(page, 'InstallFailPage');
+    expect(guest.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    await guest.context.close();
+  });
+});
