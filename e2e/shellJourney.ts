@@ -4,7 +4,9 @@ import type { LanguagePack } from '../src/i18n/LanguagePack';
 import { enPack } from '../src/i18n/packs/en';
 import { trPack } from '../src/i18n/packs/tr';
 import { zhPack } from '../src/i18n/packs/zh';
-import { appUrl, openPhonePage, type PhonePage, type PhonePageOptions } from './harness';
+import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../sim/seed';
+import { simControl as simControlAt } from '../src/testing/simAccounts';
+import { appUrl, openPhonePage, serverHost, type PhonePage, type PhonePageOptions } from './harness';
 
 // Steps and looks shared by the journeys through the launch, login and main pages.
 
@@ -133,4 +135,20 @@ export async function popupText(page: Page) {
   await body.waitFor();
   await page.waitForTimeout(350);
   return body.innerText();
+}
+
+/** Account A signed in through the launch and login pages, on the device tab. */
+export async function signInToDeviceTab(browser: Browser, lang: Lang) {
+  const phone = await startApp(browser, lang);
+  await passLaunch(phone.page, lang);
+  await logIn(phone.page, lang, DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
+  await waitForHash(phone.page, '#/menu/deviceMainPage', 15_000);
+  await settled(phone.page, 'DeviceMainPage');
+  return phone;
+}
+
+/** The data points a simulated appliance holds now. */
+export async function applianceData(did: string): Promise<Record<string, unknown>> {
+  const appliances: Array<{ did: string; data: Record<string, unknown> }> = await simControlAt(serverHost(), 'appliances', {}, 'GET');
+  return appliances.find((entry) => entry.did === did)!.data;
 }

@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT_A, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
-import { simControl as simControlAt } from '../src/testing/simAccounts';
-import { launchBrowser, screenshot, serverHost, simControl } from './harness';
-import { logIn, passLaunch, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
+import { SEED_DEVICES } from '../sim/seed';
+import { launchBrowser, screenshot, simControl } from './harness';
+import { applianceData, settled, shown, signInToDeviceTab, text, type Lang } from './shellJourney';
 
 // From the thermostat's heating card on the device tab to its detail page, a set-point change
 // read back from the simulated thermostat, then the weekly schedule: a slot edited in the slot
@@ -12,16 +11,11 @@ import { logIn, passLaunch, settled, shown, startApp, text, waitForHash, type La
 const did = SEED_DEVICES.thermostat.did;
 const shot = (page: Page, name: string, lang: Lang) => screenshot(page, `thermostat/${name}-${lang}`);
 
-async function applianceData(): Promise<Record<string, unknown>> {
-  const appliances: Array<{ did: string; data: Record<string, unknown> }> = await simControlAt(serverHost(), 'appliances', {}, 'GET');
-  return appliances.find((entry) => entry.did === did)!.data;
-}
-
 /** Polls the simulated thermostat until `check` holds for its data points. */
 async function expectOnThermostat(check: (data: Record<string, unknown>) => void) {
   const deadline = Date.now() + 6000;
   for (;;) {
-    const data = await applianceData();
+    const data = await applianceData(did);
     try {
       check(data);
       return;
@@ -30,15 +24,6 @@ async function expectOnThermostat(check: (data: Record<string, unknown>) => void
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function signInToDeviceTab(browser: Browser, lang: Lang) {
-  const phone = await startApp(browser, lang);
-  await passLaunch(phone.page, lang);
-  await logIn(phone.page, lang, DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
-  await waitForHash(phone.page, '#/menu/deviceMainPage', 15_000);
-  await settled(phone.page, 'DeviceMainPage');
-  return phone;
 }
 
 describe('thermostat', () => {
@@ -55,7 +40,7 @@ describe('thermostat', () => {
 
   it.each<Lang>(['zh', 'en'])('(%s): card, detail page and set-point, weekly schedule, system on/off', async (lang) => {
     const { page, errors, context } = await signInToDeviceTab(browser, lang);
-    const before = await applianceData();
+    const before = await applianceData(did);
     await page.locator('[data-card="thermostat-CH"]').click();
     await settled(page, 'ThermostatDetailPage');
     const detail = shown(page, 'ThermostatDetailPage');

@@ -1,19 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT_A, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
-import { simControl as simControlAt } from '../src/testing/simAccounts';
-import { launchBrowser, screenshot, serverHost, simControl } from './harness';
-import { logIn, passLaunch, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
+import { SEED_DEVICES } from '../sim/seed';
+import { launchBrowser, screenshot, simControl } from './harness';
+import { applianceData, settled, shown, signInToDeviceTab, text, type Lang } from './shellJourney';
 
 // Through the water heaters' pages from their cards on the device tab, reading each value the
 // pages write back from the simulated appliance.
 
 const shot = (page: Page, name: string, lang: Lang) => screenshot(page, `water-heaters/${name}-${lang}`);
-
-async function applianceData(did: string): Promise<Record<string, unknown>> {
-  const appliances: Array<{ did: string; data: Record<string, unknown> }> = await simControlAt(serverHost(), 'appliances', {}, 'GET');
-  return appliances.find((entry) => entry.did === did)!.data;
-}
 
 /** Polls the simulated appliance until it holds the values. */
 async function expectOnAppliance(did: string, values: Record<string, unknown>) {
@@ -24,15 +18,6 @@ async function expectOnAppliance(did: string, values: Record<string, unknown>) {
     if (Date.now() > deadline) expect(data).toMatchObject(values);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function signInToDeviceTab(browser: Browser, lang: Lang) {
-  const phone = await startApp(browser, lang);
-  await passLaunch(phone.page, lang);
-  await logIn(phone.page, lang, DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
-  await waitForHash(phone.page, '#/menu/deviceMainPage', 15_000);
-  await settled(phone.page, 'DeviceMainPage');
-  return phone;
 }
 
 /** Sets the open time picker's hour wheel to `hour` (a neighbour of the shown one) and confirms. */

@@ -24,6 +24,22 @@ function Icon({ kind }: { kind: 'pressure' | 'flow' | 'water' | 'info' | 'empty'
   );
 }
 
+/** One reading: its icon, label, value and unit; `wide` lays it out as a row. */
+function Reading({ kind, label, value, unit, wide }: { kind: 'pressure' | 'flow' | 'water'; label: string; value: string | number; unit: string; wide?: boolean }) {
+  return (
+    <div className={wide ? 'qx-heating-status__row' : 'qx-heating-status__cell'} data-testid={`heating-${kind}`}>
+      <Icon kind={kind} />
+      <span className="qx-heating-status__label">
+        <PackText id={label} />
+      </span>
+      <span className="qx-heating-status__value">
+        {value}
+        <small>{unit}</small>
+      </span>
+    </div>
+  );
+}
+
 /** Water pressure, flow temperature and hot-water set-point of the active location's thermostat. */
 export function HeatingStatusPanel() {
   const panel = useHeatingStatusPanel();
@@ -80,40 +96,13 @@ export function HeatingStatusPanel() {
         <PackText id="HEATING_STATUS" />
       </h3>
       <div className="qx-heating-status__columns">
-        <div className="qx-heating-status__cell" data-testid="heating-pressure">
-          <Icon kind="pressure" />
-          <span className="qx-heating-status__label">
-            <PackText id="HEATING_WATER_PRESSURE" />
-          </span>
-          <span className="qx-heating-status__value">
-            {formatPressure(rawPressure(device))}
-            <small>bar</small>
-          </span>
-        </div>
-        <div className="qx-heating-status__cell" data-testid="heating-flow">
-          <Icon kind="flow" />
-          <span className="qx-heating-status__label">
-            <PackText id="HEATING_WATER_TEMP" />
-          </span>
-          <span className="qx-heating-status__value">
-            {flow === undefined || flow === null ? NO_VALUE : String(flow)}
-            <small>{DEGREES}</small>
-          </span>
-        </div>
+        <Reading kind="pressure" label="HEATING_WATER_PRESSURE" value={formatPressure(rawPressure(device))} unit="bar" />
+        <Reading kind="flow" label="HEATING_WATER_TEMP" value={flow === undefined || flow === null ? NO_VALUE : String(flow)} unit={DEGREES} />
       </div>
       <h3 className="qx-heating-status__heading">
         <PackText id="LIFE_WATER_SETTING" />
       </h3>
-      <div className="qx-heating-status__row" data-testid="heating-hot-water">
-        <Icon kind="water" />
-        <span className="qx-heating-status__label">
-          <PackText id="LIFE_HOT_WATER" />
-        </span>
-        <span className="qx-heating-status__value">
-          {water.on ? String(water.setPoint ?? NO_VALUE) : NO_VALUE}
-          <small>{DEGREES}</small>
-        </span>
-      </div>
+      <Reading kind="water" label="LIFE_HOT_WATER" value={water.on ? String(water.setPoint ?? NO_VALUE) : NO_VALUE} unit={DEGREES} wide />
       {water.on ? null : (
         <p className="qx-heating-status__note">
           <PackText id="LIFE_HOT_WATER_CLOSE" />
