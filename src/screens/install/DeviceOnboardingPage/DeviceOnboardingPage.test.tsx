@@ -194,3 +194,14 @@ describe('DeviceOnboardingPage: account A and its filled locations', () => {
     expect((await membersOf(world, 'Home')).sort()).toEqual([SEED_DEVICES.thermostat.did, SEED_DEVICES.gasHeater.did].sort());
   });
 });
+
+describe('DeviceOnboardingPage opened without an installation', () => {
+  const world = withPageWorld({ signedInAs: 'A' });
+
+  it('provisions nothing and returns to the product choice', async () => {
+    await openRoute(world, '#/menu/install/loading', 'en');
+    await waitFor(() => expect(route()).toBe('#/menu/install/selectProduct'));
+    expect(world.cloudCalls).not.toContain('/cloud/onboarding');
+    await waitFor(() => expect(state(world).deviceGroup.sendConfiguration).toBe(false));
+  });
+});

@@ -8,6 +8,7 @@ import { getDeviceStatus } from '../../../services/DeviceSdk';
 import { removeDevicesFromGroup } from '../../../services/GroupApi';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { platformName } from '../../../utils/platformName';
+import { hasInstallChoice } from '../shared/homeWifi';
 import { delay } from '../shared/installFlow';
 import { getProductDeviceName, hasThermostatComfortSetting, isThermostatDevice } from '../shared/installProducts';
 import { findLocationConflict, membersToRemove } from '../shared/locationConflicts';
@@ -162,6 +163,11 @@ export function useDeviceOnboarding() {
 
   const configDevice = () => {
     const state = store.getState();
+    // Opened without a product and a location (a link, a restored hash): nothing to install yet.
+    if (!hasInstallChoice(state.installState)) {
+      live.current = false;
+      return latest.current.goBackSelectProductPage();
+    }
     const request = onboardingRequest(state.configWifi, state.installState);
     progress.current = 0;
     tick.current = setInterval(() => {
