@@ -5,8 +5,8 @@ import { expect, vi } from 'vitest';
 import { SEED_DEVICES } from '../../sim/seed';
 import { THERMOSTAT_PROFILE } from '../config/deviceProfiles';
 import type { CurrentDevice, LocationGroup } from '../models/activeGroup';
-import { bindModels } from '../models/api/models';
-import type { Dispatch, ModelStore } from '../models/model';
+import type { ModelStore } from '../models/model';
+import { activateLocation, applianceData as applianceDataOf } from './controlPageWorld';
 import type { SimulatorHarness } from './simulatorHarness';
 
 export const THERMOSTAT_PK = THERMOSTAT_PROFILE.productKey;
@@ -17,22 +17,17 @@ const realSetTimeout = globalThis.setTimeout;
 export const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /**
- * Loads the device list and the locations and makes one active: "Home" (thermostat and gas
- * heater, waiting for the thermostat's first report) or "Flat" (the electric heater alone).
+ * Makes a location of account A active: "Home" (thermostat and gas heater, waiting for the
+ * thermostat's first report) or "Flat" (the electric heater alone).
  */
 export async function activateHome(store: ModelStore, name: 'Home' | 'Flat' = 'Home'): Promise<LocationGroup> {
-  const models = bindModels(store.dispatch as unknown as Dispatch);
+  let location: LocationGroup | undefined;
   await act(async () => {
-    await models.deviceList.getList();
-  });
-  const locations = await models.deviceGroup.query();
-  const home = locations.find((location) => location.group_name === name) as LocationGroup;
-  await act(async () => {
-    await models.deviceGroup.updateActiveGroup(home);
+    location = await activateLocation(store, name);
   });
   // The thermostat's first status report brings its data points.
   if (name === 'Home') await vi.waitFor(() => expect(storedThermostat(store)?.data).toHaveProperty(THERMOSTAT_PROFILE.modeCH), { timeout: 5000 });
-  return home;
+  return location as LocationGroup;
 }
 
 /** The thermostat of the active location as the store holds it. */
@@ -40,19 +35,13 @@ export const storedThermostat = (store: ModelStore) =>
   store.getState().deviceGroup.currentDevices[THERMOSTAT_PK] as CurrentDevice | undefined;
 
 /** The thermostat's data points as the simulated appliance holds them. */
-export async function applianceData(harness: SimulatorHarness): Promise<Record<string, unknown>> {
-  const appliances: Array<{ did: string; data: Record<string, unknown> }> = await harness.control('GET', 'appliances');
-  return appliances.find((entry) => entry.did === THERMOSTAT_DID)?.data ?? {};
-}
+export const applianceData = (harness: SimulatorHarness) => applianceDataOf(harness, THERMOSTAT_DID);
 
 /** Sets data points on the simulated thermostat and waits until the store holds its report. */
 export async function reportFromThermostat(harness: SimulatorHarness, store: ModelStore, data: Record<string, unknown>) {
   await harness.control('POST', `appliances/${THERMOSTAT_DID}/datapoints`, { data });
   await eventually(() => expect(storedThermostat(store)?.data).toMatchObject(data), 5000);
 }
-
-/** The writes the app sent to the device cloud so far. */
-export const cloudWrites = (harness: SimulatorHarness) => harness.cloudCalls.filter((path) => path.endsWith('/write')).length;
 
 /**
  * Moves a faked clock on by `ms` in small steps, letting the network (which runs on real time)

@@ -5,11 +5,11 @@ import { openRoute, withPageWorld } from '../../../testing/pageWorld';
 import {
   activateHome,
   applianceData,
-  cloudWrites,
   eventually,
   passTime,
   reportFromThermostat,
 } from '../../../testing/thermostatWorld';
+import { writesLogged } from '../../../testing/controlPageWorld';
 import { CHOSEN_VALUE_HOLD_MS } from '../thermostat/useThermostatTemperaturePanel';
 
 const world = withPageWorld({ signedInAs: 'A' });
@@ -46,7 +46,7 @@ describe('the system on/off page', () => {
     fireEvent.click(dialogButton(question, 'Cancel'));
     await eventually(() => expect(openDialog()).toBeNull());
     expect(isOn('CENTRAL_HEATING')).toBe(true);
-    expect(cloudWrites(world.harness)).toBe(0);
+    expect(await writesLogged(world.harness)).toBe(0);
   });
 
   it('confirmed: Heating_Enable false written once, the toggle off at once, a contradicting report held off 5 s', async () => {
@@ -57,14 +57,14 @@ describe('the system on/off page', () => {
     fireEvent.click(dialogButton(await dialog(), 'Confirm'));
     expect(isOn('CENTRAL_HEATING')).toBe(false);
     await eventually(async () => expect(await applianceData(world.harness)).toMatchObject({ Heating_Enable: false, Enabled_Heating: false }));
-    expect(cloudWrites(world.harness)).toBe(1);
+    expect(await writesLogged(world.harness)).toBe(1);
 
     // The thermostat says heating is on again within the hold: the toggle keeps the chosen value.
     await reportFromThermostat(world.harness, world.store, { Enabled_Heating: true });
     expect(isOn('CENTRAL_HEATING')).toBe(false);
     await passTime(CHOSEN_VALUE_HOLD_MS);
     expect(isOn('CENTRAL_HEATING')).toBe(true);
-    expect(cloudWrites(world.harness)).toBe(1);
+    expect(await writesLogged(world.harness)).toBe(1);
   });
 
   it('tank loading: its row reads TANK LOADING and switching it on writes the tank-loading point', async () => {

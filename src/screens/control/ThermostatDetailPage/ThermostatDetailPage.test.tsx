@@ -6,11 +6,11 @@ import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorl
 import {
   activateHome,
   applianceData,
-  cloudWrites,
   reportFromThermostat,
   THERMOSTAT_DID,
   THERMOSTAT_PK,
 } from '../../../testing/thermostatWorld';
+import { writesLogged } from '../../../testing/controlPageWorld';
 
 const world = withPageWorld({ signedInAs: 'A' });
 
@@ -60,7 +60,7 @@ describe('the thermostat detail page', () => {
     expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
     expect(screen.queryByTestId('temperature-panel')).toBeNull();
     expect(screen.queryByRole('button', { name: '+' })).toBeNull();
-    expect(cloudWrites(world.harness)).toBe(0);
+    expect(await writesLogged(world.harness)).toBe(0);
   });
 
   it('waits with a progress mark until a location is active', async () => {

@@ -5,12 +5,12 @@ import { hashAfterGo, openRoute, shownPage, withPageWorld } from '../../../testi
 import {
   activateHome,
   applianceData,
-  cloudWrites,
   realPause,
   reportFromThermostat,
   THERMOSTAT_DID,
   THERMOSTAT_PK,
 } from '../../../testing/thermostatWorld';
+import { writesLogged } from '../../../testing/controlPageWorld';
 
 const world = withPageWorld({ signedInAs: 'A' });
 
@@ -47,7 +47,7 @@ describe('the day list', () => {
     openDay('Start_Time_CH1');
     fireEvent.click(inDay('Start_Time_CH1', '06:00-08:00 ×'));
     await waitFor(async () => expect(await onAppliance('Start_Time_CH1')).toEqual([12, 0, 13, 0, 17, 0, 22, 0, 0, 0, 0, 0]));
-    expect(cloudWrites(world.harness)).toBe(1);
+    expect(await writesLogged(world.harness)).toBe(1);
     expect(document.querySelector('.qx-alert')).toBeNull();
   });
 
@@ -57,13 +57,13 @@ describe('the day list', () => {
     fireEvent.click(inDay('Start_Time_CH1', 'Copy'));
     fireEvent.click(inDay('Start_Time_CH2', 'Paste'));
     fireEvent.click(inDay('Start_Time_CH5', 'Paste'));
-    expect(cloudWrites(world.harness)).toBe(0);
+    expect(await writesLogged(world.harness)).toBe(0);
     fireEvent.click(inDay('Start_Time_CH1', 'FINISH'));
     await waitFor(async () => {
       const data = await applianceData(world.harness);
       expect([data.Start_Time_CH2, data.Start_Time_CH5]).toEqual([MONDAY, MONDAY]);
     });
-    expect(cloudWrites(world.harness)).toBe(1);
+    expect(await writesLogged(world.harness)).toBe(1);
     expect(await onAppliance('Start_Time_CH3')).toEqual(SEED_CH);
   });
 
@@ -80,7 +80,7 @@ describe('the day list', () => {
     fireEvent.click(inDay('Start_Time_CH3', 'FINISH'));
     await waitFor(async () => expect(await onAppliance('Start_Time_CH4')).toEqual(SEED_CH));
     expect(await onAppliance('Start_Time_CH2')).toEqual(SEED_CH);
-    expect(cloudWrites(world.harness)).toBe(1);
+    expect(await writesLogged(world.harness)).toBe(1);
   });
 
   it('FINISH without a paste writes an empty command, which the thermostat takes as done', async () => {
@@ -88,7 +88,7 @@ describe('the day list', () => {
     openDay('Start_Time_CH1');
     fireEvent.click(inDay('Start_Time_CH1', 'Copy'));
     fireEvent.click(inDay('Start_Time_CH1', 'FINISH'));
-    await waitFor(() => expect(cloudWrites(world.harness)).toBe(1));
+    await waitFor(async () => expect(await writesLogged(world.harness)).toBe(1));
     await realPause(300);
     expect(document.querySelector('.adm-toast-main')).toBeNull();
     expect(within(day('Start_Time_CH1')).getByRole('button', { name: 'Copy' })).toBeTruthy();
@@ -160,11 +160,11 @@ describe('the slot editor', () => {
     });
     expect(question.textContent).toContain('Do you really want to delete the timeslot');
     fireEvent.click(within(question).getByRole('button', { name: 'Cancel', hidden: true }));
-    expect(cloudWrites(world.harness)).toBe(0);
+    expect(await writesLogged(world.harness)).toBe(0);
     fireEvent.click(within(page).getByRole('button', { name: 'Delete this timeslot' }));
     fireEvent.click(within(question).getByRole('button', { name: 'Confirm', hidden: true }));
     await waitFor(async () => expect(await onAppliance('Start_Time_CH1')).toEqual([12, 0, 13, 0, 17, 0, 22, 0, 0, 0, 0, 0]));
-    expect(cloudWrites(world.harness)).toBe(1);
+    expect(await writesLogged(world.harness)).toBe(1);
     await waitFor(() => expect(shownPage()).toBe('ThermostatSchedulePage'));
   });
 

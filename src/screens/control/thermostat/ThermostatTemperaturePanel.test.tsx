@@ -5,7 +5,6 @@ import { renderPage, withPageWorld } from '../../../testing/pageWorld';
 import {
   activateHome,
   applianceData,
-  cloudWrites,
   passTime,
   eventually,
   realPause,
@@ -14,6 +13,7 @@ import {
   THERMOSTAT_DID,
   THERMOSTAT_PK,
 } from '../../../testing/thermostatWorld';
+import { writesLogged } from '../../../testing/controlPageWorld';
 import { CHOSEN_VALUE_HOLD_MS } from './useThermostatTemperaturePanel';
 import { ThermostatTemperaturePanel } from './ThermostatTemperaturePanel';
 
@@ -59,7 +59,7 @@ describe('which set-point the heating panel shows and writes', () => {
     press();
     await passTime(1500);
     await eventually(async () => expect(await applianceData(world.harness)).toMatchObject(expectedOnAppliance));
-    expect(cloudWrites(world.harness)).toBe(1);
+    expect(await writesLogged(world.harness)).toBe(1);
   });
 
   it('mode Cruising: no time line, and a change writes the comfort set-point at any hour', async () => {
@@ -79,14 +79,14 @@ describe('the hold of a chosen value', () => {
     plus();
     expect(shownValue()).toBe('21.5');
     await passTime(4000);
-    expect(cloudWrites(world.harness)).toBe(1);
+    expect(await writesLogged(world.harness)).toBe(1);
     // The refusing thermostat has reported 21 meanwhile; the chosen value stays.
     expect(storedThermostat(world.store)?.data[COMFORT]).toBe(21);
     expect(shownValue()).toBe('21.5');
     plus();
     expect(shownValue()).toBe('22');
     await passTime(CHOSEN_VALUE_HOLD_MS - 100);
-    expect(cloudWrites(world.harness)).toBe(2);
+    expect(await writesLogged(world.harness)).toBe(2);
     expect(shownValue()).toBe('22');
     await passTime(100);
     expect(shownValue()).toBe('21');
@@ -142,7 +142,7 @@ describe('the time line', () => {
   it('shows today\'s slots in Auto and opens the schedule list of its function', async () => {
     await openPanel('DHW');
     expect(screen.getAllByTestId('time-line-range')).toHaveLength(2);
-    fireEvent.click(screen.getByRole('button', { name: 'DHW' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hot water schedules' }));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(10);
       await realPause(1);

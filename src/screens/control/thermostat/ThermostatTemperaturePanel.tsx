@@ -8,7 +8,7 @@ import { TimeLineBar } from '../shared/TimeLineBar';
 import '../shared/deviceBands.css';
 import { TemperatureStepper } from './TemperatureStepper';
 import { THERMOSTAT_PICTURES } from './thermostatPictures';
-import { isCH } from './thermostatReaders';
+import { isCH, isDHW } from './thermostatReaders';
 import { useThermostatTemperaturePanel } from './useThermostatTemperaturePanel';
 import './ThermostatTemperaturePanel.css';
 
@@ -67,7 +67,7 @@ export function ThermostatTemperaturePanel({ type, device, hasOnlyHotWater = fal
           backgroundColor={PANEL_TIME_LINE.backgroundColor}
           height={PANEL_TIME_LINE.height}
           hidden={!showTimeLine}
-          label={type}
+          label={shownText(intl, isDHW(type) ? 'DHW_SCHEDULES' : 'HEATING_SCHEDULES')}
           onClick={openSchedule}
         />
       </div>
