@@ -7,6 +7,7 @@ import { readPersistent, writePersistent } from '../../services/persistentStorag
 import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
 import { exitApp } from '../../services/ShellFacilities';
 import { HashRouter } from '../../utils/HashRouter';
+import { lazyModule } from '../../utils/lazyModule';
 import { paths } from '../../utils/paths';
 import { platformName } from '../../utils/platformName';
 import type { RoutePageProps } from '../routing/routeTypes';
@@ -14,14 +15,19 @@ import { useAppSelector } from '../useModels';
 import { PrimaryButton } from '../widgets/Buttons';
 import { heldKey } from '../../i18n/heldKeys';
 import { PackText } from '../widgets/PackText';
+import { showNotConPopup } from '../startup/noConnectionPopup';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
-import { PendingLegalTextSheet } from './PendingContent';
 import { PermissionCard } from './PermissionCard';
 import { BrandMark, CameraArt, ConsentBox, LocationArt, PermissionIllustration, PhoneArt } from './ShellArt';
 import './PrivacyLaunchPage.css';
 
 export const SPLASH_HASH = paths.splashPage({ type: 'main' });
 export const IS_FIRST_KEY = 'isFirst';
+
+// The legal texts' sheet is fetched when a link is first tapped, not with the start.
+const legalTextSheet = lazyModule('the legal text sheet', () =>
+  import('./PendingContent').then((module) => module.PendingLegalTextSheet),
+);
 
 type Step = 0 | 1 | 2;
 
@@ -114,9 +120,14 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
   const leaving = useRef(false);
 
   const showLegalText = (type: '1' | '2') =>
-    SlideUpPopup.show(
-      <PendingLegalTextSheet language={language} type={type} appInfo={appInfo} onRead={() => SlideUpPopup.hide()} />,
-      { maskClosable: true },
+    void legalTextSheet.load().then(
+      (LegalTextSheet) =>
+        SlideUpPopup.show(
+          <LegalTextSheet language={language} type={type} appInfo={appInfo} onRead={() => SlideUpPopup.hide()} />,
+          { maskClosable: true },
+        ),
+      // Logged by the load; a phone that cannot fetch it is offline.
+      () => showNotConPopup(language?.key),
     );
   const goToTermsPage = () => showLegalText('2');
   const goToDataPage = () => showLegalText('1');
