@@ -176,3 +176,12 @@ describe('the slot editor', () => {
     expect(screen.queryByRole('button', { name: 'Delete this timeslot' })).toBeNull();
   });
 });
+
+describe('the schedule frame', () => {
+  it('at its own address shows the heating schedule of the active location\'s thermostat', async () => {
+    await activateHome(world.store);
+    await openRoute(world, paths.thermostatScheduleFrame(), 'en');
+    await waitFor(() => expect(document.querySelectorAll('[data-day^="Start_Time_CH"]')).toHaveLength(7));
+    expect(screen.getByRole('heading', { name: 'Heating schedules' })).toBeTruthy();
+  });
+});
