@@ -151,12 +151,13 @@ describe('PrivacyLaunchPage', () => {
 
   it('opens the legal texts by their links and closes the sheet when read', async () => {
     renderPage(store, <PrivacyLaunchPage {...routeProps('#/menu/PrivacyLaunch')} />);
-    for (const [link, title] of [
-      ['USER_AGREEMENT', 'USER_AGREEMENT'],
-      ['PRIVACY_SECURITY', 'PRIVACY_SECURITY'],
+    for (const [link, title, text] of [
+      ['USER_AGREEMENT', 'USER_AGREEMENT', 'userAgreement'],
+      ['PRIVACY_SECURITY', 'PRIVACY_SECURITY', 'privacyPolicy'],
     ]) {
       fireEvent.click(screen.getByRole('button', { name: zh(link) }));
       await waitFor(() => expect(document.querySelector('.adm-popup-body h2')?.textContent).toBe(zh(title)));
+      await waitFor(() => expect(document.querySelector(`.adm-popup-body [data-legal="${text}"]`)).not.toBeNull());
       fireEvent.click(screen.getByRole('button', { name: zh('GOT_IT') }));
       expect(SlideUpPopup.isShown()).toBe(false);
     }

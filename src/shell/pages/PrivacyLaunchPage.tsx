@@ -26,7 +26,7 @@ export const IS_FIRST_KEY = 'isFirst';
 
 // The legal texts' sheet is fetched when a link is first tapped, not with the start.
 const legalTextSheet = lazyModule('the legal text sheet', () =>
-  import('./PendingContent').then((module) => module.PendingLegalTextSheet),
+  import('../../screens/account/shared/legal/LegalTextSheet').then((module) => module.LegalTextSheet),
 );
 
 type Step = 0 | 1 | 2;

@@ -85,4 +85,5 @@ export const builtPages = {
   LocationNewPage: lazyPage(() => import('../../screens/manage/LocationNewPage/LocationNewPage').then((module) => module.LocationNewPage)),
 
   // account, settings and after-sales services: src/screens/account/, src/screens/services/
+  LegalTextPage: lazyPage(() => import('../../screens/account/LegalTextPage/LegalTextPage').then((module) => module.LegalTextPage)),
 };

@@ -55,7 +55,6 @@ const pendingTitles = {
   ContractDetailPage: undefined,
   AboutPage: 'ABOUT_US_AND_VERSION_INFO',
   AfterSalesServicePage: 'AFTERSALE',
-  LegalTextPage: undefined,
   EditInfoItem: undefined,
   LanguageSettingPage: 'LANGUAGE',
   PrivacySettingPage: 'PRIVACY_SETTING',
