@@ -1,13 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT_B, DEMO_PASSWORD, HOME_WIFI, UNPROVISIONED_CODES } from '../sim/seed';
-import { appUrl, artifactsDir, launchBrowser, openPhonePage, screenshot, simControl } from './harness';
+import settings from '../sim/deployment-defaults.json';
+import { DEMO_ACCOUNT_B, DEMO_PASSWORD, HOME_WIFI, SEED_DEVICES, UNPROVISIONED_CODES } from '../sim/seed';
+import { simControl as simControlAt, simLogin } from '../src/testing/simAccounts';
+import { appUrl, artifactsDir, launchBrowser, openPhonePage, screenshot, serverHost, simControl } from './harness';
 import { logIn, passLaunch, phoneFor, settled, shown, text, waitForHash, type Lang } from './shellJourney';
 
 // Account B (no locations, so its landing shows the product list) installs the boxed thermostat:
 // owner role, a new location "Home", the code pasted into the browser's scanner, the home Wi-Fi and
-// its password, the two steps and the provisioning up to the success route. A wrong password
+// its password, the two steps and the provisioning up to the success page, then its comfort values
+// (written to the simulated thermostat) and its place (stored on the app server) to the device tab. A wrong password
 // leads to the retry page; the soft-AP way then reuses it and ends on the fail page.
 // The thermostat's comfort wait (19 status requests 3 s apart) passes on the page's fake clock.
 
@@ -77,6 +80,30 @@ async function passSteps(page: Page, lang: Lang, password: string, shoot: boolea
   await settled(page, 'DeviceOnboardingPage');
 }
 
+/** Picks one comfort value: the card's row opens its wheel, a tap on the choice turns it there, "CONFIRM" takes it. */
+async function pickComfort(page: Page, lang: Lang, cardTitle: string, choice: string) {
+  const card = shown(page, 'ComfortSettingPage').locator('.qx-comfort-card', { has: page.locator('.qx-comfort-card__title', { hasText: text(lang, cardTitle) }) });
+  await card.locator('.qx-comfort-card__row').click();
+  const picker = page.locator('.adm-picker', { has: page.locator('.adm-picker-header-title', { hasText: text(lang, cardTitle) }) });
+  // A tap on a choice turns the wheel to it (the wheel's own drag handling swallows a pointer click here).
+  await picker.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${choice.replace('.', '\\.')}$`) }).dispatchEvent('click');
+  // The wheel settles on the tapped choice before it is confirmed.
+  await page.waitForTimeout(400);
+  await picker.locator('.adm-picker-header-button').last().click();
+  await card.locator('.qx-comfort-card__value:not(.qx-comfort-card__value--unset)').waitFor();
+}
+
+/** The stored place of an appliance of account B, as the app server keeps it. */
+async function storedPlace(mac: string, productKey: string) {
+  const { token } = await simLogin(serverHost(), DEMO_ACCOUNT_B.phone);
+  const reply = await fetch(`${serverHost()}/app/device/deviceCityNew`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token, Version: '1.2' },
+    body: JSON.stringify({ appKey: settings.QX_APP_KEY, version: '1.2', data: { mac, productKey } }),
+  });
+  return ((await reply.json()) as { data?: unknown }).data;
+}
+
 describe('installing an appliance', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -107,13 +134,56 @@ describe('installing an appliance', () => {
     await page.waitForTimeout(500);
     await shot(page, '13-success', lang);
 
-    await page.evaluate(() => (location.hash = '#/menu/deviceMainPage'));
+    // Without comfort values the thermostat goes on to them, three seconds later.
+    await button(page, 'InstallSuccessPage', lang, 'NEXT').click();
+    await page.clock.fastForward(3000);
+    await settled(page, 'ComfortSettingPage');
+    await shot(page, '14-comfort-unset', lang);
+    await pickComfort(page, lang, 'HEATING_INSTALLATION', text(lang, 'RADIATOR'));
+    await pickComfort(page, lang, 'HOT_WATER_OPTIONS', text(lang, 'NONE'));
+    await pickComfort(page, lang, 'HEATING_CURVE', '1.5');
+    await pickComfort(page, lang, 'WEATHER_COMPENSATION', text(lang, 'WEATHER_COMPENSATION_ON_CN'));
+    await shot(page, '15-comfort-chosen', lang);
+    await button(page, 'ComfortSettingPage', lang, 'FINISH').click();
+    await shot(page, '16-comfort-writing', lang);
+    // Five writes, a second apart.
+    for (let write = 0; write < 5; write += 1) await page.clock.fastForward(1000);
+    await page.locator('.qx-alert', { hasText: text(lang, 'COMFORT_SETTINGS_SUCCESS') }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, '17-comfort-done', lang);
+    await dialogButton(page, lang, 'COMFORT_SETTINGS_OK').click();
+
+    const { mac, did } = SEED_DEVICES.newThermostat;
+    await waitForHash(page, `${INSTALL}deviceLocation/INSTALLATION/${settings.QX_PRODUCT_KEY_THERMOSTAT}/${mac}`);
+    await settled(page, 'DeviceLocationPage');
+    const boxes = shown(page, 'DeviceLocationPage').locator('.qx-select');
+    await boxes.nth(0).locator('.qx-select__box:not([disabled])').click();
+    await boxes.nth(0).getByRole('option', { name: lang === 'zh' ? '北京' : 'Beijing', exact: true }).click();
+    // The box's list stays open after a choice until a tap beside it.
+    await shown(page, 'DeviceLocationPage').locator('.qx-install__title').click();
+    await boxes.nth(1).locator('.qx-select__box:not([disabled])').click();
+    await boxes.nth(1).getByRole('option').first().click();
+    await shown(page, 'DeviceLocationPage').locator('.qx-install__title').click();
+    await shot(page, '18-device-location', lang);
+    await button(page, 'DeviceLocationPage', lang, 'FINISH').click();
+    await waitForHash(page, '#/menu/deviceMainPage');
     await settled(page, 'DeviceMainPage');
     await page.locator('.qx-card--thermostat').first().waitFor();
-    await shot(page, '14-device-tab', lang);
+    await shot(page, '19-device-tab', lang);
+
+    // What the thermostat and the app server now hold.
+    const appliances = (await simControlAt(serverHost(), 'appliances', undefined, 'GET')) as { did: string; data: Record<string, unknown> }[];
+    expect(appliances.find((appliance) => appliance.did === did)?.data).toMatchObject({
+      Heating_System_Setting: 'radiator',
+      DHW_Function: 'none',
+      ZoreVedu_Tank_Loading_Enable: true,
+      Heating_Curve: '1.5',
+      Weather_compensation: true,
+    });
+    expect(await storedPlace(mac, settings.QX_PRODUCT_KEY_THERMOSTAT)).toMatchObject({ country: '中国', province: '北京' });
     expect(errors).toEqual([]);
     await context.close();
-  });
+   }, 120_000);
 
   it.each<Lang>(['zh', 'en'])('a wrong Wi-Fi password: retry page, then the soft-AP way ends on the fail page (%s)', async (lang) => {
     const { page, errors, context } = await startSignedInAsB(browser, lang);

@@ -1,5 +1,5 @@
 import { Picker } from 'antd-mobile';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PackText } from '../../../../shell/widgets/PackText';
 import type { ComfortEntry } from '../../../control/thermostat/comfortValues';
 
@@ -24,8 +24,11 @@ export interface ComfortCardProps {
 /** One comfort value: its card with title and hint, and the row that opens its one-column picker. */
 export function ComfortCard({ title, hint, shows, entry, options, initialValue, disabled, onPick, text }: ComfortCardProps) {
   const [open, setOpen] = useState(false);
-  const columns = [options.map((option) => ({ label: option.label, value: String(option.value) }))];
+  // The curve's choices are plain numbers on the wheel too.
+  const columns = [options.map((option) => ({ label: shows === 'value' ? String(option.value) : option.label, value: String(option.value) }))];
   const current = entry === '' ? initialValue : String(entry.value);
+  // One array per value: the picker takes a new array for a new value and would turn its wheel back.
+  const value = useMemo(() => (current === undefined ? [] : [current]), [current]);
   return (
     <section className="qx-comfort-card">
       <h3 className="qx-comfort-card__title">
@@ -53,7 +56,7 @@ export function ComfortCard({ title, hint, shows, entry, options, initialValue, 
         confirmText={text('CONFIRM')}
         cancelText={text('CANCEL')}
         columns={columns}
-        value={current === undefined ? [] : [current]}
+        value={value}
         onClose={() => setOpen(false)}
         onConfirm={([picked]) => {
           if (picked === null || picked === undefined) return;
