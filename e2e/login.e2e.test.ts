@@ -159,6 +159,9 @@ describe('login', () => {
       '#/menu/deviceMainPage',
     ]);
 
+    // Off the device tab, whose own calls would otherwise learn of the expiry before the restart.
+    await page.getByRole('tab', { name: text('zh', 'MY') }).click();
+    await page.locator('[data-active-tab="setting"]').waitFor();
     await simControl('tokens/expire', { phone: ACCOUNT_A });
     await page.reload();
     await passLaunch(page, 'zh');

@@ -7,6 +7,7 @@ import { EmptyTrayArt } from '../../../../shell/pages/ShellArt';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { CirculationCard } from '../cards/CirculationCard';
 import { ComfortInvalidCard } from '../cards/ComfortInvalidCard';
+import { deviceAlias } from '../cards/deviceAlias';
 import { HeaterCard } from '../cards/HeaterCard';
 import { BoilerOfflineCard, HeaterOfflineCard, ThermostatOfflineCard } from '../cards/OfflineCards';
 import { ThermostatCard } from '../cards/ThermostatCard';
@@ -23,7 +24,7 @@ export interface SortMove {
   newIndex: number;
 }
 
-const nameOf = (slot: CardSlot) => (slot.device.basic.name ? String(slot.device.basic.name) : undefined);
+const nameOf = (slot: CardSlot) => deviceAlias(slot.device);
 
 function renderCard(slot: CardSlot): ReactNode {
   switch (slot.kind) {

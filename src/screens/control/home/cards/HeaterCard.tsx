@@ -3,6 +3,7 @@ import { PackText } from '../../../../shell/widgets/PackText';
 import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
 import { ChevronRightIcon } from './cardArt';
+import { deviceAlias } from './deviceAlias';
 import './cards.css';
 
 export type HeaterProgramme = 'circle' | 'tank';
@@ -48,7 +49,7 @@ export function HeaterCard({ device }: { device: CurrentDevice }) {
           <span className="qx-card__title">
             <PackText id="HEATER_NAME" />
           </span>
-          {device.basic.name ? <span className="qx-card__name">{String(device.basic.name)}</span> : null}
+          {deviceAlias(device) ? <span className="qx-card__name">{deviceAlias(device)}</span> : null}
         </span>
       </div>
       <ProgrammeRow device={device} type="circle" label="HEATER_HWC" />

@@ -1,6 +1,7 @@
 import type { CurrentDevice } from '../../../../../models/activeGroup';
 import { PackText } from '../../../../../shell/widgets/PackText';
 import { THERMOSTAT_PROFILE } from '../../../../../config/deviceProfiles';
+import { deviceAlias } from '../../cards/deviceAlias';
 
 const reading = (value: unknown) => (typeof value === 'number' ? `${value}°C` : '--');
 
@@ -15,7 +16,7 @@ export function ThermostatHomePanel({ device, showTemp }: { device: CurrentDevic
           <span className="qx-home-panel__title">
             <PackText id="KWENDO_PRO_NAME" />
           </span>
-          {device.basic.name ? <span className="qx-home-panel__name">{String(device.basic.name)}</span> : null}
+          {deviceAlias(device) ? <span className="qx-home-panel__name">{deviceAlias(device)}</span> : null}
         </span>
       </div>
       {showTemp && (
