@@ -1,28 +1,23 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import defaultSettings from '../sim/deployment-defaults.json';
-import { DEMO_ACCOUNT_A, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
-import { simControl as simControlAt, simLogin } from '../src/testing/simAccounts';
+import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../sim/seed';
+import { simLogin } from '../src/testing/simAccounts';
 import { launchBrowser, openApiUrl, screenshot, serverHost, simControl } from './harness';
-import { logIn, passLaunch, settled, startApp, text, waitForHash, type Lang } from './shellJourney';
+import { applianceData, passLaunch, settled, signInToDeviceTab, text, waitForHash, type Lang } from './shellJourney';
 
 const { thermostat, gasHeater } = SEED_DEVICES;
 const shot = (page: Page, name: string) => screenshot(page, `devicetab/${name}`);
 const cardKeys = (page: Page) => page.locator('[data-card-key]').evaluateAll((items) => items.map((item) => item.getAttribute('data-card-key')));
 const setPoints = (did: string, data: Record<string, unknown>) => simControl(`appliances/${did}/datapoints`, { data });
 const openAlert = (page: Page, name: string) => page.locator(`[data-alert="${name}"][data-open="true"]`);
-const gasHeaterPoints = async () =>
-  ((await simControlAt(serverHost(), 'appliances', undefined, 'GET')) as { did: string; data: Record<string, unknown> }[]).find((appliance) => appliance.did === gasHeater.did)!.data;
+const gasHeaterPoints = () => applianceData(gasHeater.did);
 const writesLogged = async () =>
   ((await fetch(`${serverHost()}/__sim/requests`).then((answer) => answer.json())) as { path: string }[]).filter((entry) => entry.path.includes('/cloud/write')).length;
 
-/** Account A signed in, its device tab at rest. */
+/** Account A signed in, its device tab at rest with its cards drawn. */
 async function signIn(browser: Browser, lang: Lang) {
-  const phone = await startApp(browser, lang);
-  await passLaunch(phone.page, lang);
-  await logIn(phone.page, lang, DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
-  await waitForHash(phone.page, '#/menu/deviceMainPage', 15_000);
-  await settled(phone.page, 'DeviceMainPage');
+  const phone = await signInToDeviceTab(browser, lang);
   await phone.page.locator('[data-card-key]').first().waitFor();
   return phone;
 }
