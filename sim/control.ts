@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { FAULT_POINT, inheritedNames, PRODUCTS } from './appliances';
-import { MAX_CLIENT_GRACE_MS, type DeviceCloud } from './deviceCloud';
+import { MAX_CLIENT_GRACE_MS, SOFT_AP_SSID_PREFIX, type DeviceCloud } from './deviceCloud';
+import { HOME_WIFI } from './seed';
 import { isRecord, jsonBody, sendFailure, type FailurePlan } from './httpCommon';
 import type { RequestLog } from './requestLog';
 import type { Appliance, SimWorld } from './world';
@@ -133,6 +134,16 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
         text: `type=share&code=${share.code}&did=${share.did}`,
       })),
   }));
+
+  // What a phone's Wi-Fi settings would list: the home network and the soft-AP network of every
+  // boxed appliance, named after the end of its MAC address.
+  app.get('/__sim/wifi-networks', () => [
+    { ssid: HOME_WIFI.ssid, label: 'Home Wi-Fi' },
+    ...world.unprovisioned().map((appliance) => ({
+      ssid: `${SOFT_AP_SSID_PREFIX}${appliance.mac.slice(-4)}`,
+      label: `${PRODUCTS[appliance.kind].productName} (new)`,
+    })),
+  ]);
 
   app.post(
     '/__sim/appliances/:did/datapoints',

@@ -222,6 +222,15 @@ describe('provisioning and binding', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  it("lists the home network and each boxed appliance's own network", async () => {
+    const networks = (await client.control('GET', 'wifi-networks')).body as { ssid: string }[];
+    expect(networks.map((network) => network.ssid)).toEqual([
+      HOME_WIFI.ssid,
+      `ZRK-OAgent-${SEED_DEVICES.newThermostat.mac.slice(-4)}`,
+      `ZRK-OAgent-${SEED_DEVICES.newGasHeater.mac.slice(-4)}`,
+    ]);
+  });
+
   it('soft-AP succeeds once the phone has joined the module network', async () => {
     const onboarded = await onboard({ mode: 0, phoneSsid: 'ZRK-OAgent-1A2B', encryHandle: UNPROVISIONED_CODES.newThermostat.qrCode });
     expect(onboarded.body.device).toMatchObject({ did: SEED_DEVICES.newThermostat.did, isOnline: true });

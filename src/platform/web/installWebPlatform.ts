@@ -24,7 +24,7 @@ import { createWebDeviceInfo } from './webDeviceInfo';
 import { createWebDeviceSdk } from './webDeviceSdk';
 import { createWebGeolocation } from './webGeolocation';
 import { createWebKeyboard } from './webKeyboard';
-import { createWebNativeSettings } from './webNativeSettings';
+import { createWebNativeSettings, simulatorWifiNetworks } from './webNativeSettings';
 import { createWebNetworkInfo } from './webNetworkType';
 import { createWebPayment } from './webPayment';
 import { createWebAndroidPermissions, createWebIosPermissions } from './webPermissions';
@@ -77,7 +77,7 @@ export function installWebPlatform(win: Window = window): void {
   codeScannerSlot.provide(codeScanner);
   androidPermissionsSlot.provide(createWebAndroidPermissions(state));
   iosPermissionsSlot.provide(createWebIosPermissions(state));
-  nativeSettingsSlot.provide(createWebNativeSettings(state));
+  nativeSettingsSlot.provide(createWebNativeSettings(state, doc, simulatorWifiNetworks(deploymentSettings.QX_DEVICE_CLOUD_URL)));
   appVersionSlot.provide(createWebAppVersion());
   const push = createWebPushClient(state, win.localStorage);
   pushClientSlot.provide(push);
