@@ -194,10 +194,14 @@ describe('installing an appliance', () => {
     await button(page, 'InstallRetryPage', lang, 'RETRY_CONNECTION_WITH_ANOTHER_WAY').click();
     await settled(page, 'SoftApPage');
     await shot(page, '22-soft-ap', lang);
-    // The user joins the module's own network in the phone's settings.
-    await page.evaluate(() => window.__quendrixPlatform?.set({ wifi: { ssid: 'ZRK-OAgent-5C2D' } }));
+    // The user joins the module's own network in the phone's Wi-Fi settings.
+    await button(page, 'SoftApPage', lang, 'GO_TO_SETTINGS').click();
+    const settings = page.locator('[data-testid="wifi-settings"]');
+    await settings.locator('[data-ssid^="ZRK-OAgent-"]').first().waitFor();
+    await shot(page, '23-wifi-settings', lang);
+    await settings.locator('[data-ssid^="ZRK-OAgent-"]').first().click();
     await shown(page, 'SoftApPage').locator('.qx-soft-ap__network--joined').waitFor();
-    await shot(page, '23-soft-ap-joined', lang);
+    await shot(page, '23b-soft-ap-joined', lang);
     await button(page, 'SoftApPage', lang, 'NEXT').click();
     await settled(page, 'DeviceOnboardingPage');
     await shot(page, '24-connecting-soft-ap', lang);

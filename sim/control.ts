@@ -140,7 +140,7 @@ export function registerControl(app: FastifyInstance, deps: ControlDeps): void {
   app.get('/__sim/wifi-networks', () => [
     { ssid: HOME_WIFI.ssid, label: 'Home Wi-Fi' },
     ...world.unprovisioned().map((appliance) => ({
-      ssid: `${SOFT_AP_SSID_PREFIX}${appliance.mac.slice(-4)}`,
+      ssid: `${SOFT_AP_SSID_PREFIX}${appliance.mac.slice(-6)}`,
       label: `${PRODUCTS[appliance.kind].productName} (new)`,
     })),
   ]);

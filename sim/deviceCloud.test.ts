@@ -226,8 +226,8 @@ describe('provisioning and binding', () => {
     const networks = (await client.control('GET', 'wifi-networks')).body as { ssid: string }[];
     expect(networks.map((network) => network.ssid)).toEqual([
       HOME_WIFI.ssid,
-      `ZRK-OAgent-${SEED_DEVICES.newThermostat.mac.slice(-4)}`,
-      `ZRK-OAgent-${SEED_DEVICES.newGasHeater.mac.slice(-4)}`,
+      `ZRK-OAgent-${SEED_DEVICES.newThermostat.mac.slice(-6)}`,
+      `ZRK-OAgent-${SEED_DEVICES.newGasHeater.mac.slice(-6)}`,
     ]);
   });
 

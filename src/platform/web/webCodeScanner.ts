@@ -51,9 +51,9 @@ function element<K extends keyof HTMLElementTagNameMap>(
 
 const buttonStyle: Partial<CSSStyleDeclaration> = {
   border: 'none',
-  borderRadius: '0.5rem',
-  padding: '0.6rem 0.9rem',
-  fontSize: '0.95rem',
+  borderRadius: '8px',
+  padding: '10px 14px',
+  fontSize: '15px',
   cursor: 'pointer',
 };
 
@@ -71,8 +71,8 @@ function buildOverlay(
     color: '#fff',
     display: 'flex',
     flexDirection: 'column',
-    gap: '0.8rem',
-    padding: '1.2rem',
+    gap: '13px',
+    padding: '19px',
     fontFamily: 'system-ui, sans-serif',
     overflowY: 'auto',
   });
@@ -81,20 +81,20 @@ function buildOverlay(
   overlay.dataset.testid = 'code-scanner';
 
   overlay.append(
-    element(doc, 'div', { fontSize: '1.2rem', fontWeight: '600', textAlign: 'center' }, options.title),
-    element(doc, 'div', { fontSize: '0.9rem', opacity: '0.8', textAlign: 'center' }, options.describe),
+    element(doc, 'div', { fontSize: '19px', fontWeight: '600', textAlign: 'center' }, options.title),
+    element(doc, 'div', { fontSize: '14px', opacity: '0.8', textAlign: 'center' }, options.describe),
     element(doc, 'div', {
       alignSelf: 'center',
-      width: '12rem',
-      height: '12rem',
+      width: '192px',
+      height: '192px',
       border: `2px solid ${options.borderColor || '#fff'}`,
-      borderRadius: '0.5rem',
+      borderRadius: '8px',
       boxShadow: `inset 0 0 0 2px ${options.barColor || '#000'}`,
     }),
   );
 
-  const listTitle = element(doc, 'div', { fontSize: '0.85rem', opacity: '0.8' }, 'Codes nearby: loading…');
-  const list = element(doc, 'div', { display: 'flex', flexDirection: 'column', gap: '0.5rem' });
+  const listTitle = element(doc, 'div', { fontSize: '14px', opacity: '0.8' }, 'Codes nearby: loading…');
+  const list = element(doc, 'div', { display: 'flex', flexDirection: 'column', gap: '8px' });
   overlay.append(listTitle, list);
   listCodes().then(
     (choices) => {
@@ -105,7 +105,7 @@ function buildOverlay(
         pick.dataset.code = choice.text;
         pick.append(
           element(doc, 'div', { fontWeight: '600' }, choice.label),
-          element(doc, 'div', { fontSize: '0.75rem', opacity: '0.7', wordBreak: 'break-all' }, choice.text),
+          element(doc, 'div', { fontSize: '12px', opacity: '0.7', wordBreak: 'break-all' }, choice.text),
         );
         pick.addEventListener('click', () => finish({ resultCode: SCAN_READ, result: choice.text }));
         list.append(pick);
@@ -116,8 +116,8 @@ function buildOverlay(
     },
   );
 
-  const form = element(doc, 'form', { display: 'flex', gap: '0.5rem' });
-  const input = element(doc, 'input', { flex: '1', padding: '0.6rem', borderRadius: '0.5rem', border: 'none', fontSize: '0.95rem' });
+  const form = element(doc, 'form', { display: 'flex', gap: '8px' });
+  const input = element(doc, 'input', { flex: '1', padding: '10px', borderRadius: '8px', border: 'none', fontSize: '15px' });
   input.placeholder = 'Type a code';
   input.setAttribute('aria-label', 'Code');
   const use = element(doc, 'button', { ...buttonStyle, background: ACCENT, color: '#fff' }, 'Use');

@@ -49,17 +49,17 @@ function wifiOverlay(doc: Document, state: WebPhoneState, listNetworks: () => Pr
     color: '#1f2a2a',
     display: 'flex',
     flexDirection: 'column',
-    gap: '0.6rem',
-    padding: '1.2rem',
+    gap: '10px',
+    padding: '19px',
     fontFamily: 'system-ui, sans-serif',
     overflowY: 'auto',
   });
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-label', 'Wi-Fi');
   overlay.dataset.testid = 'wifi-settings';
-  overlay.append(element(doc, 'div', { fontSize: '1.3rem', fontWeight: '700', margin: '0.4rem 0 0.6rem' }, 'Wi-Fi'));
-  const list = element(doc, 'div', { display: 'flex', flexDirection: 'column', gap: '0.5rem' });
-  const status = element(doc, 'div', { fontSize: '0.85rem', opacity: '0.7' }, 'Searching…');
+  overlay.append(element(doc, 'div', { fontSize: '21px', fontWeight: '700', margin: '6px 0 10px' }, 'Wi-Fi'));
+  const list = element(doc, 'div', { display: 'flex', flexDirection: 'column', gap: '8px' });
+  const status = element(doc, 'div', { fontSize: '14px', opacity: '0.7' }, 'Searching…');
   overlay.append(status, list);
   listNetworks().then(
     (choices) => {
@@ -68,19 +68,19 @@ function wifiOverlay(doc: Document, state: WebPhoneState, listNetworks: () => Pr
         const joined = state.wifi.ssid === choice.ssid;
         const pick = element(doc, 'button', {
           border: joined ? `2px solid ${ACCENT}` : '1px solid #d5dede',
-          borderRadius: '0.7rem',
-          padding: '0.8rem 1rem',
+          borderRadius: '11px',
+          padding: '13px 16px',
           background: '#fff',
           color: '#1f2a2a',
           textAlign: 'left',
-          fontSize: '1rem',
+          fontSize: '16px',
           cursor: 'pointer',
         });
         pick.type = 'button';
         pick.dataset.ssid = choice.ssid;
         pick.append(
           element(doc, 'div', { fontWeight: '600' }, `${joined ? '✓ ' : ''}${choice.ssid}`),
-          element(doc, 'div', { fontSize: '0.8rem', opacity: '0.65' }, choice.label),
+          element(doc, 'div', { fontSize: '13px', opacity: '0.65' }, choice.label),
         );
         pick.addEventListener('click', () => {
           state.wifi.ssid = choice.ssid;
@@ -93,7 +93,7 @@ function wifiOverlay(doc: Document, state: WebPhoneState, listNetworks: () => Pr
       status.textContent = 'No networks nearby';
     },
   );
-  const back = element(doc, 'button', { marginTop: '0.6rem', border: 'none', borderRadius: '0.7rem', padding: '0.8rem', background: ACCENT, color: '#fff', fontSize: '1rem', cursor: 'pointer' }, 'Back to the app');
+  const back = element(doc, 'button', { marginTop: '10px', border: 'none', borderRadius: '11px', padding: '13px', background: ACCENT, color: '#fff', fontSize: '16px', cursor: 'pointer' }, 'Back to the app');
   back.type = 'button';
   back.addEventListener('click', close);
   overlay.append(back);
