@@ -4,6 +4,7 @@ import { enPack } from '../../../i18n/packs/en';
 import { nativeSettingsSlot } from '../../../platform/nativeSettings';
 import type { WebPhonePreset } from '../../../platform/web/webPhoneState';
 import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorld';
+import { toastText } from '../../../testing/toastReader';
 import { dropTestPhone, prepareInstall, PRODUCTS, provideTestPhone } from '../../../testing/installWorld';
 import { locationGranted } from './locationPermission';
 
@@ -38,6 +39,7 @@ describe('WifiSelectPage', () => {
     expect(await screen.findByText('Quendrix-Home')).toBeTruthy();
     expect(configWifi().configureMode).toBe(1);
     expect(screen.queryByText(enPack.TURN_ON_LOCATION_PERMISSIONS)).toBeNull();
+    expect(toastText()).toBe('');
     fireEvent.click(screen.getByRole('button', { name: enPack.GO_TO_SETTINGS }));
     expect(opened).toEqual(['wifi']);
     fireEvent.click(next());
@@ -46,8 +48,10 @@ describe('WifiSelectPage', () => {
 
   it('without a readable name and without the permission: the tip opens the app settings, NEXT stays disabled', async () => {
     const { opened } = await openSelect({ wifi: { ssid: '' }, permissions: { android: { ACCESS_FINE_LOCATION: false }, grantOnRequest: false } });
-    const tip = await screen.findByText(enPack.TURN_ON_LOCATION_PERMISSIONS);
+    const tip = await screen.findByText(enPack.TURN_ON_LOCATION_PERMISSIONS, { selector: '.qx-field-tip span' });
     expect(next().hasAttribute('disabled')).toBe(true);
+    // The prompt toast, in the words of the tip where the pack has no text of its own.
+    await waitFor(() => expect(toastText()).toBe(enPack.TURN_ON_LOCATION_PERMISSIONS));
     fireEvent.click(tip);
     expect(opened).toEqual(['application']);
   });

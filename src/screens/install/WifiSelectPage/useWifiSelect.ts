@@ -23,15 +23,21 @@ export function useWifiSelect() {
   const [permissionHasChanged, setChanged] = useState(true);
   const [isWifi, setIsWifi] = useState(true);
   const granted = useRef(false);
+  // Until the first check has answered, the start values say nothing about the permission.
+  const [checked, setChecked] = useState(false);
+  const firstDone = useRef(false);
 
   useEffect(() => {
     let open = true;
     const platform = platformName();
     const take = (next: boolean) => {
       if (!open) return;
-      setChanged(next !== granted.current);
+      // The first answer counts as a change: it replaces the start values the page opened with.
+      setChanged(!firstDone.current || next !== granted.current);
+      firstDone.current = true;
       granted.current = next;
       setPermission(next);
+      setChecked(true);
       void configWifi.getSSID({ resumeUpdate: false });
     };
     const readNetwork = async () => {
@@ -55,7 +61,7 @@ export function useWifiSelect() {
   const view = { isWifi, SSID, granted: hasLocationPermission };
   const promptShown = useRef(false);
   useEffect(() => {
-    if (!permissionHasChanged) return;
+    if (!checked || !permissionHasChanged) return;
     if (locationPromptAction(view) === 'show') {
       promptShown.current = true;
       ToastWrapper.info(shownText(intl, 'LOCATION_PERMISSION_PROMPT'), LOCATION_PROMPT_SECONDS, undefined, false);
@@ -64,11 +70,11 @@ export function useWifiSelect() {
       ToastWrapper.hide();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [permissionHasChanged, isWifi, SSID, hasLocationPermission, intl]);
+  }, [checked, permissionHasChanged, isWifi, SSID, hasLocationPermission, intl]);
 
   return {
     SSID,
-    showPermissionTip: locationTipShown(view),
+    showPermissionTip: checked && locationTipShown(view),
     canGoOn: hasInstallChoice(install) && SSID !== '',
     openWifiSettings: () => openPhoneSettings('wifi'),
     openAppSettings: () => openPhoneSettings('application'),
