@@ -51,7 +51,8 @@ export function useScheduleTimeSlot(type: string) {
   }, [base, schedule.editDataIndex, schedule.selectData, write]);
 
   return {
-    title: schedule.selectTitle,
+    // The model starts with "Mon"; the day keys are "MON" .. "SUN".
+    title: String(schedule.selectTitle ?? '').toUpperCase(),
     option: base.getScheduleOption(type, device),
     ...times,
     valid: validateTime(times.beginTime, times.endTime),

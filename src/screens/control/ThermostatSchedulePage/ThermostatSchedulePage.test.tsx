@@ -168,6 +168,14 @@ describe('the slot editor', () => {
     await waitFor(() => expect(shownPage()).toBe('ThermostatSchedulePage'));
   });
 
+  it('opened by its address with no slot chosen: the first day, 00:00 to 00:00 and DONE disabled', async () => {
+    await activateHome(world.store);
+    await openRoute(world, paths.scheduleTimeSlotPage({ type: 'CH', action: 'add' }), 'zh');
+    expect(await screen.findByRole('heading', { name: '周一' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '完成' })).toHaveProperty('disabled', true);
+    expect(await writesLogged(world.harness)).toBe(0);
+  });
+
   it('the add editor has no delete button', async () => {
     await openSchedule();
     openDay('Start_Time_CH1');
