@@ -87,6 +87,16 @@ describe('DeviceOnboardingPage: account B installs', () => {
     expect(await membersOf(world, 'Home')).toEqual([SEED_DEVICES.newGasHeater.did]);
   });
 
+  it('adding to the location fails: the appliance is unbound again and the fail page opens', async () => {
+    await world.harness.control('POST', 'timing', { provisionDelayMs: 300 });
+    await openOnboarding(world, { product: 'thermostat', location: 'Home' });
+    const gid = installState(world).currentGroup.id;
+    await world.harness.control('POST', 'fail', { path: `/app/group/${gid}/devices`, code: '9500' });
+    await waitFor(() => expect(route()).toBe('#/menu/install/fail'), { timeout: 4000 });
+    await waitFor(() => expect(world.cloudCalls).toContain('/cloud/unbind'));
+    expect(installState(world).currentDevice).toEqual({});
+  });
+
   it.each([
     ['SkyPair, a wrong password: the home network is kept and the retry page opens', 1, '#/menu/install/retry'],
     ['soft-AP, a wrong password: the fail page', 0, '#/menu/install/fail'],
