@@ -122,7 +122,9 @@ describe('registerPhone', () => {
       verifyCode: await smsCode(NEW_PHONE),
     });
     expect(answer).toEqual({ success: [] });
-    expect([...t.harness.storage.values.keys()]).toEqual(['uid', 'token']);
+    // As the login page keeps a login: uid, token, then the account.
+    expect([...t.harness.storage.values.entries()].map(([key]) => key)).toEqual(['uid', 'token', 'account']);
+    expect(t.harness.storage.values.get('account')).toBe(NEW_PHONE);
     expect(t.harness.requests.at(-1)?.body).toMatchObject({
       data: { phone: NEW_PHONE, password: DEMO_PASSWORD, code: expect.any(String) },
     });
@@ -149,6 +151,18 @@ describe('registerPhone', () => {
       verifyCode: await smsCode(NEW_PHONE),
     });
     expect(answer).toEqual({ error: [undefined, 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN'] });
+  });
+
+  it('leaves no token behind when the account cannot be written after it', async () => {
+    await run('loginState/sendCode', { type: 'register', phone: NEW_PHONE });
+    t.harness.storage.failingKeys.add('account');
+    const answer = await run('loginState/registerPhone', {
+      userName: NEW_PHONE,
+      password: DEMO_PASSWORD,
+      verifyCode: await smsCode(NEW_PHONE),
+    });
+    expect(answer).toEqual({ error: [undefined, 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN'] });
+    expect(t.harness.storage.values.has('token')).toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@ import type { CountryRecord } from '../data/countryTable';
 import { translate } from '../i18n/LanguageLookup';
 import { BackendApi, isResponseOk, type BackendReply } from '../services/BackendApi';
 import { registerUser } from '../services/DeviceSdk';
-import { SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
+import { removeSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
 import { AlertBanner } from '../utils/AlertBanner';
 import { HashRouter } from '../utils/HashRouter';
 import { paths } from '../utils/paths';
@@ -80,6 +80,24 @@ async function storeCredentials(data: unknown): Promise<void> {
   await setSecureKeyStore(SecureStoreKeys.token, String(record.token ?? ''));
 }
 
+/**
+ * Keeps a new login: uid, token, then the account as typed, one write after the other.
+ * Rejects when a write fails, after removing a token that did get stored, so a login that
+ * could not be kept never leaves half of one behind. The login page and the registration
+ * both keep their logins through here.
+ */
+export async function storeLoginSecrets(data: unknown, account: string): Promise<void> {
+  const record = (data ?? {}) as { uid?: unknown; token?: unknown };
+  try {
+    await setSecureKeyStore(SecureStoreKeys.uid, String(record.uid ?? ''));
+    await setSecureKeyStore(SecureStoreKeys.token, String(record.token ?? ''));
+    await setSecureKeyStore(SecureStoreKeys.account, account);
+  } catch (failure) {
+    await removeSecureKeyStore(SecureStoreKeys.token).catch(() => undefined);
+    throw failure;
+  }
+}
+
 export const loginStateModel: Model<LoginState> = {
   namespace: 'loginState',
   state: initialLoginState,
@@ -129,7 +147,7 @@ export const loginStateModel: Model<LoginState> = {
           answer(error, reply?.code, registrationError(reply?.code));
           return;
         }
-        await storeCredentials(reply?.data);
+        await storeLoginSecrets(reply?.data, String(userName ?? ''));
         answer(success);
       },
       // Also when the new login cannot be stored: the page must not go on as signed in.

@@ -11,7 +11,8 @@ type Operation = 'get' | 'set' | 'remove' | 'clear';
 
 /**
  * A small in-memory facility. `refuseOpen` makes the next openings fail; `broken` makes
- * every operation on an open store fail, `failing` only the named ones; `answerOpen`
+ * every operation on an open store fail, `failing` only the named ones, `failingKeys` the
+ * writes of the named keys; `answerOpen`
  * false holds the opening until `finishOpen`.
  */
 export function fakeSecureStorage(initial: Record<string, string> = {}) {
@@ -24,6 +25,8 @@ export function fakeSecureStorage(initial: Record<string, string> = {}) {
     refuseOpen: false,
     broken: false,
     failing: new Set<Operation>(),
+    /** Keys whose writes fail, the others being kept. */
+    failingKeys: new Set<string>(),
     answerOpen: true,
     pendingOpen: [] as (() => void)[],
     finishOpen() {
@@ -53,7 +56,7 @@ export function fakeSecureStorage(initial: Record<string, string> = {}) {
           ),
         set: (key, value, ok, fail) => {
           fake.writes += 1;
-          whenReady('set', () => (values.set(key, value), ok(key)), fail);
+          whenReady('set', () => (fake.failingKeys.has(key) ? fail(failed) : (values.set(key, value), ok(key))), fail);
         },
         remove: (key, ok, fail) => whenReady('remove', () => (values.delete(key), ok(key)), fail),
         clear: (ok, fail) => whenReady('clear', () => (values.clear(), ok()), fail),

@@ -5,9 +5,9 @@ import { AppConfig } from '../../config/AppConfig';
 import type { CountryRecord } from '../../data/countryTable';
 import type { ModelRefusal } from '../../models/api/ask';
 import type { BackendReply } from '../../services/BackendApi';
-import { loginFailureKey, USER_MAIN_PAGE_HASH } from '../../models/loginState';
+import { loginFailureKey, storeLoginSecrets, USER_MAIN_PAGE_HASH } from '../../models/loginState';
 import { readPersistent, writePersistent } from '../../services/persistentStorage';
-import { getSecureKeyStore, removeSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../../services/SecureStore';
+import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
 import { countryList } from '../../utils/areaLookup';
 import { HashRouter } from '../../utils/HashRouter';
 import { paths } from '../../utils/paths';
@@ -60,15 +60,7 @@ export const passwordFits = (password: string) => password.length >= PASSWORD_MI
  * refused login never leaves half of one behind.
  */
 export async function storeLogin(reply: BackendReply, typed: string, fields: { phoneCode: string; country: CountryRecord; accountType: string }) {
-  const data = (reply?.data ?? {}) as { uid?: unknown; token?: unknown };
-  try {
-    await setSecureKeyStore(SecureStoreKeys.uid, String(data.uid ?? ''));
-    await setSecureKeyStore(SecureStoreKeys.token, String(data.token ?? ''));
-    await setSecureKeyStore(SecureStoreKeys.account, typed);
-  } catch (failure) {
-    await removeSecureKeyStore(SecureStoreKeys.token).catch(() => undefined);
-    throw failure;
-  }
+  await storeLoginSecrets(reply?.data, typed);
   writePersistent('phoneCode', fields.phoneCode);
   writePersistent('country', JSON.stringify(fields.country));
   writePersistent('accountType', fields.accountType);
