@@ -41,7 +41,8 @@ describe('RouteTable', () => {
     ['#/menu/no/such/page', 'none', false],
   ])('%s shows %s (inside the menu frame: %s)', async (hash, name, framed) => {
     await openAt(hash);
-    expect(shownPage()).toBe(name);
+    // A built page's code is fetched on first use.
+    await waitFor(() => expect(shownPage()).toBe(name), { timeout: 5000 });
     expect(document.querySelector('.qx-swipe-back [data-page]') !== null).toBe(framed);
   });
 

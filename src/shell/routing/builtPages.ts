@@ -85,5 +85,10 @@ export const builtPages = {
   LocationNewPage: lazyPage(() => import('../../screens/manage/LocationNewPage/LocationNewPage').then((module) => module.LocationNewPage)),
 
   // account, settings and after-sales services: src/screens/account/, src/screens/services/
+  AccountShell: lazyPage(() => import('../../screens/account/AccountShell/AccountShell').then((module) => module.AccountShell)),
+  AccountGuidePage: lazyPage(() => import('../../screens/account/AccountGuidePage/AccountGuidePage').then((module) => module.AccountGuidePage)),
+  AccountUsagePage: lazyPage(() => import('../../screens/account/AccountUsagePage/AccountUsagePage').then((module) => module.AccountUsagePage)),
+  UsageTermsPage: lazyPage(() => import('../../screens/account/UsageTermsPage/UsageTermsPage').then((module) => module.UsageTermsPage)),
+  UsageDataPage: lazyPage(() => import('../../screens/account/UsageDataPage/UsageDataPage').then((module) => module.UsageDataPage)),
   LegalTextPage: lazyPage(() => import('../../screens/account/LegalTextPage/LegalTextPage').then((module) => module.LegalTextPage)),
 };
