@@ -9,6 +9,7 @@ import { PageBody, ScrollArea } from '../../../shell/widgets/PageLayout';
 import { ArrowRow, DetailInfoRow } from '../shared/ManageRows';
 import { SectionBox } from '../shared/SectionBox';
 import { DETAIL_TEXTS, formatAddress } from './detailRules';
+import { DeviceLocationPicker } from './parts/DeviceLocationPicker';
 import { SerialNumberSection } from './parts/SerialNumberSection';
 import { useDeviceManageDetail } from './useDeviceManageDetail';
 import './DeviceManageDetailPage.css';
@@ -38,7 +39,7 @@ export function DeviceManageDetailPage(_props: RoutePageProps<{ did: string }>) 
           {serial.shown && <SerialNumberSection serial={serial} />}
 
           {page.withPlace && (
-            <SectionBox title="LOCATION_SETTING_TITLE" extra={<span className="qx-device-detail__place-hint">{DETAIL_TEXTS.placeHint}</span>}>
+            <SectionBox className="qx-device-detail__place" title="LOCATION_SETTING_TITLE" extra={<span className="qx-device-detail__place-hint">{DETAIL_TEXTS.placeHint}</span>}>
               <ArrowRow title={formatAddress(page.place.province, page.place.city)} extra="MODIFY" onClick={page.openPlacePicker} />
             </SectionBox>
           )}
@@ -61,8 +62,18 @@ export function DeviceManageDetailPage(_props: RoutePageProps<{ did: string }>) 
         onClose={() => page.setShowEditName(false)}
         onConfirm={(value) => void page.rename(value)}
       />
+      {page.withPlace && (
+        <DeviceLocationPicker
+          visible={page.placePickerOpen}
+          language={page.language}
+          initial={page.place}
+          onCancel={page.closePlacePicker}
+          onConfirm={(picked) => void page.savePlace(picked)}
+        />
+      )}
       <Picker
         visible={page.pickerOpen}
+        popupClassName="qx-manual-picker"
         title={DETAIL_TEXTS.manuals}
         confirmText={<PackText id="CONFIRM" />}
         cancelText={<PackText id="CANCEL" />}

@@ -25,7 +25,6 @@ import {
   UNBIND_LEAVE_DELAY_MS,
   type ManualRow,
 } from './detailRules';
-import { DeviceLocationPicker } from './parts/DeviceLocationPicker';
 import { useSerialSection } from './useSerialSection';
 
 const BANNER_MS = 2000;
@@ -89,8 +88,9 @@ export function useDeviceManageDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const [placePickerOpen, setPlacePickerOpen] = useState(false);
   const savePlace = async (picked: PlaceChoice) => {
-    SlideUpPopup.hide();
+    setPlacePickerOpen(false);
     const request = placeToSave(device, picked);
     if (!request) return;
     const result = await BackendApi.updateDeviceCity(request);
@@ -101,11 +101,6 @@ export function useDeviceManageDetail() {
     AlertBanner.show(text('LOCATION_UPDATE_SUCCESSS'), 'success', BANNER_MS);
     if (mounted.current) setPlace(picked);
   };
-  const openPlacePicker = () =>
-    SlideUpPopup.show(
-      <DeviceLocationPicker language={language} initial={place} onCancel={() => SlideUpPopup.hide()} onConfirm={savePlace} />,
-      { maskClosable: true },
-    );
 
   // --- manuals
   const [manualList, setManualList] = useState<ManualRow[]>([]);
@@ -178,7 +173,10 @@ export function useDeviceManageDetail() {
     setShowEditName,
     rename,
     place,
-    openPlacePicker,
+    placePickerOpen,
+    openPlacePicker: () => setPlacePickerOpen(true),
+    closePlacePicker: () => setPlacePickerOpen(false),
+    savePlace,
     manualList,
     manualPick,
     setManualPick,

@@ -1,67 +1,47 @@
-import { useMemo, useState } from 'react';
-import { PrimaryButton } from '../../../../shell/widgets/Buttons';
+import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
+import { useMemo } from 'react';
+import type { CountryRecord } from '../../../../data/countryTable';
 import { PackText } from '../../../../shell/widgets/PackText';
-import { ThemedSelect, type SelectOption } from '../../../../shell/widgets/SelectBoxes';
-import { countryList } from '../../../../utils/areaLookup';
-import {
-  changeCity,
-  changeCountry,
-  changeProvince,
-  withLabel,
-  type PlaceChoice,
-  type PlaceOption,
-} from '../../../install/DeviceLocationPage/deviceLocationRules';
+import { areaLabel, countryList } from '../../../../utils/areaLookup';
+import { storedChoice, type PlaceChoice } from '../../../install/DeviceLocationPage/deviceLocationRules';
 
 export interface DeviceLocationPickerProps {
+  visible: boolean;
   language: string | undefined;
-  /** Where the picker starts: the place the page holds. */
+  /** Where the wheels start: the place the page holds. */
   initial: PlaceChoice;
   onCancel: () => void;
   onConfirm: (place: PlaceChoice) => void;
 }
 
-const asOption = (record: PlaceOption | null): SelectOption | null => (record ? { ...record, value: record.value } : null);
+function wheelOptions(records: readonly CountryRecord[] | undefined, language: string | undefined): CascadePickerOption[] {
+  return (records ?? []).map((record) => ({
+    label: areaLabel(record, language) ?? record.label,
+    value: record.value,
+    ...(record.children?.length ? { children: wheelOptions(record.children, language) } : {}),
+  }));
+}
 
-/** Country, province and city of an appliance, in the slide-up popup; a country and a province are needed to save. */
-export function DeviceLocationPicker({ language, initial, onCancel, onConfirm }: DeviceLocationPickerProps) {
-  const [place, setPlace] = useState<PlaceChoice>(initial);
-  const countries = useMemo(() => countryList().map((record) => withLabel(record, language)), [language]);
-  const canSave = !!place.country?.value && !!place.province?.value;
-  const pick = (change: typeof changeCountry) => (option: SelectOption) => setPlace((now) => change(now, option as PlaceOption, language));
+const text = (value: unknown) => (value === null || value === undefined ? undefined : String(value));
 
+/**
+ * Country, province and city of an appliance on the kit's slide-up wheels, closed by a tap
+ * beside them; what the wheels show is what is handed on (a country without cities hands none).
+ */
+export function DeviceLocationPicker({ visible, language, initial, onCancel, onConfirm }: DeviceLocationPickerProps) {
+  const options = useMemo(() => wheelOptions(countryList(), language), [language]);
+  const value = [initial.country?.value, initial.province?.value, initial.city?.value].filter((entry): entry is string => !!entry);
   return (
-    <div className="qx-place-picker" data-testid="place-picker">
-      <div className="qx-place-picker__title">
-        <PackText id="LOCATION_DEVICE_SETTING" />
-      </div>
-      <div className="qx-place-picker__hint">
-        <PackText id="LOCATION_SELECT_TIP" />
-      </div>
-      <div className="qx-place-picker__fields">
-        <ThemedSelect value={asOption(place.country)} options={countries.map((record) => asOption(record)!)} onChange={pick(changeCountry)} />
-        <ThemedSelect
-          value={asOption(place.province)}
-          placeholder={<PackText id="PROVINCE" />}
-          options={place.provinceOptions.map((record) => asOption(record)!)}
-          disabled={place.provinceOptions.length === 0}
-          onChange={pick(changeProvince)}
-        />
-        <ThemedSelect
-          value={asOption(place.city)}
-          placeholder={<PackText id="CITY_AREA" />}
-          options={place.cityOptions.map((record) => asOption(record)!)}
-          disabled={place.cityOptions.length === 0}
-          onChange={pick(changeCity)}
-        />
-      </div>
-      <div className="qx-place-picker__buttons">
-        <PrimaryButton disabled={!canSave} onClick={() => onConfirm(place)}>
-          CONFIRM
-        </PrimaryButton>
-        <PrimaryButton type="ghost" onClick={onCancel}>
-          CANCEL
-        </PrimaryButton>
-      </div>
-    </div>
+    <CascadePicker
+      visible={visible}
+      title={<PackText id="LOCATION_DEVICE_SETTING" />}
+      confirmText={<PackText id="CONFIRM" />}
+      cancelText={<PackText id="CANCEL" />}
+      options={options}
+      value={value}
+      onClose={onCancel}
+      onConfirm={(picked) => onConfirm(storedChoice({ country: text(picked[0]), province: text(picked[1]), city: text(picked[2]) }, language))}
+      popupClassName="qx-place-picker"
+    />
   );
 }
