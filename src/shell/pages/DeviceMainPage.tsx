@@ -20,6 +20,7 @@ import { ScrollArea } from '../widgets/PageLayout';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { HomeDeviceArea } from '../../screens/control/home/HomeDeviceArea/HomeDeviceArea';
 import { HomeTopBar } from '../../screens/control/home/HomeTopBar/HomeTopBar';
+import { SmartTab } from '../../screens/manage/SmartTab/SmartTab';
 import { PendingEmpty } from './PendingContent';
 import { SerialTagArt } from './ShellArt';
 import './DeviceMainPage.css';
@@ -163,7 +164,7 @@ export function DeviceMainPage(_props: RoutePageProps) {
       {active === 'smart' && (
         <>
           <PageHeader title="SMART" theme={headerThemes.light} />
-          <PendingEmpty textKey="SMART" name="SmartTab" />
+          <SmartTab />
         </>
       )}
       {active === 'shop' && <PendingEmpty textKey="SHOP" name="ShopPage" />}

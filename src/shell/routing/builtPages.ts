@@ -6,6 +6,10 @@ import { lazyPage } from './lazyPage';
  * order of pendingPages.ts, and deletes its line there; the route table picks it up by name:
  *
  *   ShareListPage: lazyPage(() => import('../../screens/manage/ShareListPage/ShareListPage').then((module) => module.ShareListPage)),
+  SystemDiagnosticsPage: lazyPage(() => import('../../screens/manage/SystemDiagnosticsPage/SystemDiagnosticsPage').then((module) => module.SystemDiagnosticsPage)),
+  SystemDetailPage: lazyPage(() => import('../../screens/manage/SystemDetailPage/SystemDetailPage').then((module) => module.SystemDetailPage)),
+  DiagnosisDetailPage: lazyPage(() => import('../../screens/manage/DiagnosisDetailPage/DiagnosisDetailPage').then((module) => module.DiagnosisDetailPage)),
+  ConnectingTestPage: lazyPage(() => import('../../screens/manage/ConnectingTestPage/ConnectingTestPage').then((module) => module.ConnectingTestPage)),
  */
 export const builtPages = {
   // shell
@@ -51,6 +55,10 @@ export const builtPages = {
   DeviceManageDetailPage: lazyPage(() => import('../../screens/manage/DeviceManageDetailPage/DeviceManageDetailPage').then((module) => module.DeviceManageDetailPage)),
   DeviceEditNamePage: lazyPage(() => import('../../screens/manage/DeviceEditNamePage/DeviceEditNamePage').then((module) => module.DeviceEditNamePage)),
   ShareListPage: lazyPage(() => import('../../screens/manage/ShareListPage/ShareListPage').then((module) => module.ShareListPage)),
+  SystemDiagnosticsPage: lazyPage(() => import('../../screens/manage/SystemDiagnosticsPage/SystemDiagnosticsPage').then((module) => module.SystemDiagnosticsPage)),
+  SystemDetailPage: lazyPage(() => import('../../screens/manage/SystemDetailPage/SystemDetailPage').then((module) => module.SystemDetailPage)),
+  DiagnosisDetailPage: lazyPage(() => import('../../screens/manage/DiagnosisDetailPage/DiagnosisDetailPage').then((module) => module.DiagnosisDetailPage)),
+  ConnectingTestPage: lazyPage(() => import('../../screens/manage/ConnectingTestPage/ConnectingTestPage').then((module) => module.ConnectingTestPage)),
   InstallFrame: lazyPage(() => import('../../screens/install/InstallFrame/InstallFrame').then((module) => module.InstallFrame)),
   SelectProductPage: lazyPage(() => import('../../screens/install/SelectProductPage/SelectProductPage').then((module) => module.SelectProductPage)),
   SelectRolePage: lazyPage(() => import('../../screens/install/SelectRolePage/SelectRolePage').then((module) => module.SelectRolePage)),

@@ -15,10 +15,6 @@ const pendingTitles = {
   // device control
 
   // installation and device management
-  SystemDiagnosticsPage: 'SYSTEM_DIAGNOSTICS',
-  SystemDetailPage: 'DIAGNOSIS',
-  DiagnosisDetailPage: 'DIAGNOSIS_DETAIL',
-  ConnectingTestPage: 'CONNECTING_TEST',
 
   // account, settings and after-sales services
   PersonalInfoPage: 'PER_INFO',

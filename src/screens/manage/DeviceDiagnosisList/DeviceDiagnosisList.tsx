@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
+import { PackText } from '../../../shell/widgets/PackText';
+import { ToastWrapper } from '../../../utils/ToastWrapper';
+import { ChevronRightIcon } from '../shared/ManageIcons';
+import { FaultIcon, OfflineIcon, OnlineIcon } from '../shared/DiagnosisArt';
+import { productDescKey } from '../shared/diagnosisRules';
+import { SectionBox } from '../shared/SectionBox';
+import { useDeviceDiagnosisList } from './useDeviceDiagnosisList';
+import './DeviceDiagnosisList.css';
+
+/** The health of every bound appliance, location by location, with the ways on to the tests. */
+export function DeviceDiagnosisList() {
+  const list = useDeviceDiagnosisList();
+  const loadingText = useIntl().formatMessage({ id: 'LOADING' });
+
+  useEffect(() => {
+    if (!list.loading) return undefined;
+    ToastWrapper.loading(loadingText, 0);
+    return () => ToastWrapper.hide();
+  }, [list.loading, loadingText]);
+
+  if (list.loading) return <div className="qx-diagnosis-list qx-diagnosis-list--loading" aria-busy="true" />;
+
+  return (
+    <div className="qx-diagnosis-list" data-testid="diagnosis-list">
+      {list.rows.map((location) => (
+        <SectionBox key={location.key} title={<>{location.name}</>} className="qx-diagnosis-list__box">
+          {location.devices.map(({ device, productKey, offline, faulty, serverListed }) => {
+            const isThermostat = productKey === THERMOSTAT_PROFILE.productKey;
+            return (
+              <div key={device.did} className="qx-diagnosis-list__device" data-did={device.did}>
+                <button
+                  type="button"
+                  className="qx-manage-row qx-manage-row--tap qx-diagnosis-list__row"
+                  onClick={() => list.openTest(productKey, device.did, location.name)}
+                >
+                  <span className="qx-manage-row__main">
+                    <span className="qx-manage-row__title">
+                      <PackText id={productDescKey(productKey)} />
+                    </span>
+                  </span>
+                  {offline ? <OfflineIcon /> : <OnlineIcon />}
+                  {faulty && <FaultIcon />}
+                  <ChevronRightIcon className="qx-manage-row__arrow" />
+                </button>
+                <div className="qx-diagnosis-list__links">
+                  <button
+                    type="button"
+                    className={`qx-diagnosis-list__link${isThermostat ? '' : ' qx-diagnosis-list__link--hidden'}`}
+                    aria-hidden={!isThermostat}
+                    tabIndex={isThermostat ? undefined : -1}
+                    disabled={!isThermostat}
+                    onClick={() => list.openServiceRecords(device.did)}
+                  >
+                    <PackText id="DEVICE_SERVICE_LIST" />
+                    {' >'}
+                  </button>
+                  {serverListed && (
+                    <button
+                      type="button"
+                      className="qx-diagnosis-list__link"
+                      onClick={() => list.openFaultDetail(productKey, device.did, location.name, String(device.mac ?? ''))}
+                    >
+                      <PackText id="DIAGNOSIS_DETAIL" />
+                      {' >'}
+                    </button>
+                  )}
+                </div>
+              </div>
+            );
+          })}
+        </SectionBox>
+      ))}
+    </div>
+  );
+}

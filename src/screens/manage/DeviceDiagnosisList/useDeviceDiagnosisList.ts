@@ -1,0 +1,93 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BackendApi } from '../../../services/BackendApi';
+import { useAppSelector } from '../../../shell/useModels';
+import { HashRouter } from '../../../utils/HashRouter';
+import { paths } from '../../../utils/paths';
+import { deviceReport, isOnlineFlag, locationsWithDevices, memberProductKey } from '../shared/diagnosisRules';
+import { serverFaults } from './faultListAnswer';
+
+/** The overlay ends this long after the first device is checked... */
+export const FIRST_DONE_MS = 1000;
+/** ...or this long after opening, whatever the checks have reached. */
+export const LOADING_CAP_MS = 20000;
+
+/** The diagnosis list's view: locations as they were at opening, the overlay, live fault reports. */
+export function useDeviceDiagnosisList() {
+  const language = useAppSelector((state) => state.language.key);
+  const deviceData = useAppSelector((state) => state.deviceData);
+  // Later changes of the locations do not reach an open list.
+  const groups = useAppSelector((state) => state.deviceGroup.data);
+  const hasDevices = useRef(useAppSelector((state) => state.deviceList.data.length > 0)).current;
+  const [locations] = useState(() => locationsWithDevices(groups));
+  const [loading, setLoading] = useState(true);
+  const [serverListed, setServerListed] = useState<Readonly<Record<string, true>>>({});
+
+  useEffect(() => {
+    let open = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const stopLoading = () => {
+      if (open) setLoading(false);
+    };
+    timers.push(setTimeout(stopLoading, LOADING_CAP_MS));
+    let firstDone = false;
+    const finished = () => {
+      if (!open || firstDone) return;
+      firstDone = true;
+      timers.push(setTimeout(stopLoading, FIRST_DONE_MS));
+    };
+    if (locations.length === 0 || !hasDevices) {
+      finished();
+    } else {
+      for (const location of locations) {
+        for (const device of location.devices) {
+          if (!isOnlineFlag(device.isOnline)) {
+            finished();
+            continue;
+          }
+          const { did } = device;
+          BackendApi.fetchFaultList({ did }).then(
+            (reply) => {
+              if (!open) return;
+              if (serverFaults(reply).length > 0) setServerListed((flags) => ({ ...flags, [did]: true }));
+              finished();
+            },
+            finished,
+          );
+        }
+      }
+    }
+    return () => {
+      open = false;
+      timers.forEach(clearTimeout);
+    };
+  }, [locations, hasDevices]);
+
+  const rows = useMemo(
+    () =>
+      locations.map((location) => ({
+        ...location,
+        devices: location.devices.map((device) => {
+          const productKey = memberProductKey(device);
+          return {
+            device,
+            productKey,
+            offline: device.netStatus === 0,
+            faulty: deviceReport(productKey, deviceData[device.did], language, true, device.did).isError,
+            serverListed: serverListed[device.did] === true,
+          };
+        }),
+      })),
+    [locations, deviceData, language, serverListed],
+  );
+
+  return {
+    loading,
+    rows,
+    openTest: (productKey: string, did: string, groupName: string) => HashRouter.go(paths.connectingTestPage({ pk: productKey, did, groupName })),
+    openServiceRecords: (did: string) => HashRouter.go(paths.serviceRecordPage({ did })),
+    openFaultDetail: (productKey: string, did: string, groupName: string, mac: string) =>
+      HashRouter.go(paths.diagnosisDetailPage({ pk: productKey, did, groupName, mac })),
+  };
+}
+
+export type DiagnosisListRow = ReturnType<typeof useDeviceDiagnosisList>['rows'][number];
