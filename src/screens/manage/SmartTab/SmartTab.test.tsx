@@ -4,6 +4,7 @@ import { SEED_DEVICES } from '../../../../sim/seed';
 import { GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { enPack } from '../../../i18n/packs/en';
 import { bindModels } from '../../../models/api/models';
+import type { RootState } from '../../../models/AppStore';
 import type { Dispatch } from '../../../models/model';
 import { hashAfterGo, renderPage, withPageWorld } from '../../../testing/pageWorld';
 import { activateHome, eventually, passTime, realPause } from '../../../testing/thermostatWorld';
@@ -32,13 +33,15 @@ async function showDiagnostics() {
   renderPage(world.store, <SmartTab />, 'en');
 }
 
+const deviceRecord = (did: string) => (world.store.getState() as RootState).deviceList.data.find((device) => device.did === did);
+
 async function takeOffline(did: string) {
   await world.harness.control('POST', `appliances/${did}/online`, { online: false });
-  await waitFor(() => expect(world.store.getState().deviceList.data.find((device) => device.did === did)?.netStatus).toBe(0), { timeout: 3000 });
+  await waitFor(() => expect(deviceRecord(did)?.netStatus).toBe(0), { timeout: 3000 });
   // The SDK's list read afresh says the device is not online; the locations then hold that record.
   const models = bindModels(world.store.dispatch as Dispatch);
   await act(async () => void (await models.deviceList.getList()));
-  await waitFor(() => expect(world.store.getState().deviceList.data.find((device) => device.did === did)?.isOnline).toBe(false));
+  await waitFor(() => expect(deviceRecord(did)?.isOnline).toBe(false));
   await act(async () => void (await models.deviceGroup.query()));
 }
 
