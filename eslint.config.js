@@ -74,7 +74,7 @@ export default tseslint.config(
                 '**/platform/**',
                 '**/services/**',
                 // What the pages call directly, and why:
-                // the app server's calls (serial numbers, manuals, tips, messages, areas, profile, passwords);
+                // the app server's calls (serial numbers, manuals, tips, messages, areas, profile, passwords, fault lists);
                 '!**/services/BackendApi',
                 // the stored token, uid, account and push id;
                 '!**/services/SecureStore',

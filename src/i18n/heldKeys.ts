@@ -38,9 +38,6 @@ export const HELD_KEYS: Readonly<Record<string, readonly string[]>> = Object.fre
 
   // device area
   NO_GROUP_NO_DEVICE_TIP: ['NO_DEVICE'],
-
-  // diagnostics: the line under the service button
-  SERVICE_NUMBER: ['SERVER_PHONE'],
 });
 
 /**

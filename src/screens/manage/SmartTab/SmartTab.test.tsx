@@ -63,11 +63,11 @@ describe('the smart tab', () => {
     renderPage(world.store, <SmartTab />, 'en');
     expect(document.querySelector('[data-pending="SmartTips"]')).not.toBeNull();
     expect(screen.queryByTestId('heating-status')).toBeNull();
-    fireEvent.click(screen.getByRole('tab', { name: enPack.DIAGNOSIS }));
+    fireEvent.click(screen.getByRole('button', { name: enPack.DIAGNOSIS }));
     expect(world.store.getState().ctrlNavState.smartKey).toBe('2');
     expect(await screen.findByTestId('heating-status')).toBeTruthy();
     expect(await screen.findByTestId('diagnosis-list', {}, { timeout: 3000 })).toBeTruthy();
-    fireEvent.click(screen.getByRole('tab', { name: enPack.SMALL_TIPS }));
+    fireEvent.click(screen.getByRole('button', { name: enPack.SMALL_TIPS }));
     expect(world.store.getState().ctrlNavState.smartKey).toBe('1');
     expect(document.querySelector('[data-pending="SmartTips"]')).not.toBeNull();
   });

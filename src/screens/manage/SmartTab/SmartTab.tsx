@@ -17,13 +17,12 @@ export function SmartTab() {
   const tab = useSmartTab();
   return (
     <div className="qx-smart-tab" data-smart-view={tab.view}>
-      <div className="qx-smart-tab__switch" role="tablist">
+      <div className="qx-smart-tab__switch" role="group">
         {SMART_VIEWS.map((item) => (
           <button
             key={item.key}
             type="button"
-            role="tab"
-            aria-selected={tab.view === item.key}
+            aria-pressed={tab.view === item.key}
             className={`qx-smart-tab__option${tab.view === item.key ? ' qx-smart-tab__option--on' : ''}`}
             onClick={() => tab.show(item.key)}
           >
