@@ -9,7 +9,7 @@ import { paths } from '../../../utils/paths';
 import { AlertCircleIcon, WarningIcon } from '../home/cards/cardArt';
 import type { FaultEntry } from '../shared/faultReports';
 import { pickAlertInputs, sameAlertInputs, type AlertInputs } from './alertInputs';
-import { closedAlerts, nextAlerts, noFlagsShown, type AlertName, type AlertView } from './deviceAlertRules';
+import { ALERT_NAMES, closedAlerts, nextAlerts, noFlagsShown, type AlertName, type AlertView } from './deviceAlertRules';
 import './DeviceAlerts.css';
 
 /**
@@ -17,6 +17,9 @@ import './DeviceAlerts.css';
  * an unchanged condition again; a location switch clears them.
  */
 export const shownFlags = noFlagsShown();
+
+const sameView = (a: AlertView, b: AlertView) =>
+  a.faultLines === b.faultLines && ALERT_NAMES.every((name) => a.open[name] === b.open[name]);
 
 /**
  * The alerts over every page of the menu frame. `baseline` is what the frame saw when it opened,
@@ -40,6 +43,8 @@ export function DeviceAlerts({ baseline }: { baseline: AlertInputs }) {
       Object.assign(shownFlags, next.flags);
       last = now;
       languageRef.current = now.languageKey;
+      // Most reports change nothing the dialogs show; those cost no redraw.
+      if (sameView(next.view, viewRef.current)) return;
       viewRef.current = next.view;
       setView(next.view);
     };

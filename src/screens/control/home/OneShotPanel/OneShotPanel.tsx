@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CurrentDevice } from '../../../../models/activeGroup';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { InfoDialog } from '../cards/InfoDialog';
@@ -7,7 +8,7 @@ import { useOneShotPanel } from './useOneShotPanel';
 import './OneShotPanel.css';
 
 /** The gas water heater's single circulation run, started from the device tab. */
-export function OneShotPanel({ device }: { device: CurrentDevice | undefined }) {
+export const OneShotPanel = memo(function OneShotPanel({ device }: { device: CurrentDevice | undefined }) {
   const panel = useOneShotPanel(device);
   if (!device) return null;
   return (
@@ -22,4 +23,4 @@ export function OneShotPanel({ device }: { device: CurrentDevice | undefined }) 
       <InfoDialog visible={panel.offOpen} icon="info" title="OFF_STATUS" text="ONESHOT_OFF_STATUS_TIP" onClose={panel.closeOff} />
     </section>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { closestCenter, DndContext, DragOverlay, PointerSensor, TouchSensor, useSensor, useSensors, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import type { CurrentDeviceMap } from '../../../../models/activeGroup';
 import { EmptyTrayArt } from '../../../../shell/pages/ShellArt';
 import { PackText } from '../../../../shell/widgets/PackText';
@@ -47,7 +47,11 @@ function renderCard(slot: CardSlot): ReactNode {
   }
 }
 
-function SortableCard({ slot }: { slot: CardSlot }) {
+// A report of one appliance leaves the other cards as they are.
+const sameSlot = (a: { slot: CardSlot }, b: { slot: CardSlot }) =>
+  a.slot.id === b.slot.id && a.slot.kind === b.slot.kind && a.slot.index === b.slot.index && a.slot.device === b.slot.device;
+
+const SortableCard = memo(function SortableCard({ slot }: { slot: CardSlot }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: slot.id });
   return (
     <li
@@ -65,12 +69,14 @@ function SortableCard({ slot }: { slot: CardSlot }) {
       {renderCard(slot)}
     </li>
   );
-}
+}, sameSlot);
 
 /** The location's cards in the stored order, each pressed for a moment to drag it elsewhere. */
 export function LocationDeviceCards({ items, currentDevices, onSortEnd }: { items: readonly string[]; currentDevices: CurrentDeviceMap; onSortEnd: (move: SortMove) => void }) {
   const slots = chooseCards(items, currentDevices);
-  const ids = useMemo(() => slots.map((slot) => slot.id), [slots]);
+  const idList = slots.map((slot) => slot.id).join('\n');
+  // The same identities in the same order keep the same list, so the sortable context stays put.
+  const ids = useMemo(() => (idList === '' ? [] : idList.split('\n')), [idList]);
   const [dragged, setDragged] = useState<CardSlot | undefined>();
   const constraint = { delay: DRAG_PRESS_DELAY_MS, tolerance: PRESS_TOLERANCE_PX };
   const sensors = useSensors(

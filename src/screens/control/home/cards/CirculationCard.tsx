@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { CurrentDevice } from '../../../../models/activeGroup';
 import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
@@ -14,7 +14,7 @@ export interface CirculationCardProps {
 }
 
 /** The gas water heater's circulation card: its state, and the way into its detail page. */
-export function CirculationCard({ device, autoOpen = false }: CirculationCardProps) {
+export const CirculationCard = memo(function CirculationCard({ device, autoOpen = false }: CirculationCardProps) {
   const [runningOpen, setRunningOpen] = useState(false);
   const [offOpen, setOffOpen] = useState(false);
   const [offText, setOffText] = useState('ONESHOT_OFF_STATUS_TIP');
@@ -51,4 +51,4 @@ export function CirculationCard({ device, autoOpen = false }: CirculationCardPro
       <InfoDialog visible={offOpen} title="OFF_STATUS" text={offText} onClose={() => setOffOpen(false)} />
     </>
   );
-}
+});

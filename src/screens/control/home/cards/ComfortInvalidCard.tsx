@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CurrentDevice } from '../../../../models/activeGroup';
 import { PrimaryButton } from '../../../../shell/widgets/Buttons';
 import { ConfirmContent } from '../../../../shell/widgets/ConfirmContent';
@@ -64,7 +65,7 @@ export function showThermostatComfortWarning(device: CurrentDevice): void {
 }
 
 /** Stands in for the thermostat's cards while its comfort values cannot drive it. */
-export function ComfortInvalidCard({ device }: { device: CurrentDevice }) {
+export const ComfortInvalidCard = memo(function ComfortInvalidCard({ device }: { device: CurrentDevice }) {
   return (
     <div className="qx-card qx-card--comfort" data-card="comfort-invalid">
       <div className="qx-card__head">
@@ -79,4 +80,4 @@ export function ComfortInvalidCard({ device }: { device: CurrentDevice }) {
       <PrimaryButton onClick={() => showThermostatComfortWarning(device)}>MORE_INFO</PrimaryButton>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CurrentDevice } from '../../../../models/activeGroup';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { HashRouter } from '../../../../utils/HashRouter';
@@ -40,7 +41,7 @@ function ProgrammeRow({ device, type, label }: { device: CurrentDevice; type: He
 }
 
 /** The electric heater's card: its pump and tank programmes, each opening its time programme. */
-export function HeaterCard({ device }: { device: CurrentDevice }) {
+export const HeaterCard = memo(function HeaterCard({ device }: { device: CurrentDevice }) {
   return (
     <div className="qx-card qx-card--heater" data-card="heater">
       <div className="qx-card__head">
@@ -56,4 +57,4 @@ export function HeaterCard({ device }: { device: CurrentDevice }) {
       <ProgrammeRow device={device} type="tank" label="HEATER_TSS" />
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppSelector } from '../../../../shell/useModels';
 import { PackText } from '../../../../shell/widgets/PackText';
 import type { CurrentDevice } from '../../../../models/activeGroup';
@@ -15,7 +16,7 @@ export interface ThermostatCardProps {
 const degrees = (value: unknown) => (typeof value === 'number' ? `${value}°` : String(value ?? ''));
 
 /** A thermostat function's card: set-point in force on its band, mode, and the way into its detail page. */
-export function ThermostatCard({ type, device }: ThermostatCardProps) {
+export const ThermostatCard = memo(function ThermostatCard({ type, device }: ThermostatCardProps) {
   const language = useAppSelector((state) => state.language?.key) ?? 'en';
   const view = getTemperature(device, type, false, language);
   const style = getTemperatureOption(device, type, false, language);
@@ -49,4 +50,4 @@ export function ThermostatCard({ type, device }: ThermostatCardProps) {
       <ChevronRightIcon className="qx-card__chevron" size="18px" />
     </button>
   );
-}
+});

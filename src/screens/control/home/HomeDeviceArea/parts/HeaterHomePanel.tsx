@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import type { CurrentDevice } from '../../../../../models/activeGroup';
 import { PackText } from '../../../../../shell/widgets/PackText';
 import { ChevronRightIcon } from '../../cards/cardArt';
 import { openHeaterProgramme } from '../../cards/HeaterCard';
 
 /** The electric heater's home panel: its name and the way into the tank's time programme. */
-export function HeaterHomePanel({ device }: { device: CurrentDevice }) {
+export const HeaterHomePanel = memo(function HeaterHomePanel({ device }: { device: CurrentDevice }) {
   const reached = (device.data as Record<string, unknown> | undefined)?.Temp_Accomplish === true;
   return (
     <section className="qx-home-panel qx-home-panel--heater" data-panel="heater">
@@ -22,4 +23,4 @@ export function HeaterHomePanel({ device }: { device: CurrentDevice }) {
       </button>
     </section>
   );
-}
+});

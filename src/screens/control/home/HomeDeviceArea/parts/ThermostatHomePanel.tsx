@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CurrentDevice } from '../../../../../models/activeGroup';
 import { PackText } from '../../../../../shell/widgets/PackText';
 import { THERMOSTAT_PROFILE } from '../../../../../config/deviceProfiles';
@@ -6,7 +7,7 @@ import { deviceAlias } from '../../cards/deviceAlias';
 const reading = (value: unknown) => (typeof value === 'number' ? `${value}°C` : '--');
 
 /** The thermostat's home panel: the room and outdoor temperatures it reports. */
-export function ThermostatHomePanel({ device, showTemp }: { device: CurrentDevice; showTemp: boolean }) {
+export const ThermostatHomePanel = memo(function ThermostatHomePanel({ device, showTemp }: { device: CurrentDevice; showTemp: boolean }) {
   const data = (device.data ?? {}) as Record<string, unknown>;
   return (
     <section className="qx-home-panel qx-home-panel--thermostat" data-panel="thermostat">
@@ -39,4 +40,4 @@ export function ThermostatHomePanel({ device, showTemp }: { device: CurrentDevic
       )}
     </section>
   );
-}
+});
