@@ -10,7 +10,7 @@ import { noFlagsShown } from './deviceAlertRules';
 
 const world = withPageWorld({ signedInAs: 'A' });
 const en = (key: string) => enPack[key] as string;
-const { thermostat, gasHeater } = SEED_DEVICES;
+const { thermostat, gasHeater, electricHeater } = SEED_DEVICES;
 const isOpen = (name: string) => document.querySelector(`[data-alert="${name}"][data-open="true"]`) !== null;
 const report = (did: string, data: Record<string, unknown>) => world.harness.control('POST', `appliances/${did}/datapoints`, { data });
 const inStore = (did: string, data: Record<string, unknown>) =>
@@ -129,5 +129,26 @@ describe('the app-wide device alerts', () => {
     await modelsOf(world).configWifi.update({ isOnline: false });
     await waitFor(() => expect(isOpen('noInternet')).toBe(true));
     expect(document.querySelector('[data-alert="noInternet"]')!.textContent).toContain(zhPack.DIAGNOSTICS as string);
+  });
+
+  it('tells when the electric heater reaches its temperature, and when it cannot; in Chinese its service link opens the after-sales page', async () => {
+    await openDeviceTab(world, 'zh', 'Flat');
+    await report(electricHeater.did, { Temp_Accomplish: true });
+    await waitFor(() => expect(isOpen('reachedTemperature')).toBe(true), { timeout: 3000 });
+    expect(document.body.textContent).toContain(zhPack.REACH_TEM_HEATER as string);
+    await report(electricHeater.did, { Pump_not_reach: true });
+    await waitFor(() => expect(isOpen('missedTemperature')).toBe(true), { timeout: 3000 });
+    tapInAlert('missedTemperature', zhPack.HEATER_NOT_REACH_6 as string);
+    expect(await hashAfterGo()).toBe('#/menu/service');
+    expect(isOpen('missedTemperature')).toBe(false);
+  });
+
+  it('raises maintenance once while it is due', async () => {
+    await openDeviceTab(world, 'en');
+    const due = (value: number[]) => async () => {
+      await report(thermostat.did, { Maintenance: value });
+      await inStore(thermostat.did, { Maintenance: value });
+    };
+    expect(await openings('maintenance', [due([3, 0, 0]), due([3, 0, 0]), due([3, 1, 0])], en('GOT_IT'))).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import { SEED_DEVICES } from '../../../../../sim/seed';
 import { THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
 import { enPack } from '../../../../i18n/packs/en';
 import { zhPack } from '../../../../i18n/packs/zh';
+import { SlideUpPopup } from '../../../../shell/widgets/SlideUpPopup';
 import { hashAfterGo, withPageWorld } from '../../../../testing/pageWorld';
 import { modelsOf, openDeviceTab, settle } from '../deviceTabWorld';
 
@@ -51,6 +52,21 @@ describe('the device area', () => {
     const { thermostat } = SEED_DEVICES;
     const pk = THERMOSTAT_PROFILE.productKey;
     expect(await hashAfterGo()).toBe(`#/menu/install/comfort/setting/INSTALLLER_SETTINGS/${pk}/${thermostat.mac}/${thermostat.did}`);
+  });
+
+  it('closes the comfort warning on a tap beside it, without leaving the page', async () => {
+    await openDeviceTab(world, 'en');
+    await setPoints(SEED_DEVICES.thermostat.did, { Heating_System_Setting: 2 });
+    fireEvent.click(await screen.findByText(en('MORE_INFO'), undefined, { timeout: 3000 }));
+    await screen.findByText(en('COMFORT_INVALID_TIP'));
+    const mask = await waitFor(() => {
+      const found = document.querySelector('.adm-mask');
+      if (!found) throw new Error('no mask yet');
+      return found;
+    });
+    fireEvent.click(mask);
+    await waitFor(() => expect(SlideUpPopup.isShown()).toBe(false));
+    expect(window.location.hash).toBe('#/menu/deviceMainPage');
   });
 
   it('shows the thermostat offline card alone for it when its appliance goes off line', async () => {
