@@ -19,6 +19,8 @@ export interface LoginState {
   email: string;
   register: { success: boolean; data: Record<string, unknown> };
   country?: CountryRecord | null;
+  /** The number of an account registered in this run whose region is still to be offered; kept only while the app runs. */
+  newAccount?: string;
   [sendTimeKey: string]: unknown;
 }
 

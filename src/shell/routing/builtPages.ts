@@ -98,5 +98,8 @@ export const builtPages = {
   AccountUsagePage: lazyPage(() => import('../../screens/account/AccountUsagePage/AccountUsagePage').then((module) => module.AccountUsagePage)),
   UsageTermsPage: lazyPage(() => import('../../screens/account/UsageTermsPage/UsageTermsPage').then((module) => module.UsageTermsPage)),
   UsageDataPage: lazyPage(() => import('../../screens/account/UsageDataPage/UsageDataPage').then((module) => module.UsageDataPage)),
+  AccountDetailsForm: lazyPage(() => import('../../screens/account/AccountDetailsForm/AccountDetailsForm').then((module) => module.AccountDetailsForm)),
+  RegionOptionPage: lazyPage(() => import('../../screens/account/RegionOptionPage/RegionOptionPage').then((module) => module.RegionOptionPage)),
+  AccountSuccessPage: lazyPage(() => import('../../screens/account/AccountSuccessPage/AccountSuccessPage').then((module) => module.AccountSuccessPage)),
   LegalTextPage: lazyPage(() => import('../../screens/account/LegalTextPage/LegalTextPage').then((module) => module.LegalTextPage)),
 };
