@@ -1,6 +1,7 @@
-// `npm run bench [-- --check] [-- --quick] [-- --breakdown]`: builds the app, starts the
-// simulator and measures start-up, the main road, commands, reports and memory in Chromium
-// with the CPU slowed. Prints one table; --check fails when a budget is missed.
+// `npm run bench [-- --check] [-- --quick] [-- --breakdown] [-- --profile]`: builds the app,
+// starts the simulator and measures start-up, the main road, commands, reports and memory in
+// Chromium with the CPU slowed. Prints one table; --check fails when a budget is missed;
+// --profile also records one start-up (CPU profile and trace) into bench/results/.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { openBenchPage, launchChromium, type BenchPage } from './browser';
 import { checkBudgets, type BudgetKey, type BudgetResult } from './budgets';
 import { breakdown, buildApp, type BuiltApp } from './bundle';
 import { buildFloorPages } from './floor';
+import { profileStartup } from './profile';
 import { measureScale, type ScaleResult } from './scale';
 import {
   APPLIANCES,
@@ -107,6 +109,10 @@ async function main(): Promise<number> {
   const browser = await launchChromium();
   const results: RateResult[] = [];
   try {
+    if (args.has('--profile')) {
+      const written = await profileStartup(browser, plan.slowdowns[0]!, `${files.url}/app.html`, fileURLToPath(new URL('./results/', import.meta.url)));
+      log(`start-up profile in ${written.map((file) => path.relative(process.cwd(), file)).join(' and ')}`);
+    }
     for (const slowdown of plan.slowdowns) {
       const rate: RateResult = { slowdown, runs: [], floorMs: [], staticMs: [], scale: {}, scaleNotes: [] };
       results.push(rate);
