@@ -155,6 +155,21 @@ describe('account calls and their codes', () => {
     expect((await client.app('POST', path, { body: client.envelope(data()) })).body.code).toBe(code);
   });
 
+  it.each([
+    ['bare digits', A, '200'],
+    ['"+86" before the digits', `+86${A}`, '400'],
+    ['"+86 " with a blank', `+86 ${A}`, '400'],
+  ])('the phone calls take %s: %s answers "%s"', async (_name, phone, code) => {
+    const sent = await sms(A);
+    const register = await client.app('POST', '/app/user/register', { body: client.envelope({ phone, password: 'Newuser2027', code: sent }) });
+    // A registered number is refused for that reason; a malformed one before it is looked up.
+    expect(register.body.code).toBe(code === '200' ? '10001' : code);
+    const reset = await client.app('POST', '/app/user/resetPwd', { body: client.envelope({ phone, newPwd: 'Another2027', code: sent }) });
+    expect(reset.body.code).toBe(code);
+    await client.control('POST', 'clock', { advanceMs: 61_000 });
+    expect((await client.app('POST', '/app/user/message', { body: client.envelope({ phone }) })).body.code).toBe(code);
+  });
+
   it('resets the password with the code that was sent', async () => {
     const code = await sms(A);
     const answer = await client.app('POST', '/app/user/resetPwd', { body: client.envelope({ phone: A, newPwd: 'Another2027', code }) });

@@ -181,8 +181,9 @@ export function registerAppServer(
       return ok({ uid, token: session.token });
     }),
     post('/app/user/resetPwd', 'public', async ({ data }) => {
-      if (!isRecord(data) || !text(data.phone) || !text(data.newPwd) || !text(data.code)) {
-        return fail(APP_CODES.badRequest, 'phone, newPwd and code required');
+      // Bare digits only, as on the other two phone calls: a number with "+86" before it is no number.
+      if (!isRecord(data) || !text(data.phone) || !PHONE.test(data.phone) || !text(data.newPwd) || !text(data.code)) {
+        return fail(APP_CODES.badRequest, 'phone (digits only), newPwd and code required');
       }
       const account = world.accountByPhone(data.phone);
       if (!account) return fail(APP_CODES.userMissing, 'user does not exist');

@@ -102,4 +102,7 @@ export const builtPages = {
   RegionOptionPage: lazyPage(() => import('../../screens/account/RegionOptionPage/RegionOptionPage').then((module) => module.RegionOptionPage)),
   AccountSuccessPage: lazyPage(() => import('../../screens/account/AccountSuccessPage/AccountSuccessPage').then((module) => module.AccountSuccessPage)),
   LegalTextPage: lazyPage(() => import('../../screens/account/LegalTextPage/LegalTextPage').then((module) => module.LegalTextPage)),
+  AddressCountry: lazyPage(() => import('../../screens/account/AddressCountry/AddressCountry').then((module) => module.AddressCountry)),
+  AddressProvincePage: lazyPage(() => import('../../screens/account/AddressProvincePage/AddressProvincePage').then((module) => module.AddressProvincePage)),
+  AddressCity: lazyPage(() => import('../../screens/account/AddressCity/AddressCity').then((module) => module.AddressCity)),
 };

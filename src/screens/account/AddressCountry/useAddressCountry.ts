@@ -1,0 +1,3 @@
+import { useAddressStep } from '../shared/useAddressStep';
+
+export const useAddressCountry = () => useAddressStep('country');
