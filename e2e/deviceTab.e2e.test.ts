@@ -183,21 +183,6 @@ describe('the device tab', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
-});
-
-describe('the app-wide alerts', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-    // Appliances answer within 50 to 150 ms, so each step below needs only a short wait.
-    await simControl('timing', { reportDelayMs: [50, 150] });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   /** Reports each value in turn; after each, closes the alert if it opened. Gives how often it opened. */
   async function openings(page: Page, name: string, button: string, steps: (() => Promise<unknown>)[]) {
@@ -215,6 +200,8 @@ describe('the app-wide alerts', () => {
   }
 
   it.each(['zh', 'en'] as const)('in %s: faults, water pressure, a location switch and every appliance offline', async (lang) => {
+    // Appliances answer within 50 to 150 ms, so each step below needs only a short wait.
+    await simControl('timing', { reportDelayMs: [50, 150] });
     const { page, errors, context } = await signIn(browser, lang);
     const fault = (list: number[]) => () => setPoints(thermostat.did, { Fault_List: list });
     const pressure = (value: number[]) => () => setPoints(thermostat.did, { Boiler_info5_bit4: value });
