@@ -55,6 +55,49 @@ async function redeemAsB(code: string) {
   expect(response.status).toBeLessThan(300);
 }
 
+/** The serial number scanned and sent; the server asks for a technician, whose visit is requested. */
+async function requestTechnician(page: Page, lang: Lang, did: string) {
+  await page.evaluate(() => window.__quendrixPlatform!.presetScan('ZZ2027 TH\n000999'));
+  await detail(page).getByRole('button', { name: '设备序列号' }).click();
+  const input = dialog(page).locator('input');
+  await input.waitFor();
+  expect(await input.inputValue()).toBe('ZZ2027TH000999');
+  await page.waitForTimeout(400);
+  await shot(page, '10-serial-confirm', lang);
+  await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).click();
+  await page.waitForFunction(() => location.hash.startsWith('#/menu/createDebug/'));
+  const form = shown(page, 'CommissioningRequestPage');
+  await settled(page, 'CommissioningRequestPage');
+  await form.getByText('13800000001').waitFor();
+  await shot(page, '11-technician-form', lang);
+  const item = (label: string) => form.locator('.adm-list-item', { has: page.locator('.adm-list-item-content-main', { hasText: new RegExp(`^${label}$`) }) });
+  const confirmPicker = async () => {
+    await page.waitForTimeout(450);
+    await page.locator('.adm-picker-header-button:visible', { hasText: text(lang, 'CONFIRM') }).click();
+    await page.waitForTimeout(350);
+  };
+  for (const label of ['安装日期', '要求上门时间', '省份', '城市', '区县', '街道', '路']) {
+    // A level's row is enabled once its options are in.
+    await page.waitForFunction((row) => [...document.querySelectorAll('.adm-list-item')].some((entry) => entry.querySelector('.adm-list-item-content-main')?.textContent === row && !entry.classList.contains('adm-list-item-disabled')), label);
+    await item(label).click();
+    await confirmPicker();
+    await item(label).locator('.adm-list-item-content-extra', { hasNotText: '请选择' }).waitFor();
+  }
+  for (const [label, value] of [['小区', 'Garden Court'], ['单元号', '12']]) {
+    await item(label).click();
+    await dialog(page).locator('input').fill(value);
+    await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).click();
+    await item(label).getByText(value).waitFor();
+  }
+  // Past the dialog's fade-out.
+  await page.waitForTimeout(500);
+  await shot(page, '12-technician-form-filled', lang);
+  await form.getByRole('button', { name: '提交申请' }).click();
+  await page.locator('.qx-alert-banner__text', { hasText: '创建成功' }).waitFor();
+  await waitForHash(page, `#/menu/deviceManageDetail/${did}`);
+  await settled(page, 'DeviceManageDetailPage');
+}
+
 async function rename(page: Page, lang: Lang, name: string, did: string) {
   await row(page, '修改').first().click();
   await dialog(page).waitFor();
@@ -165,6 +208,7 @@ describe('managing an appliance', () => {
     await detail(page).getByText('请扫描获取设备序列号').waitFor();
     await shot(page, '01-detail', lang);
 
+    await requestTechnician(page, lang, thermostat.did);
     await rename(page, lang, '客厅温控器', thermostat.did);
     await setPlace(page, lang);
     expect(await storedPlace(thermostat.mac, settings.QX_PRODUCT_KEY_THERMOSTAT)).toEqual({ country: '中国', province: '北京', city: '朝阳' });
