@@ -8,6 +8,7 @@ import { FaultIcon, OfflineIcon, OnlineIcon } from '../shared/DiagnosisArt';
 import { productDescKey } from '../shared/diagnosisRules';
 import { SectionBox } from '../shared/SectionBox';
 import { useDeviceDiagnosisList } from './useDeviceDiagnosisList';
+import '../shared/ManageRows.css';
 import './DeviceDiagnosisList.css';
 
 /** The health of every bound appliance, location by location, with the ways on to the tests. */

@@ -9,6 +9,7 @@ import { FaultIcon } from '../shared/DiagnosisArt';
 import { productDescKey } from '../shared/diagnosisRules';
 import { SectionBox } from '../shared/SectionBox';
 import { useDiagnosisDetail } from './useDiagnosisDetail';
+import '../shared/ManageRows.css';
 import './DiagnosisDetailPage.css';
 
 export type DiagnosisDetailParams = { pk: string; did: string; groupName: string; mac: string };

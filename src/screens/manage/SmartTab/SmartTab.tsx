@@ -33,7 +33,9 @@ export function SmartTab() {
       <ScrollArea className="qx-smart-tab__body">
         {tab.view === '2' ? (
           <>
-            <HeatingStatusPanel />
+            <div className="qx-smart-tab__status">
+              <HeatingStatusPanel />
+            </div>
             <DeviceDiagnosisList />
           </>
         ) : (

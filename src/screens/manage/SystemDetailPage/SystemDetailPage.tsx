@@ -10,6 +10,7 @@ import { showErrorDetail } from './parts/FaultDetailPopup';
 import { ThermostatConnectStatus } from './parts/ThermostatConnectStatus';
 import { ThermostatWaterPressureInfo } from './parts/ThermostatWaterPressureInfo';
 import { useSystemDetail, type SystemDetailParams } from './useSystemDetail';
+import '../shared/ManageRows.css';
 import './SystemDetailPage.css';
 
 /** One appliance's diagnosis: the chain from phone to appliance, its verdict, faults and the service. */

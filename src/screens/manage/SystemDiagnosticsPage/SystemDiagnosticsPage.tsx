@@ -8,6 +8,7 @@ import { ChevronRightIcon } from '../shared/ManageIcons';
 import { productDescKey } from '../shared/diagnosisRules';
 import { SectionBox } from '../shared/SectionBox';
 import { useSystemDiagnostics } from './useSystemDiagnostics';
+import '../shared/ManageRows.css';
 import './SystemDiagnosticsPage.css';
 
 /** Every bound appliance by location; a tap opens its diagnosis. */

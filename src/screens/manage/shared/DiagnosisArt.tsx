@@ -134,6 +134,8 @@ export function ConnectionArt({ picture }: { picture: ConnectionPicture }) {
           °C
         </text>
         <rect x="64" y="12" width="26" height="44" rx="4" fill="none" stroke="currentColor" strokeWidth="3" />
+        <path d="M77 22c3.5 4.5 5.5 7.5 5.5 10.5a5.5 5.5 0 0 1-11 0c0-3 2-6 5.5-10.5Z" fill="currentColor" />
+        <path d="M70 48h14" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
         <path
           d="M40 33h22"
           stroke="currentColor"

@@ -4,6 +4,7 @@ import { collectLinkFaults } from '../../../control/shared/faultReports';
 import { ChevronRightIcon } from '../../shared/ManageIcons';
 import { FaultIcon } from '../../shared/DiagnosisArt';
 import type { ShowErrorDetail } from './FaultDetailPopup';
+import '../../shared/ManageRows.css';
 import './ThermostatParts.css';
 
 export interface ThermostatConnectStatusProps {
