@@ -115,6 +115,9 @@ describe('diagnostics', () => {
 
     await context.setOffline(true);
     await detail.locator('[data-verdict="NO_INTERNET"]').waitFor();
+    await noInternet.waitFor();
+    await noInternet.locator('button', { hasText: text(lang, 'OK_CN') }).click();
+    await noInternet.waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
     await shot(page, 'system-detail-no-internet-zh');
     await context.setOffline(false);
