@@ -7,7 +7,7 @@ import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody, PageBottomBlock, PageCenterBlock, PageHint, PageTitleBanner, PageTopBlock } from '../../../shell/widgets/PageLayout';
 import { HintIcon } from '../shared/AccountArt';
-import { CountryPicker } from './parts/CountryPicker';
+import { CountryPicker } from '../shared/CountryPicker';
 import { useAccountUsage } from './useAccountUsage';
 import '../shared/AccountForm.css';
 import './AccountUsagePage.css';

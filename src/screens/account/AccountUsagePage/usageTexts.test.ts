@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { countryList } from '../../../utils/areaLookup';
-import { countryName, usageTexts } from './usageTexts';
+import { countryName } from '../shared/countryName';
+import { usageTexts } from './usageTexts';
 
 const [china, turkey] = countryList();
 

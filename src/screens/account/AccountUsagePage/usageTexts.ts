@@ -1,5 +1,4 @@
 import type { CountryRecord } from '../../../data/countryTable';
-import { areaLabel } from '../../../utils/areaLookup';
 
 export interface UsageLink {
   /** The placeholder of the consent sentence that the link fills. */
@@ -33,10 +32,4 @@ export function usageTexts(country: Pick<CountryRecord, 'phoneCode'> | null | un
     ],
     statement: 'AGREE_THE_TC_AND_DATA_INFO',
   };
-}
-
-/** A country's name in the picker: Chinese for the Chinese languages, Turkish where the table has it, else English. */
-export function countryName(record: CountryRecord, languageKey: string | undefined): string {
-  if (languageKey === 'tr' && record.tr_label) return record.tr_label;
-  return areaLabel(record, languageKey) ?? record.value;
 }

@@ -1,8 +1,8 @@
-import type { CountryRecord } from '../../../../data/countryTable';
-import { SelectBox } from '../../../../shell/widgets/SelectBoxes';
-import { PackText } from '../../../../shell/widgets/PackText';
-import { countryList } from '../../../../utils/areaLookup';
-import { countryName } from '../usageTexts';
+import type { CountryRecord } from '../../../data/countryTable';
+import { SelectBox } from '../../../shell/widgets/SelectBoxes';
+import { PackText } from '../../../shell/widgets/PackText';
+import { countryList } from '../../../utils/areaLookup';
+import { countryName } from './countryName';
 
 export interface CountryPickerProps {
   type: 'common';
