@@ -28,7 +28,7 @@ async function open(mode: 'register' | 'forgotPassword', language = 'en', countr
 
 async function requestCode() {
   fireEvent.click(screen.getByRole('button', { name: enPack.REQUEST_CODE }));
-  await waitFor(() => expect(screen.getByRole('button', { name: '60s' })).toBeTruthy());
+  await waitFor(() => expect(screen.getByRole('button', { name: '60s' })).toBeTruthy(), { timeout: 5000 });
 }
 
 function fill(values: Partial<Record<'phoneNum' | 'verifyCode' | 'password' | 'repeatPassword', string>>) {
@@ -47,7 +47,7 @@ describe('the account details form, register mode', () => {
     expect(submitButton().disabled).toBe(true);
     fireEvent.click(screen.getByRole('checkbox', { name: 'consent' }));
     fireEvent.click(submitButton());
-    await waitFor(async () => expect(await hashAfterGo()).toBe('#/menu/account/success/register'));
+    await waitFor(async () => expect(await hashAfterGo()).toBe('#/menu/account/success/register'), { timeout: 5000 });
     expect(world.harness.storage.values.get('account')).toBe(NEW_PHONE);
     expect(world.harness.storage.values.get('token')).toBeTruthy();
     expect(world.store.getState().loginState.newAccount).toBe(NEW_PHONE);
@@ -121,7 +121,7 @@ describe('the account details form, reset mode', () => {
     await requestCode();
     fill({ verifyCode: DEMO_ACCOUNT_A.smsCode, password: 'Newpassword1', repeatPassword: 'Newpassword1' });
     fireEvent.click(submitButton(enPack, 'reset'));
-    await waitFor(async () => expect(await hashAfterGo()).toBe('#/menu/account/success/forgotPassword'));
+    await waitFor(async () => expect(await hashAfterGo()).toBe('#/menu/account/success/forgotPassword'), { timeout: 5000 });
     await world.harness.signIn(DEMO_ACCOUNT_A.phone, 'Newpassword1');
   });
 

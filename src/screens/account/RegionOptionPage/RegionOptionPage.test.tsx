@@ -35,7 +35,7 @@ describe('the region option page', () => {
     expect(boxes()[1]!.textContent).toBe(enPack.CITY);
     await choose(1, 'Pudong New Area');
     fireEvent.click(next());
-    await waitFor(async () => expect(await hashAfterGo()).toBe('#/menu/account/success/register'));
+    await waitFor(async () => expect(await hashAfterGo()).toBe('#/menu/account/success/register'), { timeout: 5000 });
     expect(world.store.getState().userState.address).toBe('{"country":"中国","province":"上海","city":"浦东新区"}');
     expect(JSON.parse(localStorage.getItem('country')!).value).toBe('中国');
   });

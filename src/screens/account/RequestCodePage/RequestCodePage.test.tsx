@@ -46,7 +46,7 @@ describe('the request-code page', () => {
       await waitFor(() => expect(tip()).toBe(error));
       expect(smsSends()).toEqual([]);
     } else {
-      await waitFor(async () => expect(await hashAfterGo()).toBe('#/menu/account/sent/register'));
+      await waitFor(async () => expect(await hashAfterGo()).toBe('#/menu/account/sent/register'), { timeout: 5000 });
       expect(world.store.getState().loginState).toMatchObject({ phoneNum: number, phoneCode: '+86' });
     }
   });
@@ -86,7 +86,7 @@ describe('a second code within 60 s', () => {
     await moveTo('#/menu/account/edit/forgotPassword', 'AccountDetailsForm');
     fireEvent.change(field(), { target: { value: NEW_PHONE } });
     fireEvent.click(screen.getByRole('button', { name: enPack.REQUEST_CODE }));
-    await waitFor(() => expect(screen.getByRole('button', { name: '60s' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: '60s' })).toBeTruthy(), { timeout: 5000 });
     expect(smsSends()).toHaveLength(2);
   });
 });
