@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../../sim/seed';
 import { THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
 import { enPack } from '../../../../i18n/packs/en';
+import { trPack } from '../../../../i18n/packs/tr';
 import { zhPack } from '../../../../i18n/packs/zh';
+import { rawKeysIn, shownTexts } from '../../../../testing/rawKeys';
 import { SlideUpPopup } from '../../../../shell/widgets/SlideUpPopup';
 import { hashAfterGo, withPageWorld } from '../../../../testing/pageWorld';
 import { modelsOf, openDeviceTab, settle } from '../deviceTabWorld';
@@ -82,6 +84,29 @@ describe('the device area', () => {
     await openDeviceTab(world, 'en', 'Garage');
     expect(await screen.findByText(en('THIS_LOCATION_NO_DEVICE'))).toBeTruthy();
     expect(panels()).toEqual([]);
+  });
+});
+
+describe('texts of the device tab', () => {
+  const packs = { zh: zhPack, en: enPack, tr: trPack };
+  it.each([
+    ['zh', 'Home'],
+    ['en', 'Flat'],
+    ['tr', 'Home'],
+    ['tr', 'Flat'],
+  ] as const)('in %s, location %s: no raw key on the tab', async (language, location) => {
+    await openDeviceTab(world, language, location);
+    await waitFor(() => expect(cardKeys().length).toBeGreaterThan(0));
+    expect(rawKeysIn(shownTexts(), packs[language])).toEqual([]);
+  });
+
+  it('in tr: no raw key on the offline and comfort-invalid cards', async () => {
+    await openDeviceTab(world, 'tr');
+    await setPoints(SEED_DEVICES.thermostat.did, { Heating_Curve: 0 });
+    await world.harness.control('POST', `appliances/${SEED_DEVICES.gasHeater.did}/online`, { online: false });
+    await waitFor(() => expect(cardKeys()).toEqual(['Thermostat_Comfort', 'Boiler']), { timeout: 3000 });
+    await waitFor(() => expect(document.querySelector('[data-card="offline"]')).not.toBeNull(), { timeout: 3000 });
+    expect(rawKeysIn(shownTexts(), trPack)).toEqual([]);
   });
 });
 

@@ -13,7 +13,7 @@ export const HeaterHomePanel = memo(function HeaterHomePanel({ device }: { devic
         <img src="images/products/electric-heater.svg" alt="" width={40} height={40} />
         <span className="qx-home-panel__names">
           <span className="qx-home-panel__title">
-            <PackText id="HEATER_MASTER_NAME" />
+            <PackText id="HEATER" />
           </span>
           <span className="qx-home-panel__name">
             <PackText id={reached ? 'REACH_TEM_HEATER' : 'HEATER_TSS'} />
