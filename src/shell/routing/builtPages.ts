@@ -109,4 +109,6 @@ export const builtPages = {
   AddressCountry: lazyPage(() => import('../../screens/account/AddressCountry/AddressCountry').then((module) => module.AddressCountry)),
   AddressProvincePage: lazyPage(() => import('../../screens/account/AddressProvincePage/AddressProvincePage').then((module) => module.AddressProvincePage)),
   AddressCity: lazyPage(() => import('../../screens/account/AddressCity/AddressCity').then((module) => module.AddressCity)),
+  LanguageChoicePage: lazyPage(() => import('../../screens/account/LanguageChoicePage/LanguageChoicePage').then((module) => module.LanguageChoicePage)),
+  FlowSuccessPage: lazyPage(() => import('../../screens/account/FlowSuccessPage/FlowSuccessPage').then((module) => module.FlowSuccessPage)),
 };

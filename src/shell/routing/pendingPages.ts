@@ -49,8 +49,6 @@ const pendingTitles = {
   DeviceNotificationDetailPage: undefined,
   OnlineServicePage: 'ONLINE_SERVICE',
   MaintenanceContractPage: 'MAINTIANCONTRACT',
-  LanguageChoicePage: 'PREFERRED_LANGUAGE',
-  FlowSuccessPage: undefined,
   LoginSuccessPage: 'LOGIN_SUCCESS',
 } satisfies Record<string, string | undefined>;
 
