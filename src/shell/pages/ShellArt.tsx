@@ -143,3 +143,15 @@ export function EmptyTrayArt() {
     </Art>
   );
 }
+
+/** A padlock for a phone without a screen lock. */
+export function LockArt({ size = 88 }: { size?: number }) {
+  return (
+    <svg viewBox="0 0 88 88" width={size} height={size} aria-hidden="true">
+      <circle cx="44" cy="44" r="42" fill="var(--qx-warning-bg)" />
+      <rect x="26" y="40" width="36" height="28" rx="6" fill="var(--qx-warning-text)" />
+      <path d="M33 40v-8a11 11 0 0 1 22 0v8" fill="none" stroke="var(--qx-warning-text)" strokeWidth="5" />
+      <circle cx="44" cy="53" r="4" fill="var(--qx-warning-bg)" />
+    </svg>
+  );
+}

@@ -17,6 +17,9 @@ export const builtPages = {
   GuestMainPage: lazyPage(() => import('../pages/GuestMainPage').then((module) => module.GuestMainPage)),
   UserMainPage: lazyPage(() => import('../pages/UserMainPage').then((module) => module.UserMainPage)),
   DeviceMainPage: lazyPage(() => import('../pages/DeviceMainPage').then((module) => module.DeviceMainPage)),
+  UnlockPage: lazyPage(() => import('../pages/UnlockPage').then((module) => module.UnlockPage)),
+  LaunchPage: lazyPage(() => import('../pages/LaunchPage').then((module) => module.LaunchPage)),
+  LaunchGuidePage: lazyPage(() => import('../pages/LaunchGuidePage').then((module) => module.LaunchGuidePage)),
   SplashPage: lazyPage(() => import('../pages/SplashPage').then((module) => module.SplashPage)),
 
   // device control: src/screens/control/

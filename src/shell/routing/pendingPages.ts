@@ -8,9 +8,6 @@ import type { RoutePage } from './routeTypes';
  */
 const pendingTitles = {
   // shell
-  UnlockPage: 'LOCK_TITLE',
-  LaunchPage: undefined,
-  LaunchGuidePage: undefined,
 
   // device control
 
