@@ -114,4 +114,5 @@ export const builtPages = {
   AddressCity: lazyPage(() => import('../../screens/account/AddressCity/AddressCity').then((module) => module.AddressCity)),
   LanguageChoicePage: lazyPage(() => import('../../screens/account/LanguageChoicePage/LanguageChoicePage').then((module) => module.LanguageChoicePage)),
   FlowSuccessPage: lazyPage(() => import('../../screens/account/FlowSuccessPage/FlowSuccessPage').then((module) => module.FlowSuccessPage)),
+  ChangePasswordPage: lazyPage(() => import('../../screens/account/ChangePasswordPage/ChangePasswordPage').then((module) => module.ChangePasswordPage)),
 };

@@ -18,7 +18,6 @@ const pendingTitles = {
   AccountSecurityPage: 'ACCOUNTSECUITY',
   EditNickNamePage: 'CHANGE_NICK_NAME',
   EditAddressPage: 'CHANGE_ADDRESS',
-  ChangePasswordPage: 'CHANGE_PASSWORD',
   ProfileSettingPage: 'EDIT_PERSONAL_INFORMATION',
   LegacySettingPage: 'SETTING',
   SettingsMenuPage: 'SETTING',
