@@ -93,15 +93,41 @@ export async function seedWorld(world: SimWorld, settings: Record<string, string
     world.groups.set(id, { id, ownerUid: a.uid, group_name, dids: [...dids], created_at: created });
   }
 
-  world.messages.set(a.uid, [
-    { id: 1, type: 1, title: 'Maintenance reminder', content: 'Your gas water heater is due for its yearly service.', isRead: 0, ctime: '2027-03-01 09:15:00', mac: gasHeater.mac },
-    { id: 2, type: 2, title: 'Welcome', content: 'Thank you for choosing Quendrix.', isRead: 1, ctime: '2027-02-20 18:02:11', mac: '' },
-    { id: 3, type: 1, title: 'Thermostat connected', content: 'Your kWENDO pro is online.', isRead: 0, ctime: '2027-02-20 18:05:40', mac: thermostat.mac },
-  ]);
+  world.messages.set(a.uid, seedMessages(world.now(), { gas: gasHeater.mac, thermostat: thermostat.mac }));
   if (seed === 'limits') seedLimitsAccount(world, settings, seedHash);
 }
 
-export const TIPS = Array.from({ length: 12 }, (_, index) => ({
+/** Where a seeded message stands in local time: `hoursAgo` before the clock, as "YYYY-MM-DD HH:mm:ss". */
+function localStamp(now: number, hoursAgo: number): string {
+  const at = new Date(now - hoursAgo * 3600_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+const MESSAGE_KINDS = [
+  { type: 1, title: 'Maintenance reminder', content: 'Your gas water heater is due for its yearly service.' },
+  { type: 2, title: 'Service visit', content: 'Your technician visit has been confirmed.' },
+  { type: 1, title: 'Thermostat connected', content: 'Your kWENDO pro is online.' },
+  { type: 3, title: 'Winter offer', content: 'A free check of your heating system this month.' },
+] as const;
+
+/** Account A's 28 messages, newest first: the first few from today, the rest a day apart, some read. */
+export function seedMessages(now: number, macs: { gas: string; thermostat: string }): Array<Record<string, unknown>> {
+  return Array.from({ length: 28 }, (_, index) => {
+    const kind = MESSAGE_KINDS[index % MESSAGE_KINDS.length]!;
+    return {
+      id: index + 1,
+      type: kind.type,
+      title: `${kind.title} ${index + 1}`,
+      content: kind.content,
+      isRead: index % 3 === 2 ? 1 : 0,
+      ctime: localStamp(now, index < 3 ? index * 0.1 : index * 24),
+      mac: kind.type === 1 ? (index % 4 === 0 ? macs.gas : macs.thermostat) : '',
+    };
+  });
+}
+
+export const TIPS = Array.from({ length: 26 }, (_, index) => ({
   id: index + 1,
   title: `Heating tip ${index + 1}`,
   content: [`Lower the set-back temperature by one degree to save energy (${index + 1}).`, 'Check the water pressure once a month.'],

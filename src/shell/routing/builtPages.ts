@@ -115,4 +115,12 @@ export const builtPages = {
   LanguageChoicePage: lazyPage(() => import('../../screens/account/LanguageChoicePage/LanguageChoicePage').then((module) => module.LanguageChoicePage)),
   FlowSuccessPage: lazyPage(() => import('../../screens/account/FlowSuccessPage/FlowSuccessPage').then((module) => module.FlowSuccessPage)),
   ChangePasswordPage: lazyPage(() => import('../../screens/account/ChangePasswordPage/ChangePasswordPage').then((module) => module.ChangePasswordPage)),
+
+  // after-sales services: src/screens/services/
+  MyFavoritesPage: lazyPage(() => import('../../screens/services/MyFavoritesPage/MyFavoritesPage').then((module) => module.MyFavoritesPage)),
+  TipsDetailPage: lazyPage(() => import('../../screens/services/TipsDetailPage/TipsDetailPage').then((module) => module.TipsDetailPage)),
+  NotificationCenterPage: lazyPage(() => import('../../screens/services/NotificationCenterPage/NotificationCenterPage').then((module) => module.NotificationCenterPage)),
+  NotificationDetailPage: lazyPage(() => import('../../screens/services/NotificationDetailPage/NotificationDetailPage').then((module) => module.NotificationDetailPage)),
+  NotificationTypePage: lazyPage(() => import('../../screens/services/NotificationTypePage/NotificationTypePage').then((module) => module.NotificationTypePage)),
+  DeviceNotificationDetailPage: lazyPage(() => import('../../screens/services/DeviceNotificationDetailPage/DeviceNotificationDetailPage').then((module) => module.DeviceNotificationDetailPage)),
 };

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { BackendResult, PagedRecords } from '../../../services/BackendApi';
+import { PAGE_SIZE, pageAnswer } from './pagedList';
+
+export type PageQuery<R> = (page: { current: number; size: number }) => Promise<BackendResult<PagedRecords<R>>>;
+
+export interface PagedList<R> {
+  /** Absent until the first good page. */
+  rows: R[] | undefined;
+  hasMore: boolean;
+  loadingMore: boolean;
+  refreshedOnce: boolean;
+  refresh: () => Promise<void>;
+  loadMore: () => Promise<void>;
+  setRows: (change: (rows: R[]) => R[]) => void;
+}
+
+/**
+ * An endless list of pages of ten. Each list keeps its own page counter and moves it only when
+ * a page arrives, so a failed load-more is asked again rather than skipped; a refresh starts a
+ * new round and drops load-more answers of the round before it.
+ */
+export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): PagedList<R> {
+  const [rows, setRowsState] = useState<R[] | undefined>(undefined);
+  const [hasMore, setHasMore] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshedOnce, setRefreshedOnce] = useState(false);
+  const page = useRef(1);
+  const round = useRef(0);
+  const busy = useRef(false);
+  const more = useRef(true);
+  const alive = useRef(true);
+  const queryRef = useRef(query);
+  queryRef.current = query;
+  const firstLoad = useRef(onFirstLoad);
+  firstLoad.current = onFirstLoad;
+
+  const loadFirst = useCallback(async () => {
+    const mine = ++round.current;
+    const answer = pageAnswer(await queryRef.current({ current: 1, size: PAGE_SIZE }));
+    if (!alive.current || mine !== round.current) return;
+    if (answer) {
+      page.current = 1;
+      more.current = answer.hasMore;
+      setRowsState(answer.records);
+      setHasMore(answer.hasMore);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadFirst().then(() => {
+      if (alive.current) firstLoad.current?.();
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [loadFirst]);
+
+  const refresh = useCallback(async () => {
+    busy.current = false;
+    setLoadingMore(false);
+    await loadFirst();
+    if (alive.current) setRefreshedOnce(true);
+  }, [loadFirst]);
+
+  const loadMore = useCallback(async () => {
+    if (busy.current || !more.current) return;
+    busy.current = true;
+    setLoadingMore(true);
+    const mine = round.current;
+    const next = page.current + 1;
+    const answer = pageAnswer(await queryRef.current({ current: next, size: PAGE_SIZE }));
+    if (!alive.current || mine !== round.current) return;
+    if (answer) {
+      page.current = next;
+      more.current = answer.hasMore;
+      setRowsState((old) => [...(old ?? []), ...answer.records]);
+      setHasMore(answer.hasMore);
+    }
+    busy.current = false;
+    setLoadingMore(false);
+  }, []);
+
+  const setRows = useCallback((change: (rows: R[]) => R[]) => setRowsState((old) => (old ? change(old) : old)), []);
+
+  return { rows, hasMore, loadingMore, refreshedOnce, refresh, loadMore, setRows };
+}
