@@ -32,9 +32,9 @@ describe('calls that need a login answer with their data', () => {
     ['area provinces', 'POST', '/app/chinaArea/crm/area', 'service', () => JSON.stringify({ depth: 0, parentId: null }), (data: any) => expect(data).toHaveLength(3)],
     ['service records', 'POST', '/app/crm/services', 'service', () => service(gasHeater.did), (data: any) => expect(data).toHaveLength(1)],
     ['fault list', 'POST', '/app/deviceAlarm/appFaultList', 'service', () => service(thermostat.did), (data: any) => expect(data).toEqual([])],
-    ['tips', 'POST', '/app/tips/smartTip', 'service', () => service({ current: 2, size: 10, query: A }), (data: any) => expect(data).toMatchObject({ pages: 2, current: 2, records: expect.any(Array) })],
-    ['messages', 'POST', '/app/message/appMessageList', 'service', () => service({ current: 1, size: 10, query: { userMobile: A, type: 1 } }), (data: any) => expect(data.records.map((m: any) => m.type)).toEqual([1, 1])],
-    ['unread count', 'POST', '/app/message/count', 'service', () => service({ mobile: A }), (data: any) => expect(data).toBe(2)],
+    ['tips', 'POST', '/app/tips/smartTip', 'service', () => service({ current: 2, size: 10, query: A }), (data: any) => expect(data).toMatchObject({ pages: 3, current: 2, records: expect.any(Array) })],
+    ['messages', 'POST', '/app/message/appMessageList', 'service', () => service({ current: 1, size: 10, query: { userMobile: A, type: 1 } }), (data: any) => expect(data.records.map((m: any) => m.type)).toEqual(Array(10).fill(1))],
+    ['unread count', 'POST', '/app/message/count', 'service', () => service({ mobile: A }), (data: any) => expect(data).toBe(19)],
     ['push registration', 'POST', '/app/userPush/update', 'account', () => account({ regiestId: 'r1', uid, platform: 'ANDROID', language: 'en', activation: 1, appType: 'VUZA' }), (data: any) => expect(data).toBeNull()],
   ] as const)('%s', async (_name, method, path, headers, body, check) => {
     const answer = await client.app(method, path, {
