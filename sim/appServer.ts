@@ -317,7 +317,15 @@ export function registerAppServer(
         const appliance = deviceByDid(account, data);
         if (!appliance) return fail(APP_CODES.deviceUnknown, 'device not found');
         const hasRecords = appliance.kind === 'GAS_HEATER';
-        return ok(hasRecords ? [{ id: `${kind}-1`, did: appliance.did, date: '2026-11-02', summary: kind === 'services' ? 'Yearly service' : 'Maintenance contract 2027' }] : []);
+        if (!hasRecords) return ok([]);
+        return ok(
+          kind === 'services'
+            ? [
+                { id: 'services-1', did: appliance.did, date: '2026-11-02', summary: 'Yearly service', serviceType: 'Maintenance', technician: 'Deniz Kaya', status: 'Done' },
+                { id: 'services-2', did: appliance.did, date: '2025-10-20', summary: 'Pressure valve replaced', serviceType: 'Repair', technician: 'Li Wen', status: 'Done' },
+              ]
+            : [{ id: 'contracts-1', did: appliance.did, contractNo: 'MC-2027-0042', startDate: '2027-01-01', endDate: '2027-12-31', summary: 'Maintenance contract 2027', status: 'Active' }],
+        );
         }),
     ),
     post('/app/deviceAlarm/appFaultList', 'service', ({ data, account }) => {

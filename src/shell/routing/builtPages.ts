@@ -123,4 +123,8 @@ export const builtPages = {
   NotificationDetailPage: lazyPage(() => import('../../screens/services/NotificationDetailPage/NotificationDetailPage').then((module) => module.NotificationDetailPage)),
   NotificationTypePage: lazyPage(() => import('../../screens/services/NotificationTypePage/NotificationTypePage').then((module) => module.NotificationTypePage)),
   DeviceNotificationDetailPage: lazyPage(() => import('../../screens/services/DeviceNotificationDetailPage/DeviceNotificationDetailPage').then((module) => module.DeviceNotificationDetailPage)),
+  ServiceRecordPage: lazyPage(() => import('../../screens/services/ServiceRecordPage/ServiceRecordPage').then((module) => module.ServiceRecordPage)),
+  ContractRecordPage: lazyPage(() => import('../../screens/services/ContractRecordPage/ContractRecordPage').then((module) => module.ContractRecordPage)),
+  ContractDetailPage: lazyPage(() => import('../../screens/services/ContractDetailPage/ContractDetailPage').then((module) => module.ContractDetailPage)),
+  MaintenanceContractPage: lazyPage(() => import('../../screens/services/MaintenanceContractPage/MaintenanceContractPage').then((module) => module.MaintenanceContractPage)),
 };

@@ -28,9 +28,6 @@ const pendingTitles = {
   ForgotPasswordResetPage: 'RESET_PASSWORD',
   ResetPasswordSuccessPage: 'RESET_PASSWORD_SUCCESS',
   ManualPage: 'MANUAL_DETAIL',
-  ServiceRecordPage: 'SERVICE_RECORD',
-  ContractRecordPage: 'MAINTIANCONTRACT',
-  ContractDetailPage: undefined,
   AboutPage: 'ABOUT_US_AND_VERSION_INFO',
   AfterSalesServicePage: 'AFTERSALE',
   EditInfoItem: undefined,
@@ -38,7 +35,6 @@ const pendingTitles = {
   PrivacySettingPage: 'PRIVACY_SETTING',
   NotificationSettingsPage: 'NOTIFICATIONS',
   OnlineServicePage: 'ONLINE_SERVICE',
-  MaintenanceContractPage: 'MAINTIANCONTRACT',
   LoginSuccessPage: 'LOGIN_SUCCESS',
 } satisfies Record<string, string | undefined>;
 
