@@ -30,7 +30,7 @@ describe('calls that need a login answer with their data', () => {
     ['device city', 'POST', '/app/device/deviceCityNew', 'service', () => service({ mac: thermostat.mac, productKey: s().QX_PRODUCT_KEY_THERMOSTAT }), (data: any) => expect(data).toEqual({})],
     ['manuals', 'POST', '/app/instruction/list', 'service', () => service({ productKey: s().QX_PRODUCT_KEY_THERMOSTAT, isSlaveProduct: 0 }), (data: any) => expect(data[0]).toMatchObject({ id: 1, insName: expect.any(String), downloadUrl: expect.stringMatching(/^\/manuals\/kwendo-pro\.pdf\?expires=\d+&signature=[\w-]+$/) })],
     ['area provinces', 'POST', '/app/chinaArea/crm/area', 'service', () => JSON.stringify({ depth: 0, parentId: null }), (data: any) => expect(data).toHaveLength(3)],
-    ['service records', 'POST', '/app/crm/services', 'service', () => service(gasHeater.did), (data: any) => expect(data).toHaveLength(1)],
+    ['service records', 'POST', '/app/crm/services', 'service', () => service(gasHeater.did), (data: any) => expect(data).toHaveLength(2)],
     ['fault list', 'POST', '/app/deviceAlarm/appFaultList', 'service', () => service(thermostat.did), (data: any) => expect(data).toEqual([])],
     ['tips', 'POST', '/app/tips/smartTip', 'service', () => service({ current: 2, size: 10, query: A }), (data: any) => expect(data).toMatchObject({ pages: 3, current: 2, records: expect.any(Array) })],
     ['messages', 'POST', '/app/message/appMessageList', 'service', () => service({ current: 1, size: 10, query: { userMobile: A, type: 1 } }), (data: any) => expect(data.records.map((m: any) => m.type)).toEqual(Array(10).fill(1))],

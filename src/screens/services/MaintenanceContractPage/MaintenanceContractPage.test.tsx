@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SEED_DEVICES } from '../../../../sim/seed';
 import { bindModels } from '../../../models/api/models';
 import type { Dispatch } from '../../../models/model';
-import { openRoute, renderPage, routeProps, shownPage, withPageWorld } from '../../../testing/pageWorld';
+import { openRoute, renderPage, shownPage, withPageWorld } from '../../../testing/pageWorld';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { MaintenanceContractPage } from './MaintenanceContractPage';
@@ -48,8 +48,7 @@ describe('the maintenance overview', () => {
   });
 
   it('no appliances: the loading text, then an empty body', async () => {
-    const hash = paths.maintenanceContractPage();
-    renderPage(world.store, <MaintenanceContractPage {...routeProps(hash)} />, 'en');
+    renderPage(world.store, <MaintenanceContractPage />, 'en');
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(document.querySelectorAll('.qx-maintenance__card')).toHaveLength(0);
   });
@@ -59,7 +58,7 @@ describe('the maintenance overview', () => {
     await world.harness.control('POST', 'delay', { delayMs: 300 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     try {
-      renderPage(world.store, <MaintenanceContractPage {...routeProps(paths.maintenanceContractPage())} />, 'en');
+      renderPage(world.store, <MaintenanceContractPage />, 'en');
       expect(screen.getByText('加载中...')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(SUMMARY_TIMEOUT_MS));
       expect(screen.queryByText('加载中...')).toBeNull();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildSummaries, entryCount, locationNameOf } from './serviceSummaries';
 
-const ok = (data: unknown) => ({ success: true as const, data: { code: '200', data } });
+const ok = (data: unknown) => ({ success: true as const, data: { code: '200', data: data as never } });
 const refused = { success: true as const, data: { code: '500', message: 'no' } };
 const offline = { success: false as const, err: new Error('offline') };
 
