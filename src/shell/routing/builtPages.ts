@@ -115,6 +115,13 @@ export const builtPages = {
   LanguageChoicePage: lazyPage(() => import('../../screens/account/LanguageChoicePage/LanguageChoicePage').then((module) => module.LanguageChoicePage)),
   FlowSuccessPage: lazyPage(() => import('../../screens/account/FlowSuccessPage/FlowSuccessPage').then((module) => module.FlowSuccessPage)),
   ChangePasswordPage: lazyPage(() => import('../../screens/account/ChangePasswordPage/ChangePasswordPage').then((module) => module.ChangePasswordPage)),
+  LegacyRegisterPage: lazyPage(() => import('../../screens/account/LegacyRegisterPage/LegacyRegisterPage').then((module) => module.LegacyRegisterPage)),
+  SetPasswordPage: lazyPage(() => import('../../screens/account/SetPasswordPage/SetPasswordPage').then((module) => module.SetPasswordPage)),
+  SetPasswordSuccessPage: lazyPage(() => import('../../screens/account/SetPasswordSuccessPage/SetPasswordSuccessPage').then((module) => module.SetPasswordSuccessPage)),
+  ForgotPasswordPhonePage: lazyPage(() => import('../../screens/account/ForgotPasswordPhonePage/ForgotPasswordPhonePage').then((module) => module.ForgotPasswordPhonePage)),
+  ForgotPasswordResetPage: lazyPage(() => import('../../screens/account/ForgotPasswordResetPage/ForgotPasswordResetPage').then((module) => module.ForgotPasswordResetPage)),
+  ResetPasswordSuccessPage: lazyPage(() => import('../../screens/account/ResetPasswordSuccessPage/ResetPasswordSuccessPage').then((module) => module.ResetPasswordSuccessPage)),
+  LoginSuccessPage: lazyPage(() => import('../../screens/account/LoginSuccessPage/LoginSuccessPage').then((module) => module.LoginSuccessPage)),
 
   // after-sales services: src/screens/services/
   MyFavoritesPage: lazyPage(() => import('../../screens/services/MyFavoritesPage/MyFavoritesPage').then((module) => module.MyFavoritesPage)),

@@ -21,12 +21,6 @@ const pendingTitles = {
   ProfileSettingPage: 'EDIT_PERSONAL_INFORMATION',
   LegacySettingPage: 'SETTING',
   SettingsMenuPage: 'SETTING',
-  LegacyRegisterPage: 'REGISTER',
-  SetPasswordPage: 'PASSWORD',
-  SetPasswordSuccessPage: 'SET_PASSWORD_SUCCESS',
-  ForgotPasswordPhonePage: 'FORGET_PASSWORD',
-  ForgotPasswordResetPage: 'RESET_PASSWORD',
-  ResetPasswordSuccessPage: 'RESET_PASSWORD_SUCCESS',
   ManualPage: 'MANUAL_DETAIL',
   AboutPage: 'ABOUT_US_AND_VERSION_INFO',
   AfterSalesServicePage: 'AFTERSALE',
@@ -35,7 +29,6 @@ const pendingTitles = {
   PrivacySettingPage: 'PRIVACY_SETTING',
   NotificationSettingsPage: 'NOTIFICATIONS',
   OnlineServicePage: 'ONLINE_SERVICE',
-  LoginSuccessPage: 'LOGIN_SUCCESS',
 } satisfies Record<string, string | undefined>;
 
 export type PendingPageName = keyof typeof pendingTitles;

@@ -1,0 +1,8 @@
+import { HashRouter } from '../../../utils/HashRouter';
+import { ACCOUNT_ENDS } from '../shared/accountEnds';
+
+export function useLoginSuccess() {
+  const end = ACCOUNT_ENDS.loggedIn;
+  // The flow is over: back must not lead into it again.
+  return { texts: end.texts, next: () => HashRouter.go(end.hash, []) };
+}
