@@ -19,6 +19,8 @@ export const HELD_KEYS: Readonly<Record<string, readonly string[]>> = Object.fre
   LAUNCH_PRIVACY_CONTENT_1: ['LAUNCH_PRIVACY_CONTENT'],
   I_AGREE_LAUNCH_PRIVACY_CONTENT: ['AGREE_THE_TC_AND_DATA_INFO'],
   PRIVACY_SECURITY: ['PERSONAL_DATA_INFORMATION'],
+  // the settings row that leads to both legal texts
+  PRIVACY_SETTING: ['USER_AGREEMENT_AND_PRIVACY_SECURITY'],
   READ_AND_AGREE: ['AGREE'],
   NEW_ACCOUNT_NEW: ['NEW_ACCOUNT'],
 

@@ -3,6 +3,9 @@ import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../../sim/seed';
 import { appVersionSlot, type AppVersion } from '../platform/appVersion';
 import { pushClientSlot, type PushClient } from '../platform/pushClient';
 import { withSimulator } from '../testing/simulatorHarness';
+import { deviceInfoSlot } from '../platform/deviceInfo';
+import { bindModels } from './api/models';
+import { pushAllowed } from './jpush';
 import { LogoutFlow } from './logoutFlow';
 
 
@@ -98,5 +101,42 @@ describe('push client calls', () => {
   it('merges update', async () => {
     await t.store.dispatch({ type: 'jpush/update', payload: { messageList: [{ id: 1 }] } });
     expect(t.store.getState().jpush).toEqual({ messageList: [{ id: 1 }] });
+  });
+});
+
+describe('the notification permission', () => {
+  it.each([
+    ['Android', 0, false],
+    ['Android', 1, true],
+    ['Android', undefined, false],
+    ['iOS', { authorizationStatus: 2 }, true],
+    ['iOS', { authorizationStatus: 1 }, false],
+    ['iOS', { authorizationStatus: 0 }, false],
+    ['iOS', 1, true],
+    ['iOS', 0, false],
+    ['iOS', {}, false],
+    ['web', 1, false],
+  ] as const)('%s answering %j reads as allowed: %s', (platform, reply, allowed) => {
+    expect(pushAllowed(platform, reply)).toBe(allowed);
+  });
+
+  const clientAnswering = (run: PushClient['notificationPermission']) =>
+    pushClientSlot.provide({ notificationPermission: run } as unknown as PushClient);
+
+  it('answers the reading through the model; a missing or throwing client refuses', async () => {
+    deviceInfoSlot.provide({ platform: () => 'Android' });
+    const models = bindModels(t.store.dispatch);
+    clientAnswering((success) => setTimeout(() => success(1), 0));
+    await expect(models.jpush.notificationPermission()).resolves.toBe(true);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    clientAnswering(() => {
+      throw new Error('no plug-in');
+    });
+    await expect(models.jpush.notificationPermission()).rejects.toThrow();
+    clientAnswering((_success, failure) => failure?.(new Error('denied')));
+    await expect(models.jpush.notificationPermission()).rejects.toThrow();
+    pushClientSlot.provide(undefined);
+    await expect(models.jpush.notificationPermission()).rejects.toThrow();
+    deviceInfoSlot.provide(undefined);
   });
 });

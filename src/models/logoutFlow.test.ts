@@ -65,7 +65,7 @@ function holdRequests(path: string) {
   };
 }
 
-const logout = (keepLocations = false) => LogoutFlow({ dispatch: context.store.dispatch, language: 'en', keepLocations });
+const logout = () => LogoutFlow({ dispatch: context.store.dispatch, language: 'en' });
 
 beforeEach(() => {
   window.location.hash = '#/menu/deviceMainPage';
@@ -103,15 +103,12 @@ describe('a user logout', () => {
     expect(bannerShown()).toBe(false);
   });
 
-  it.each([
-    ['resets the tab and the locations', false, { data: [], currentSelectGroup: { devices: [] }, currentDevices: {}, flag: false }],
-    ['leaves the locations as they are for the user main page', true, { data: [{ id: 'g1' }] }],
-  ])('%s', async (_case, keepLocations, deviceGroup) => {
+  it('resets the tab and forgets the locations, whichever page logs out', async () => {
     await context.store.dispatch({ type: 'deviceGroup/update', payload: { data: [{ id: 'g1' }] } });
     await context.store.dispatch({ type: 'ctrlNavState/updateSuccess', payload: { active: 'setting' } });
-    await logout(keepLocations);
+    await logout();
     expect(context.store.getState().ctrlNavState.active).toBe('device');
-    expect(context.store.getState().deviceGroup).toMatchObject(deviceGroup);
+    expect(context.store.getState().deviceGroup).toMatchObject({ data: [], currentSelectGroup: { devices: [] }, currentDevices: {}, flag: false });
   });
 
   it('still logs out and ends the session when secure storage cannot be read', async () => {

@@ -18,8 +18,6 @@ export interface LogoutFlowOptions {
   language: string;
   /** Hides the confirmation popup the user answered. */
   hidePopup?: () => void;
-  /** The user main page's logout leaves the locations and card orders as they are. */
-  keepLocations?: boolean;
 }
 
 async function readOrEmpty(key: string): Promise<string> {
@@ -48,7 +46,7 @@ function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
  * here, and the server session is ended only once the withdrawal has been answered (or
  * has taken too long), so the server still knows the user when it withdraws.
  */
-export async function LogoutFlow({ dispatch, language, hidePopup, keepLocations = false }: LogoutFlowOptions): Promise<void> {
+export async function LogoutFlow({ dispatch, language, hidePopup }: LogoutFlowOptions): Promise<void> {
   // From here on, a token error of a late reply is this logout's doing, not an expired login.
   markUserLogout();
   hidePopup?.();
@@ -58,17 +56,16 @@ export async function LogoutFlow({ dispatch, language, hidePopup, keepLocations 
   const token = await readOrEmpty(SecureStoreKeys.token);
   markUserLogout(token);
   const withdrawal = jpushApi(dispatch).stopPush({ uid, regiestId, language, token });
-  if (!keepLocations) {
-    void deviceGroupApi(dispatch).mergeFields({
-      currentSelectGroup: { devices: [] },
-      currentDevices: {},
-      flag: false,
-      data: [],
-      tempData: [],
-      currentEditGroup: null,
-    });
-    void deviceSortableListApi(dispatch).clearDeleteGroup();
-  }
+  // Every logout forgets the locations and card orders: the next account must never see them.
+  void deviceGroupApi(dispatch).mergeFields({
+    currentSelectGroup: { devices: [] },
+    currentDevices: {},
+    flag: false,
+    data: [],
+    tempData: [],
+    currentEditGroup: null,
+  });
+  void deviceSortableListApi(dispatch).clearDeleteGroup();
   await settledWithin(withdrawal, PUSH_WITHDRAWAL_WAIT_MS);
   await settledWithin(BackendApi.logoutSession(), SERVER_LOGOUT_WAIT_MS);
   await performLogout();

@@ -100,6 +100,17 @@ export const userStateModel: Model<UserProfile> = {
       (payload) => answer(payload?.error),
     ),
 
+    /** Answers the number of unread messages of the account; a failed or odd reply answers error. */
+    unreadCount: answeringEffect(
+      async ({ payload }, { call }) => {
+        const result = await call(BackendApi.fetchUnreadCount);
+        const count = isResponseOk(result) && result.success ? result.data.data : undefined;
+        if (typeof count === 'number') answer(payload?.success, count);
+        else answer(payload?.error);
+      },
+      (payload) => answer(payload?.error),
+    ),
+
     resetPassword: answeringEffect(
       async ({ payload }, { call }) => {
         const { oldPassword, newPassword, success, error } = payload ?? {};

@@ -5,7 +5,7 @@ import { ask } from './ask';
 
 /**
  * The signed-in user's profile.
- * Asked: changeUserInfo, resetPassword (the refusal's reason is the HttpResult).
+ * Asked: changeUserInfo, unreadCount, resetPassword (the refusal's reason is the HttpResult).
  * Plain (never answers by design): userInfo, update, reset.
  */
 export function userStateApi(dispatch: Dispatch) {
@@ -15,6 +15,8 @@ export function userStateApi(dispatch: Dispatch) {
     /** Saves the changed fields on the server, then merges them. */
     changeUserInfo: (additionalInfo: Partial<UserProfile>) =>
       ask<void>(dispatch, 'userState/changeUserInfo', { additionalInfo }),
+    /** The account's unread messages. */
+    unreadCount: () => ask<number>(dispatch, 'userState/unreadCount', {}),
     resetPassword: (request: { oldPassword: string; newPassword: string }) =>
       ask<BackendResult>(dispatch, 'userState/resetPassword', request),
     /** Merges fields; a given `location` replaces the old one whole. */

@@ -21,6 +21,7 @@ import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { HomeDeviceArea } from '../../screens/control/home/HomeDeviceArea/HomeDeviceArea';
 import { HomeTopBar } from '../../screens/control/home/HomeTopBar/HomeTopBar';
 import { SmartTab } from '../../screens/manage/SmartTab/SmartTab';
+import { MyMenuList } from '../../screens/account/MyMenuList/MyMenuList';
 import { PendingEmpty } from './PendingContent';
 import { SerialTagArt } from './ShellArt';
 import './DeviceMainPage.css';
@@ -172,7 +173,7 @@ export function DeviceMainPage(_props: RoutePageProps) {
         <>
           <PageHeader title="MY" theme={headerThemes.light} />
           <ScrollArea className="qx-device-main__my">
-            <PendingEmpty textKey="MY" name="MyMenuList" />
+            <MyMenuList />
           </ScrollArea>
         </>
       )}

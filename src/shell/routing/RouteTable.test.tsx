@@ -50,12 +50,12 @@ describe('RouteTable', () => {
     // The app's root brings its own formatter; a pass-through root lets this pack reach the pages.
     const passThrough = ({ children }: RoutePageProps) => <>{children}</>;
     const withPack = () => (
-      <IntlProvider locale="en" messages={{ ABOUT_US_AND_VERSION_INFO: 'About us and version' }}>
+      <IntlProvider locale="en" messages={{ ONLINE_SERVICE: 'Online service' }}>
         <RouterView routes={[{ ...appRoutes[0], component: passThrough }]} history={createHashHistory(window)} />
       </IntlProvider>
     );
-    await openAt('#/menu/aboutUs', withPack);
-    expect(screen.getByRole('heading').textContent).toBe('About us and version');
+    await openAt('#/menu/onlineService', withPack);
+    expect(screen.getByRole('heading').textContent).toBe('Online service');
     window.location.hash = '#/menu/service';
     await settle();
     await waitFor(() => expect(shownPage()).toBe('AfterSalesServicePage'));
@@ -65,12 +65,12 @@ describe('RouteTable', () => {
   it('follows hash changes and goes back from the page header', async () => {
     sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/aboutUs' }]));
     const { store } = await openAt('#/menu/settingNew');
-    expect(shownPage()).toBe('SettingsMenuPage');
+    await waitFor(() => expect(shownPage()).toBe('SettingsMenuPage'), { timeout: 5000 });
     // a page with a back button lets the back key and the edge swipe go back
     expect(store.getState().navState.canBack).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     await waitFor(() => expect(window.location.hash).toBe('#/menu/aboutUs'));
-    await waitFor(() => expect(shownPage()).toBe('AboutPage'));
+    await waitFor(() => expect(shownPage()).toBe('AboutPage'), { timeout: 5000 });
     expect(localStorage.getItem('routerState')).toBe('0');
     expect(sessionStorage.getItem('routerStack')).toBe('[]');
   });

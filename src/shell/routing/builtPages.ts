@@ -122,6 +122,11 @@ export const builtPages = {
   ForgotPasswordResetPage: lazyPage(() => import('../../screens/account/ForgotPasswordResetPage/ForgotPasswordResetPage').then((module) => module.ForgotPasswordResetPage)),
   ResetPasswordSuccessPage: lazyPage(() => import('../../screens/account/ResetPasswordSuccessPage/ResetPasswordSuccessPage').then((module) => module.ResetPasswordSuccessPage)),
   LoginSuccessPage: lazyPage(() => import('../../screens/account/LoginSuccessPage/LoginSuccessPage').then((module) => module.LoginSuccessPage)),
+  PersonalInfoPage: lazyPage(() => import('../../screens/account/PersonalInfoPage/PersonalInfoPage').then((module) => module.PersonalInfoPage)),
+  AccountSecurityPage: lazyPage(() => import('../../screens/account/AccountSecurityPage/AccountSecurityPage').then((module) => module.AccountSecurityPage)),
+  SettingsMenuPage: lazyPage(() => import('../../screens/account/SettingsMenuPage/SettingsMenuPage').then((module) => module.SettingsMenuPage)),
+  AboutPage: lazyPage(() => import('../../screens/account/AboutPage/AboutPage').then((module) => module.AboutPage)),
+  EditInfoItem: lazyPage(() => import('../../screens/account/EditInfoItem/EditInfoItem').then((module) => module.EditInfoItem)),
 
   // after-sales services: src/screens/services/
   MyFavoritesPage: lazyPage(() => import('../../screens/services/MyFavoritesPage/MyFavoritesPage').then((module) => module.MyFavoritesPage)),

@@ -14,17 +14,12 @@ const pendingTitles = {
   // installation and device management
 
   // account, settings and after-sales services
-  PersonalInfoPage: 'PER_INFO',
-  AccountSecurityPage: 'ACCOUNTSECUITY',
   EditNickNamePage: 'CHANGE_NICK_NAME',
   EditAddressPage: 'CHANGE_ADDRESS',
   ProfileSettingPage: 'EDIT_PERSONAL_INFORMATION',
   LegacySettingPage: 'SETTING',
-  SettingsMenuPage: 'SETTING',
   ManualPage: 'MANUAL_DETAIL',
-  AboutPage: 'ABOUT_US_AND_VERSION_INFO',
   AfterSalesServicePage: 'AFTERSALE',
-  EditInfoItem: undefined,
   LanguageSettingPage: 'LANGUAGE',
   PrivacySettingPage: 'PRIVACY_SETTING',
   NotificationSettingsPage: 'NOTIFICATIONS',

@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { genderPickerValue } from '../../../models/gender';
+import { useAppSelector, useModels } from '../../../shell/useModels';
+import { HashRouter } from '../../../utils/HashRouter';
+import { ToastWrapper } from '../../../utils/ToastWrapper';
+import { paths } from '../../../utils/paths';
+import { pickedGenderText, profileTextRefusal, type EditKey } from '../shared/profileRules';
+import { useProfileUpdate } from '../shared/useProfileUpdate';
+
+/** How long a refused blank entry is told. */
+const EMPTY_TOAST_S = 3;
+const UPDATE_FAILURE_MS = 2000;
+
+export function usePersonalInfo() {
+  const { userState } = useModels();
+  const intl = useIntl();
+  const profile = useAppSelector((state) => state.userState);
+  const [showEdit, setShowEdit] = useState(false);
+  const [editKey, setEditKey] = useState<EditKey>('name');
+  const [editValue, setEditValue] = useState('');
+  const [showGender, setShowGender] = useState(false);
+  const presetGender = genderPickerValue(profile.gender);
+  // The picker resets its wheel whenever it is handed a new value list.
+  const genderValue = useMemo(() => (presetGender === undefined ? [] : [presetGender]), [presetGender]);
+  const updateInfo = useProfileUpdate('UPDATE_FAILURE_PLEASE_TRY_AGAIN', UPDATE_FAILURE_MS);
+
+  useEffect(() => {
+    void userState.userInfo();
+  }, [userState]);
+
+  const editInfo = (key: EditKey) => {
+    setEditKey(key);
+    setEditValue(String(profile[key] ?? ''));
+    setShowEdit(true);
+  };
+
+  const edit = async (text: string) => {
+    const refusal = profileTextRefusal(text);
+    if (refusal) {
+      ToastWrapper.info(intl.formatMessage({ id: refusal }), EMPTY_TOAST_S, undefined, false);
+      return;
+    }
+    if (await updateInfo({ [editKey]: text })) setShowEdit(false);
+  };
+
+  const handleGenderChange = (value: unknown) => {
+    setShowGender(false);
+    void updateInfo({ gender: pickedGenderText(value) });
+  };
+
+  return {
+    profile,
+    showEdit,
+    editKey,
+    editValue,
+    editInfo,
+    edit,
+    cancelEdit: () => setShowEdit(false),
+    showGender,
+    openGender: () => setShowGender(true),
+    closeGender: () => setShowGender(false),
+    genderValue,
+    handleGenderChange,
+    open: (hash: string) => HashRouter.go(hash),
+    links: { password: paths.changePasswordPage(), deleteAccount: paths.deleteAccountPage() },
+  };
+}

@@ -1,0 +1,48 @@
+import type { CountryRecord } from '../../../data/countryTable';
+import { cityValueOf, countryList, countryValueOf, findCountry, findProvince, provinceValueOf } from '../../../utils/areaLookup';
+
+/** The user's own address, as the profile's `address` field holds it in JSON; values of the country table. */
+export interface ProfileAddress {
+  country: string | null;
+  province: string | null;
+  city: string | null;
+}
+
+export type AddressLevel = 'country' | 'province' | 'city';
+
+export const EMPTY_ADDRESS: ProfileAddress = { country: null, province: null, city: null };
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The address a profile holds; empty, missing or broken text (or JSON that is no record) is no address. */
+export function readProfileAddress(text: unknown): ProfileAddress {
+  if (typeof text !== 'string' || text === '') return { ...EMPTY_ADDRESS };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return { ...EMPTY_ADDRESS };
+    const record = value as Record<string, unknown>;
+    return { country: textOrNull(record.country), province: textOrNull(record.province), city: textOrNull(record.city) };
+  } catch {
+    return { ...EMPTY_ADDRESS };
+  }
+}
+
+/** The address after a choice on one level: a new country clears province and city, a new province the city. */
+export function addressAfterChoice(address: ProfileAddress, level: AddressLevel, value: string): ProfileAddress {
+  if (level === 'country') return { country: value, province: null, city: null };
+  if (level === 'province') return { ...address, province: value, city: null };
+  return { ...address, city: value };
+}
+
+/** The records offered on one level and the value of the checked one. */
+export function addressChoices(address: ProfileAddress, level: AddressLevel): { items: CountryRecord[]; checked: string | null | undefined } {
+  const { country, province, city } = address;
+  if (level === 'country') return { items: countryList(), checked: countryValueOf(country) };
+  if (level === 'province') {
+    return { items: country ? (findCountry(country).children ?? []) : [], checked: provinceValueOf(country, province) };
+  }
+  return {
+    items: country && province ? (findProvince(country, province).children ?? []) : [],
+    checked: cityValueOf(country, province, city),
+  };
+}
