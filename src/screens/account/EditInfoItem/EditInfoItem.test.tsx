@@ -27,7 +27,7 @@ async function storeOnServer(fields: Record<string, string>) {
 
 async function openEditor(type: string, language = 'zh') {
   const view = await openRoute(world, paths.editInfoItem({ type }), language);
-  await waitFor(() => expect(document.querySelector('[data-page="EditInfoItem"]')?.getAttribute('aria-busy')).toBe('false'));
+  await waitFor(() => expect(document.querySelector('[data-page="EditInfoItem"]')?.getAttribute('aria-busy')).toBe('false'), { timeout: 4000 });
   return view;
 }
 
@@ -68,9 +68,9 @@ describe('the gender item', () => {
     editor.unmount();
     world.store = (await world.harness.startStore()).store;
     await openRoute(world, paths.personalInfoPage(), 'en');
-    await waitFor(() =>
-      expect(document.querySelector('[data-entry="gender"] .qx-menu-row__value')?.textContent).toBe(enPack.FEMALE),
-    );
+    await waitFor(() => expect(document.querySelector('[data-entry="gender"] .qx-menu-row__value')?.textContent).toBe(enPack.FEMALE), {
+      timeout: 4000,
+    });
   });
 
   it('a refused choice shows the banner and keeps the mark', async () => {

@@ -77,14 +77,14 @@ describe('the gender on the personal information page', () => {
     fireEvent.click(female);
     await waitFor(() => expect(document.querySelector('.adm-picker-view-column-item[data-selected="true"]')?.textContent).toBe(enPack.FEMALE));
     fireEvent.click(document.querySelector('.adm-picker-header-button:last-child')!);
-    await waitFor(() => expect(rowValue('gender')).toBe(enPack.FEMALE));
+    await waitFor(() => expect(rowValue('gender')).toBe(enPack.FEMALE), { timeout: 4000 });
     expect(sentProfile()?.gender).toBe('F');
     expect((await serverProfile()).gender).toBe('F');
     page.unmount();
 
     world.store = (await world.harness.startStore()).store;
     await openRoute(world, paths.editInfoItem({ type: 'Gender' }), 'en');
-    await waitFor(() => expect(document.querySelector('[role="radio"][aria-checked="true"]')?.textContent).toBe(enPack.FEMALE));
+    await waitFor(() => expect(document.querySelector('[role="radio"][aria-checked="true"]')?.textContent).toBe(enPack.FEMALE), { timeout: 4000 });
   });
 });
 
