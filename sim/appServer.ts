@@ -456,17 +456,24 @@ function manualsFor(settings: Record<string, string>, productKey: string) {
   }));
 }
 
-/** A one-page PDF with a title line, enough for a viewer to draw. */
-export function manualPdf(title: string): Buffer {
+/** Pages of every seeded manual. */
+export const MANUAL_PAGES = 3;
+
+/** A PDF of a few pages, each with the title and its page number, enough for a viewer to draw. */
+export function manualPdf(title: string, pages = MANUAL_PAGES): Buffer {
   const safe = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 60 760 Td (${safe}) Tj ET`;
+  // Objects: 1 catalog, 2 page tree, 3 font, then a page and its contents for each page.
+  const pageIds = Array.from({ length: pages }, (_, index) => 4 + index * 2);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
+  pageIds.forEach((id, index) => {
+    const stream = `BT /F1 18 Tf 60 760 Td (${safe}) Tj 0 -40 Td (Page ${index + 1} of ${pages}) Tj ET`;
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${id + 1} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`);
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
+  });
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, index) => {

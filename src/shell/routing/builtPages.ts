@@ -139,4 +139,6 @@ export const builtPages = {
   ContractRecordPage: lazyPage(() => import('../../screens/services/ContractRecordPage/ContractRecordPage').then((module) => module.ContractRecordPage)),
   ContractDetailPage: lazyPage(() => import('../../screens/services/ContractDetailPage/ContractDetailPage').then((module) => module.ContractDetailPage)),
   MaintenanceContractPage: lazyPage(() => import('../../screens/services/MaintenanceContractPage/MaintenanceContractPage').then((module) => module.MaintenanceContractPage)),
+  ManualPage: lazyPage(() => import('../../screens/services/ManualPage/ManualPage').then((module) => module.ManualPage)),
+  AfterSalesServicePage: lazyPage(() => import('../../screens/services/AfterSalesServicePage/AfterSalesServicePage').then((module) => module.AfterSalesServicePage)),
 };

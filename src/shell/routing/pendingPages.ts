@@ -18,8 +18,6 @@ const pendingTitles = {
   EditAddressPage: 'CHANGE_ADDRESS',
   ProfileSettingPage: 'EDIT_PERSONAL_INFORMATION',
   LegacySettingPage: 'SETTING',
-  ManualPage: 'MANUAL_DETAIL',
-  AfterSalesServicePage: 'AFTERSALE',
   LanguageSettingPage: 'LANGUAGE',
   PrivacySettingPage: 'PRIVACY_SETTING',
   NotificationSettingsPage: 'NOTIFICATIONS',
