@@ -56,10 +56,10 @@ describe('RouteTable', () => {
     );
     await openAt('#/menu/onlineService', withPack);
     expect(screen.getByRole('heading').textContent).toBe('Online service');
-    window.location.hash = '#/menu/service';
+    window.location.hash = '#/menu/privacySetting';
     await settle();
-    await waitFor(() => expect(shownPage()).toBe('AfterSalesServicePage'));
-    expect(document.querySelector('[data-page="AfterSalesServicePage"] h1')?.textContent).toBe('AfterSalesServicePage');
+    await waitFor(() => expect(shownPage()).toBe('PrivacySettingPage'));
+    expect(document.querySelector('[data-page="PrivacySettingPage"] h1')?.textContent).toBe('PrivacySettingPage');
   });
 
   it('follows hash changes and goes back from the page header', async () => {

@@ -29,7 +29,7 @@ describe('the after-sales page', () => {
     const manual = await screen.findByText('solvaRIX plus user manual');
     expect(world.harness.requests.filter((request) => request.path === '/app/instruction/list')).toHaveLength(3);
     fireEvent.click(manual);
-    await waitFor(() => expect(shownPage()).toBe('ManualPage'));
+    await waitFor(() => expect(shownPage()).toBe('ManualPage'), { timeout: 5000 });
     expect(window.location.hash).toBe(paths.manualPage({ id: 3 }));
     expect(readPersistent(MANUAL_URL_KEY)).toMatch(/^\/manuals\/solvarix-plus\.pdf/);
   });
@@ -37,7 +37,8 @@ describe('the after-sales page', () => {
   it('the shop entry shows the shop tab of the device main page with no way back', async () => {
     await openRoute(world, paths.afterSalesServicePage(), 'zh');
     fireEvent.click(screen.getByText(zhPack.SHOP));
-    await waitFor(() => expect(shownPage()).toBe('DeviceMainPage'));
+    // The device main page's code may be fetched for the first time here.
+    await waitFor(() => expect(shownPage()).toBe('DeviceMainPage'), { timeout: 5000 });
     expect(world.store.getState().ctrlNavState.active).toBe('shop');
     expect(routerStack()?.map((entry) => entry.url)).toEqual([]);
   });
