@@ -39,9 +39,12 @@ describe('the forgot-password page', () => {
   it('two quick taps both ask the server', async () => {
     await openRoute(world, '#/menu/forgotPassword', 'en');
     type(DEMO_ACCOUNT_A.phone);
+    await world.harness.control('DELETE', 'requests');
     fireEvent.click(send());
     fireEvent.click(send());
-    await waitFor(() => expect(codeRequests()).toHaveLength(2));
+    // As the simulator saw them, not only as the page sent them.
+    const arrived = async () => ((await world.harness.control('GET', 'requests')) as { path: string }[]).filter((entry) => entry.path === '/app/user/message');
+    await waitFor(async () => expect(await arrived()).toHaveLength(2));
   });
 
   it('a refused request says so under the app name and keeps the number', async () => {
