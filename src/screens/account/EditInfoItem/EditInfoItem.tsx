@@ -5,7 +5,8 @@ import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader'
 import { ScrollArea } from '../../../shell/widgets/PageLayout';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { areaLabel } from '../../../utils/areaLookup';
-import { ChoiceRow, MenuList } from '../shared/MenuList';
+import { ChoiceList } from '../shared/ChoiceList';
+import '../shared/MenuList.css';
 import { InfoIcon } from '../shared/PushTipsIcon';
 import { addressChoices } from '../shared/profileAddress';
 import { infoItemTitle, infoItemType, listHeadKey } from './editInfoTypes';
@@ -43,22 +44,26 @@ export function EditInfoItem({ params }: RoutePageProps<{ type: string }>) {
           </div>
         )}
         {ready && type && (
-          <MenuList head={listHeadKey(type)}>
-            <div role="radiogroup">
-              {type === 'Gender' &&
-                GENDER_ITEMS.map((item) => (
-                  <ChoiceRow key={item.value} label={<PackText id={item.label} />} checked={gender === item.value} onClick={() => onGenderChange(item.value)} />
-                ))}
-              {choices?.items.map((record) => (
-                <ChoiceRow
-                  key={record.value}
-                  label={areaLabel(record, language) ?? record.value}
-                  checked={choices.checked === record.value}
-                  onClick={() => onProChange(type as Exclude<typeof type, 'Gender'>, record.value)}
+          <section className="qx-menu-list">
+            <h2 className="qx-menu-list__head">
+              <PackText id={listHeadKey(type)} />
+            </h2>
+            {type === 'Gender' ? (
+              <ChoiceList
+                items={GENDER_ITEMS.map((item) => ({ key: String(item.value), label: <PackText id={item.label} /> }))}
+                chosen={gender === undefined ? undefined : String(gender)}
+                onChoose={(key) => onGenderChange(key === '1' ? 1 : 0)}
+              />
+            ) : (
+              choices && (
+                <ChoiceList
+                  items={choices.items.map((record) => ({ key: record.value, label: areaLabel(record, language) ?? record.value }))}
+                  chosen={choices.checked ?? undefined}
+                  onChoose={(value) => onProChange(type, value)}
                 />
-              ))}
-            </div>
-          </MenuList>
+              )
+            )}
+          </section>
         )}
       </ScrollArea>
     </div>

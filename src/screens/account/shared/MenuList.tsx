@@ -10,14 +10,6 @@ function Arrow() {
   );
 }
 
-function CheckMark() {
-  return (
-    <svg className="qx-menu-row__check" viewBox="0 0 20 20" width="18" height="18" aria-hidden="true">
-      <path d="m4 10.5 4 4 8-9" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 /** One card of rows of an account or settings menu, under an optional head text key. */
 export function MenuList({ head, children }: { head?: string; children?: ReactNode }) {
   return (
@@ -67,28 +59,6 @@ export function MenuRow({ label, value, dot, arrow = true, onClick, entry }: Men
   return (
     <button type="button" className="qx-menu-row qx-menu-row--tap" data-entry={entry} onClick={onClick}>
       {inner}
-    </button>
-  );
-}
-
-export interface ChoiceRowProps {
-  label: ReactNode;
-  checked: boolean;
-  onClick: () => void;
-}
-
-/** A radio item of a one-of list; the checked one carries the check mark. */
-export function ChoiceRow({ label, checked, onClick }: ChoiceRowProps) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={checked}
-      className={`qx-menu-row qx-menu-row--tap${checked ? ' qx-menu-row--checked' : ''}`}
-      onClick={onClick}
-    >
-      <span className="qx-menu-row__label">{label}</span>
-      {checked && <CheckMark />}
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import type { CountryRecord } from '../../../data/countryTable';
 import { cityValueOf, countryList, countryValueOf, findCountry, findProvince, provinceValueOf } from '../../../utils/areaLookup';
+import { withChoice, type AddressLevel } from './addressChoice';
 
 /** The user's own address, as the profile's `address` field holds it in JSON; values of the country table. */
 export interface ProfileAddress {
@@ -8,7 +9,7 @@ export interface ProfileAddress {
   city: string | null;
 }
 
-export type AddressLevel = 'country' | 'province' | 'city';
+export type { AddressLevel };
 
 export const EMPTY_ADDRESS: ProfileAddress = { country: null, province: null, city: null };
 
@@ -27,11 +28,14 @@ export function readProfileAddress(text: unknown): ProfileAddress {
   }
 }
 
-/** The address after a choice on one level: a new country clears province and city, a new province the city. */
+/** The address after a choice on one level, the levels below cleared; the profile keeps cleared levels as null. */
 export function addressAfterChoice(address: ProfileAddress, level: AddressLevel, value: string): ProfileAddress {
-  if (level === 'country') return { country: value, province: null, city: null };
-  if (level === 'province') return { ...address, province: value, city: null };
-  return { ...address, city: value };
+  const kept = withChoice(
+    { country: address.country ?? undefined, province: address.province ?? undefined, city: address.city ?? undefined },
+    level,
+    value,
+  );
+  return { country: kept.country ?? null, province: kept.province ?? null, city: kept.city ?? null };
 }
 
 /** The records offered on one level and the value of the checked one. */
