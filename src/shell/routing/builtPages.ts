@@ -127,6 +127,13 @@ export const builtPages = {
   SettingsMenuPage: lazyPage(() => import('../../screens/account/SettingsMenuPage/SettingsMenuPage').then((module) => module.SettingsMenuPage)),
   AboutPage: lazyPage(() => import('../../screens/account/AboutPage/AboutPage').then((module) => module.AboutPage)),
   EditInfoItem: lazyPage(() => import('../../screens/account/EditInfoItem/EditInfoItem').then((module) => module.EditInfoItem)),
+  EditNickNamePage: lazyPage(() => import('../../screens/account/EditNickNamePage/EditNickNamePage').then((module) => module.EditNickNamePage)),
+  EditAddressPage: lazyPage(() => import('../../screens/account/EditAddressPage/EditAddressPage').then((module) => module.EditAddressPage)),
+  ProfileSettingPage: lazyPage(() => import('../../screens/account/ProfileSettingPage/ProfileSettingPage').then((module) => module.ProfileSettingPage)),
+  LegacySettingPage: lazyPage(() => import('../../screens/account/LegacySettingPage/LegacySettingPage').then((module) => module.LegacySettingPage)),
+  LanguageSettingPage: lazyPage(() => import('../../screens/account/LanguageSettingPage/LanguageSettingPage').then((module) => module.LanguageSettingPage)),
+  PrivacySettingPage: lazyPage(() => import('../../screens/account/PrivacySettingPage/PrivacySettingPage').then((module) => module.PrivacySettingPage)),
+  NotificationSettingsPage: lazyPage(() => import('../../screens/account/NotificationSettingsPage/NotificationSettingsPage').then((module) => module.NotificationSettingsPage)),
 
   // after-sales services: src/screens/services/
   MyFavoritesPage: lazyPage(() => import('../../screens/services/MyFavoritesPage/MyFavoritesPage').then((module) => module.MyFavoritesPage)),

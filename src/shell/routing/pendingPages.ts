@@ -14,13 +14,6 @@ const pendingTitles = {
   // installation and device management
 
   // account, settings and after-sales services
-  EditNickNamePage: 'CHANGE_NICK_NAME',
-  EditAddressPage: 'CHANGE_ADDRESS',
-  ProfileSettingPage: 'EDIT_PERSONAL_INFORMATION',
-  LegacySettingPage: 'SETTING',
-  LanguageSettingPage: 'LANGUAGE',
-  PrivacySettingPage: 'PRIVACY_SETTING',
-  NotificationSettingsPage: 'NOTIFICATIONS',
   OnlineServicePage: 'ONLINE_SERVICE',
 } satisfies Record<string, string | undefined>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressAfterChoice, addressChoices, readProfileAddress, type ProfileAddress } from './profileAddress';
+import { addressAfterChoice, addressChoices, addressLabels, readProfileAddress, type ProfileAddress } from './profileAddress';
 
 const HEFEI: ProfileAddress = { country: '中国', province: '安徽', city: '合肥' };
 
@@ -42,5 +42,16 @@ describe('the profile address', () => {
     const province = turkey.items[0]?.value ?? null;
     expect(addressChoices({ country: '土耳其', province, city: null }, 'city').items).toEqual([]);
     expect(addressChoices({ country: 'China', province: null, city: null }, 'country').checked).toBe('中国');
+  });
+});
+
+describe('the address as shown', () => {
+  it.each([
+    ['zh', HEFEI, { country: '中国', province: '安徽', city: '合肥' }],
+    ['en', { country: '中国', province: null, city: null }, { country: 'China', province: '', city: '' }],
+    ['en', { country: 'Atlantis', province: null, city: null }, { country: 'Atlantis', province: '', city: '' }],
+    ['zh', { country: null, province: null, city: null }, { country: '', province: '', city: '' }],
+  ] as const)('in %s %j reads %j', (language, address, labels) => {
+    expect(addressLabels(address, language)).toEqual(labels);
   });
 });

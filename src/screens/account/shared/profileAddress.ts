@@ -1,5 +1,5 @@
 import type { CountryRecord } from '../../../data/countryTable';
-import { cityValueOf, countryList, countryValueOf, findCountry, findProvince, provinceValueOf } from '../../../utils/areaLookup';
+import { areaLabel, cityValueOf, countryList, countryValueOf, findCity, findCountry, findProvince, provinceValueOf } from '../../../utils/areaLookup';
 import { withChoice, type AddressLevel } from './addressChoice';
 
 /** The user's own address, as the profile's `address` field holds it in JSON; values of the country table. */
@@ -48,5 +48,17 @@ export function addressChoices(address: ProfileAddress, level: AddressLevel): { 
   return {
     items: country && province ? (findProvince(country, province).children ?? []) : [],
     checked: cityValueOf(country, province, city),
+  };
+}
+
+/** The names of the stored address in the display language; a level the table does not know shows as stored. */
+export function addressLabels(address: ProfileAddress, language: string | undefined): Record<AddressLevel, string> {
+  const { country, province, city } = address;
+  const named = (record: { value?: string }, stored: string | null) =>
+    stored ? ((record.value ? areaLabel(record, language) : undefined) ?? stored) : '';
+  return {
+    country: named(findCountry(country), country),
+    province: named(findProvince(country, province), province),
+    city: named(findCity(country, province, city), city),
   };
 }

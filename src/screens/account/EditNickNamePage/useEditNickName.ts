@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { inputLimit } from '../../../shell/widgets/InputModal';
+import { HashRouter } from '../../../utils/HashRouter';
+import { ToastWrapper } from '../../../utils/ToastWrapper';
+import { profileTextRefusal } from '../shared/profileRules';
+import { useProfileLoad } from '../shared/useProfileLoad';
+import { useProfileUpdate } from '../shared/useProfileUpdate';
+
+const EMPTY_TOAST_S = 3;
+const UPDATE_FAILURE_MS = 2000;
+
+/** The nickname on a page of its own, under the personal information page's rules. */
+export function useEditNickName() {
+  const intl = useIntl();
+  const profile = useProfileLoad();
+  const [typed, setTyped] = useState<string | undefined>();
+  const [saving, setSaving] = useState(false);
+  const updateInfo = useProfileUpdate('UPDATE_FAILURE_PLEASE_TRY_AGAIN', UPDATE_FAILURE_MS);
+  // Until the user types, the field follows the stored nickname (it may arrive after the page opened).
+  const text = typed ?? String(profile.name ?? '');
+
+  const change = (next: string) => {
+    // Characters above code 255 count twice, as in the edit modal.
+    if (next.length > inputLimit('name', next) && next.length > text.length) return;
+    setTyped(next);
+  };
+
+  const save = async () => {
+    const refusal = profileTextRefusal(text);
+    if (refusal) {
+      ToastWrapper.info(intl.formatMessage({ id: refusal }), EMPTY_TOAST_S, undefined, false);
+      return;
+    }
+    setSaving(true);
+    const saved = await updateInfo({ name: text });
+    setSaving(false);
+    if (saved) HashRouter.goBack();
+  };
+
+  return { text, change, save, saving };
+}

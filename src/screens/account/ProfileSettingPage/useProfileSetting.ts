@@ -1,0 +1,19 @@
+import { useAppSelector } from '../../../shell/useModels';
+import { HashRouter } from '../../../utils/HashRouter';
+import { paths } from '../../../utils/paths';
+import { addressLabels, readProfileAddress } from '../shared/profileAddress';
+import { genderKey } from '../shared/profileRules';
+import { useProfileLoad } from '../shared/useProfileLoad';
+
+export function useProfileSetting() {
+  const profile = useProfileLoad();
+  const language = useAppSelector((state) => state.language.key);
+  const labels = addressLabels(readProfileAddress(profile.address), language);
+  return {
+    nickname: profile.name,
+    gender: genderKey(profile.gender),
+    address: [labels.country, labels.province, labels.city].filter(Boolean).join(' '),
+    links: { nickname: paths.editNickNamePage(), gender: paths.editInfoItem({ type: 'Gender' }), address: paths.editAddressPage() },
+    open: (hash: string) => HashRouter.go(hash),
+  };
+}
