@@ -49,17 +49,16 @@ describe('RouteTable', () => {
   it('titles a waiting page by its text key when the pack has it, else by its name', async () => {
     // The app's root brings its own formatter; a pass-through root lets this pack reach the pages.
     const passThrough = ({ children }: RoutePageProps) => <>{children}</>;
-    const withPack = () => (
-      <IntlProvider locale="en" messages={{ ONLINE_SERVICE: 'Online service' }}>
+    const withPack = (messages: Record<string, string>) => () => (
+      <IntlProvider locale="en" messages={messages}>
         <RouterView routes={[{ ...appRoutes[0], component: passThrough }]} history={createHashHistory(window)} />
       </IntlProvider>
     );
-    await openAt('#/menu/onlineService', withPack);
+    const first = await openAt('#/menu/onlineService', withPack({ ONLINE_SERVICE: 'Online service' }));
     expect(screen.getByRole('heading').textContent).toBe('Online service');
-    window.location.hash = '#/menu/privacySetting';
-    await settle();
-    await waitFor(() => expect(shownPage()).toBe('PrivacySettingPage'));
-    expect(document.querySelector('[data-page="PrivacySettingPage"] h1')?.textContent).toBe('PrivacySettingPage');
+    first.unmount();
+    await openAt('#/menu/onlineService', withPack({}));
+    expect(document.querySelector('[data-page="OnlineServicePage"] h1')?.textContent).toBe('OnlineServicePage');
   });
 
   it('follows hash changes and goes back from the page header', async () => {
