@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
@@ -9,7 +9,6 @@ import { appRoutes, RouteTable } from './RouteTable';
 import type { RoutePageProps } from './routeTypes';
 import { RouterView } from './RouterView';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function openAt(hash: string, wrap: (node: ReactNode) => ReactNode = (node) => node) {
   window.location.hash = hash;
