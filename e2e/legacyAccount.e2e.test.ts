@@ -104,6 +104,20 @@ async function resetPassword(page: Page, lang: 'zh' | 'en', phone: string) {
   await shot(lang, '13-reset-done')(page);
 }
 
+/** The new account, still signed in, tries a password change with a wrong old password. */
+async function refusedPasswordChange(page: Page, lang: 'zh' | 'en') {
+  await openByRoute(page, '#/menu/resetPassword', 'ChangePasswordPage');
+  const form = shown(page, 'ChangePasswordPage');
+  await form.locator('input[name="oldPassword"]').fill('Wrong2027pass');
+  await form.locator('input[name="newPassword"]').fill(RESET_PASSWORD);
+  await form.locator('input[name="verifyNewPassword"]').fill(RESET_PASSWORD);
+  await shot(lang, '14-change-password')(page);
+  await form.getByRole('button', { name: text(lang, 'FINISH') }).click();
+  expect(await popupText(page)).toContain(text(lang, 'OLD_PASSWORD_MODIFIED_ERROR'));
+  await shot(lang, '15-change-password-refused')(page);
+  await closePopup(page, lang, 'RETRY');
+}
+
 async function appLogin(phone: string, password: string) {
   return simLogin(serverHost(), phone, password).then(
     () => true,
@@ -156,6 +170,7 @@ describe('the older registration and reset', () => {
     await shot('zh', '09b-after-restart')(page);
 
     await resetPassword(page, 'zh', NUMBERS.zh);
+    await refusedPasswordChange(page, 'zh');
     expect(await appLogin(NUMBERS.zh, FIRST_PASSWORD)).toBe(false);
     expect(await appLogin(NUMBERS.zh, RESET_PASSWORD)).toBe(true);
     expect(appErrors(errors)).toEqual([]);
@@ -175,6 +190,7 @@ describe('the older registration and reset', () => {
     await waitForHash(page, '#/menu/norSuccess/finishLocation');
 
     await resetPassword(page, 'en', NUMBERS.en);
+    await refusedPasswordChange(page, 'en');
     expect(await appLogin(NUMBERS.en, RESET_PASSWORD)).toBe(true);
     expect(appErrors(errors)).toEqual([]);
   });
