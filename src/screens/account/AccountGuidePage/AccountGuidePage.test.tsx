@@ -26,3 +26,10 @@ describe('the account guide', () => {
     expect(rawKeysIn(shownTexts(), pack)).toEqual([]);
   });
 });
+
+describe('the account frame', () => {
+  it('shows the guide at its own address', async () => {
+    await openRoute(world, '#/menu/account', 'en');
+    expect(screen.getByRole('button', { name: enPack.NEW_ACCOUNT })).toBeTruthy();
+  });
+});
