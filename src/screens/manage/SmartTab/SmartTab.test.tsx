@@ -61,7 +61,8 @@ describe('the smart tab', () => {
   it('starts on the tips; the switch names the view in smartKey and shows the diagnostics', async () => {
     await activateHome(world.store);
     renderPage(world.store, <SmartTab />, 'en');
-    expect(document.querySelector('[data-pending="SmartTips"]')).not.toBeNull();
+    expect(document.querySelector('[data-smart-tips]')).not.toBeNull();
+    expect(await screen.findByText('Heating tip 1')).toBeTruthy();
     expect(screen.queryByTestId('heating-status')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: enPack.DIAGNOSIS }));
     expect(world.store.getState().ctrlNavState.smartKey).toBe('2');
@@ -69,7 +70,7 @@ describe('the smart tab', () => {
     expect(await screen.findByTestId('diagnosis-list', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: enPack.SMALL_TIPS }));
     expect(world.store.getState().ctrlNavState.smartKey).toBe('1');
-    expect(document.querySelector('[data-pending="SmartTips"]')).not.toBeNull();
+    expect(document.querySelector('[data-smart-tips]')).not.toBeNull();
   });
 });
 

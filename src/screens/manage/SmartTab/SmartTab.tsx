@@ -1,15 +1,19 @@
-import { PendingEmpty } from '../../../shell/pages/PendingContent';
 import { PackText } from '../../../shell/widgets/PackText';
 import { ScrollArea } from '../../../shell/widgets/PageLayout';
 import { HeatingStatusPanel } from '../../control/HeatingStatusPanel/HeatingStatusPanel';
+import { TipsList } from '../../services/shared/TipsList';
 import { DeviceDiagnosisList } from '../DeviceDiagnosisList/DeviceDiagnosisList';
 import { SMART_VIEWS } from './smartViews';
 import { useSmartTab } from './useSmartTab';
 import './SmartTab.css';
 
-/** The tips view: its list comes with the after-sales pages; until then the tab says what it holds. */
+/** The tips view: the maker's tips, scrolled by the list itself so its end asks for the next page. */
 function SmartTipsView() {
-  return <PendingEmpty textKey="SMALL_TIPS" name="SmartTips" />;
+  return (
+    <div className="qx-smart-tab__tips" data-smart-tips="">
+      <TipsList />
+    </div>
+  );
 }
 
 /** The smart tab of the device main page: tips, or the diagnostics under the heating status. */
@@ -30,18 +34,16 @@ export function SmartTab() {
           </button>
         ))}
       </div>
-      <ScrollArea className="qx-smart-tab__body">
-        {tab.view === '2' ? (
-          <>
-            <div className="qx-smart-tab__status">
-              <HeatingStatusPanel />
-            </div>
-            <DeviceDiagnosisList />
-          </>
-        ) : (
-          <SmartTipsView />
-        )}
-      </ScrollArea>
+      {tab.view === '2' ? (
+        <ScrollArea className="qx-smart-tab__body">
+          <div className="qx-smart-tab__status">
+            <HeatingStatusPanel />
+          </div>
+          <DeviceDiagnosisList />
+        </ScrollArea>
+      ) : (
+        <SmartTipsView />
+      )}
     </div>
   );
 }
