@@ -94,9 +94,6 @@ export default tseslint.config(
                 '!**/services/PhoneNetwork',
                 // the status bar's style and height under the home top bar, and a product manual in the system browser.
                 '!**/services/ShellFacilities',
-                // not a service: the after-sales screens' tips list, shown on the smart tab.
-                '!**/screens/services/shared/TipsList',
-                '!../../services/shared/TipsList',
               ],
               allowTypeImports: true,
               message: 'A page reaches services and plug-ins through a model api (src/models/api/); add a reason to the allow-list in eslint.config.js if a page must call it itself.',

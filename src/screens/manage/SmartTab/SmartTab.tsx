@@ -1,6 +1,7 @@
 import { PackText } from '../../../shell/widgets/PackText';
 import { ScrollArea } from '../../../shell/widgets/PageLayout';
 import { HeatingStatusPanel } from '../../control/HeatingStatusPanel/HeatingStatusPanel';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the after-sales screens' tips list, not a service
 import { TipsList } from '../../services/shared/TipsList';
 import { DeviceDiagnosisList } from '../DeviceDiagnosisList/DeviceDiagnosisList';
 import { SMART_VIEWS } from './smartViews';
