@@ -39,7 +39,15 @@ export function useSmsCodePasswordForm(onSubmitDispatch: SmsFormSubmit | undefin
   const [sameError, setSameError] = useState(false);
   const [busy, setBusy] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout>>();
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  useEffect(
+    () => () => {
+      // Left before the address opened: the toast that waits for it goes too.
+      if (leaveTimer.current === undefined) return;
+      clearTimeout(leaveTimer.current);
+      ToastWrapper.hide();
+    },
+    [],
+  );
 
   const change = (field: keyof SmsCodePasswordValues) => (value: string) => setValues((now) => ({ ...now, [field]: value }));
 
@@ -57,6 +65,7 @@ export function useSmsCodePasswordForm(onSubmitDispatch: SmsFormSubmit | undefin
     void userState.update({ location: {} });
     ToastWrapper.info(shownText(intl, 'GO_TO_COMINFO'), 0);
     leaveTimer.current = setTimeout(() => {
+      leaveTimer.current = undefined;
       ToastWrapper.hide();
       HashRouter.go(paths.addressCountry());
     }, REGISTERED_TOAST_MS);
