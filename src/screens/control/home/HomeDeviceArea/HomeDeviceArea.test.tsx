@@ -138,6 +138,26 @@ describe('the serial-number tip', () => {
     await waitFor(() => expect(screen.queryByTestId('bind-sn-tip')).toBeNull(), { timeout: 3000 });
   });
 
+  it('asks one question at a time while reports pour in, and the newest state still decides', async () => {
+    await openDeviceTab(world, 'zh');
+    await screen.findByTestId('bind-sn-tip');
+    // Answers take a while, as on a phone network; the reports themselves are not slowed.
+    await world.harness.control('POST', 'delay', { delayMs: 150 });
+    const asksBefore = serialAsks().length;
+    const reports = 40;
+    for (let tick = 1; tick <= reports; tick += 1) {
+      await setPoints(SEED_DEVICES.thermostat.did, { Room_Temperature: 15 + tick / 10 });
+      if (tick === reports / 2) await world.harness.control('POST', `appliances/${SEED_DEVICES.thermostat.did}/serial`, { status: 0 });
+    }
+    await waitFor(() => expect(world.store.getState().deviceData[SEED_DEVICES.thermostat.did]?.data.Room_Temperature).toBe(15 + reports / 10), { timeout: 5000 });
+    // The record written half-way is read by a question asked after it.
+    await waitFor(() => expect(screen.queryByTestId('bind-sn-tip')).toBeNull(), { timeout: 5000 });
+    await settle(400);
+    const asked = serialAsks().length - asksBefore;
+    expect(asked).toBeGreaterThan(0);
+    expect(asked).toBeLessThan(reports / 4);
+  });
+
   it('hides the tip when the serial status cannot be read', async () => {
     await world.harness.control('POST', 'fail', { path: '/app/device/sn/status', code: '500', count: 20 });
     await openDeviceTab(world, 'zh');

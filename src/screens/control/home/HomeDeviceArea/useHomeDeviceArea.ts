@@ -27,17 +27,39 @@ export function useHomeDeviceArea() {
     };
   }, []);
 
-  // Asked again on every change of what the area reads; the last answer to arrive decides.
+  // Asked again on every change of what the area reads, but one question at a time: state that
+  // arrives while one is out is asked once after its answer, with the newest MAC. Every report
+  // changes the area's state, and a question per report piled up requests (and their secure-store
+  // reads) faster than the server answered them.
+  const serial = useRef<{ asking: boolean; wanted?: string; round: number }>({ asking: false, round: 0 });
+  const askSerial = useCallback(() => {
+    const state = serial.current;
+    if (state.asking || state.wanted === undefined) return;
+    const mac = state.wanted;
+    const round = state.round;
+    state.wanted = undefined;
+    state.asking = true;
+    const done = (reply?: Parameters<typeof tipFromReply>[0], answered = true) => {
+      state.asking = false;
+      if (!mounted.current) return;
+      // The last answer decides, unless the tip was hidden after its question went out.
+      if (answered && round === state.round) setShowBindSN(tipFromReply(reply));
+      askSerial();
+    };
+    BackendApi.fetchSerialStatus({ mac }).then(done, () => done(undefined, false));
+  }, []);
+
   useEffect(() => {
     const check = shouldAskSerial(languageKey, thermostat);
     if (check === 'keep') return;
     if (check === 'hide') {
+      serial.current.round += 1;
+      serial.current.wanted = undefined;
       setShowBindSN(false);
       return;
     }
-    void BackendApi.fetchSerialStatus({ mac: String(thermostat!.basic.mac ?? '') }).then((reply) => {
-      if (mounted.current) setShowBindSN(tipFromReply(reply));
-    });
+    serial.current.wanted = String(thermostat!.basic.mac ?? '');
+    askSerial();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [languageKey, currentDevices, location, isAllOffline]);
 
