@@ -26,6 +26,9 @@ export default defineConfig({
   build: {
     outDir: process.env.QX_OUT_DIR ?? 'dist',
     emptyOutDir: true,
+    // The app's files are on the phone: a lazy page fetches its own imports fast enough, and
+    // the list of every page's imports would otherwise sit in the start-up bundle.
+    modulePreload: false,
     rolldownOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),

@@ -11,6 +11,7 @@ import type {
   SdkDeviceRef,
   BoundDevicesArgs,
 } from '../deviceSdk';
+import { WEB_SDK_CODES } from './webSdkCodes';
 
 /**
  * The device SDK of the browser build: calls go to the simulated device cloud as JSON posts,
@@ -29,8 +30,7 @@ export interface WebDeviceSdkOptions {
   EventSource?: typeof EventSource;
 }
 
-/** Codes of this layer itself; the cloud's own codes pass through unchanged. */
-export const WEB_SDK_CODES = { notStarted: 8003, network: 8100, onboardingTimeout: 8308 } as const;
+export { WEB_SDK_CODES };
 
 /** The wait before the first try to reopen a lost notification stream; it doubles up to the cap. */
 export const RECONNECT_FIRST_MS = 500;
