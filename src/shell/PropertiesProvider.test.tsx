@@ -116,4 +116,20 @@ describe('PropertiesProvider', () => {
     await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('İpuçları'));
     expect(lookup.isPackLoaded('tr')).toBe(true);
   });
+
+  it('shows the page once the pack of its own language, already on its way at mount, is in', async () => {
+    vi.resetModules();
+    const lookup = await import('../i18n/LanguageLookup');
+    const fresh = await import('./PropertiesProvider');
+    // The start language's pack is fetched before the first render and may still be on its way.
+    const chinese = lookup.loadPack('zh');
+    render(
+      <fresh.PropertiesProvider languageKey="zh" fallback={<p data-testid="boot">boot</p>}>
+        <Probe />
+      </fresh.PropertiesProvider>,
+    );
+    expect(screen.getByTestId('boot')).toBeTruthy();
+    await chinese;
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('提示'));
+  });
 });

@@ -59,8 +59,10 @@ function useShownLanguage(wanted: LanguageCode | null | undefined): { shownKey: 
   useEffect(() => {
     if (isPackLoaded(wanted)) return;
     let current = true;
+    // Also when the pack came in meanwhile (the start language's is fetched before the first
+    // render): this render saw it missing, so only the answer below draws the page.
     const load = () => {
-      if (!current || isPackLoaded(wanted)) return;
+      if (!current) return;
       loadPack(wanted).then(
         () => {
           if (!current) return;
