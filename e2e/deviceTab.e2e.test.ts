@@ -62,7 +62,8 @@ async function drag(page: Page, from: string, onto: string) {
   const target = (await page.locator(`[data-card-key="${onto}"]`).boundingBox())!;
   await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(250);
+  // Moves before the press has taken hold cancel it; on a busy machine the hold comes late.
+  await page.locator(`[data-card-key="${from}"].qx-sortable__item--placeholder`).waitFor();
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2 + ((target.y - source.y) * step) / 12);
     await page.waitForTimeout(16);
