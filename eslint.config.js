@@ -92,7 +92,7 @@ export default tseslint.config(
                 '!**/services/CodeScanner',
                 // the phone's connection type and its Wi-Fi and app settings pages (home Wi-Fi pages);
                 '!**/services/PhoneNetwork',
-                // the status bar's style and height under the home top bar, and a product manual in the system browser.
+                // the status bar's style and height under the home top bar, a product manual in the system browser, and the shop's payments.
                 '!**/services/ShellFacilities',
               ],
               allowTypeImports: true,

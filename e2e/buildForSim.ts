@@ -22,8 +22,8 @@ export function simulatorEnv(host: string, port: number, openApiPort: number): R
     QX_SITE_DOMAIN: `${host}:${port}`,
     QX_DEVICE_CLOUD_URL: `http://${host}:${port}/cloud`,
     QX_PDF_URL: `http://${host}:${port}/pdfviewer/index.html?file=`,
-    QX_SHOPMALL_URL: `http://${host}:${port}/shop/index.html`,
-    QX_EXTERNAL_SHOP_URL: `http://${host}:${port}/shop/index.html`,
+    QX_SHOPMALL_URL: `http://${host}:${openApiPort}/shop/index.html`,
+    QX_EXTERNAL_SHOP_URL: `http://${host}:${openApiPort}/shop/index.html`,
   };
 }
 

@@ -6,6 +6,7 @@ import { registerDeviceCloud } from './deviceCloud';
 import { FailurePlan, header, installCommon, pathOf, type Face } from './httpCommon';
 import { registerOpenApi } from './openApi';
 import { registerPdfViewer } from './pdfViewer';
+import { registerShopPage } from './shopPage';
 import { RequestLog, redactPath } from './requestLog';
 import { seedWorld, type SeedName } from './seed';
 import { loadSettings } from './settings';
@@ -136,6 +137,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   }
   registerAggregateData(openApi, world, settings);
   registerPdfViewer(app);
+  registerShopPage(openApi);
   if (options.staticDir) serveStatic(app, options.staticDir);
   app.addHook('preClose', async () => cloud.closeStreams());
 

@@ -1,3 +1,4 @@
+import { paymentSlot } from '../platform/payment';
 import { phoneEventsSlot } from '../platform/phoneEvents';
 import { rootedCheckSlot } from '../platform/rootedCheck';
 import { statusBarSlot, type StatusBarStyle } from '../platform/statusBar';
@@ -92,4 +93,19 @@ export function readStatusBarHeight(): Promise<number | undefined> {
       resolve(undefined);
     }
   });
+}
+
+/** Hands a shop's order to the payment plug-in unchanged; without the plug-in nothing answers. */
+export function sendPaymentRequest(order: unknown, success: () => void, failure: () => void): void {
+  const payment = paymentSlot.get();
+  if (!payment) {
+    console.warn('sendPaymentRequest: no payment plug-in');
+    return;
+  }
+  try {
+    payment.sendPaymentRequest(order, () => success(), () => failure());
+  } catch (error) {
+    console.warn('sendPaymentRequest failed:', error);
+    failure();
+  }
 }

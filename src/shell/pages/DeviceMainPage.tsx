@@ -21,8 +21,8 @@ import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { HomeDeviceArea } from '../../screens/control/home/HomeDeviceArea/HomeDeviceArea';
 import { HomeTopBar } from '../../screens/control/home/HomeTopBar/HomeTopBar';
 import { SmartTab } from '../../screens/manage/SmartTab/SmartTab';
+import { ShopPage } from '../../screens/services/ShopPage/ShopPage';
 import { MyMenuList } from '../../screens/account/MyMenuList/MyMenuList';
-import { PendingEmpty } from './PendingContent';
 import { SerialTagArt } from './ShellArt';
 import './DeviceMainPage.css';
 import { headerThemes } from '../widgets/headerThemes';
@@ -168,7 +168,7 @@ export function DeviceMainPage(_props: RoutePageProps) {
           <SmartTab />
         </>
       )}
-      {active === 'shop' && <PendingEmpty textKey="SHOP" name="ShopPage" />}
+      {active === 'shop' && <ShopPage />}
       {active === 'setting' && (
         <>
           <PageHeader title="MY" theme={headerThemes.light} />
