@@ -5,9 +5,8 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '../../models/AppStore';
 import { createHashHistory } from './hashHistory';
-import { appRoutes, RouteTable } from './RouteTable';
-import type { RoutePageProps } from './routeTypes';
-import { RouterView } from './RouterView';
+import { RouteTable } from './RouteTable';
+import { placeholderPage } from './PlaceholderPage';
 
 
 async function openAt(hash: string, wrap: (node: ReactNode) => ReactNode = (node) => node) {
@@ -45,19 +44,22 @@ describe('RouteTable', () => {
     expect(document.querySelector('.qx-swipe-back [data-page]') !== null).toBe(framed);
   });
 
-  it('titles a waiting page by its text key when the pack has it, else by its name', async () => {
-    // The app's root brings its own formatter; a pass-through root lets this pack reach the pages.
-    const passThrough = ({ children }: RoutePageProps) => <>{children}</>;
-    const withPack = (messages: Record<string, string>) => () => (
-      <IntlProvider locale="en" messages={messages}>
-        <RouterView routes={[{ ...appRoutes[0], component: passThrough }]} history={createHashHistory(window)} />
-      </IntlProvider>
-    );
-    const first = await openAt('#/menu/onlineService', withPack({ ONLINE_SERVICE: 'Online service' }));
+  it('titles a waiting page by its text key when the pack has it, else by its name', () => {
+    const Waiting = placeholderPage('WaitingPage', 'ONLINE_SERVICE');
+    const store = createAppStore();
+    const show = (messages: Record<string, string>) =>
+      render(
+        <Provider store={store.reduxStore}>
+          <IntlProvider locale="en" messages={messages}>
+            <Waiting params={{}} location={{ pathname: '/menu/waiting', search: '', hash: '#/menu/waiting' }} />
+          </IntlProvider>
+        </Provider>,
+      );
+    const first = show({ ONLINE_SERVICE: 'Online service' });
     expect(screen.getByRole('heading').textContent).toBe('Online service');
     first.unmount();
-    await openAt('#/menu/onlineService', withPack({}));
-    expect(document.querySelector('[data-page="OnlineServicePage"] h1')?.textContent).toBe('OnlineServicePage');
+    show({});
+    expect(document.querySelector('[data-page="WaitingPage"] h1')?.textContent).toBe('WaitingPage');
   });
 
   it('follows hash changes and goes back from the page header', async () => {

@@ -148,4 +148,5 @@ export const builtPages = {
   MaintenanceContractPage: lazyPage(() => import('../../screens/services/MaintenanceContractPage/MaintenanceContractPage').then((module) => module.MaintenanceContractPage)),
   ManualPage: lazyPage(() => import('../../screens/services/ManualPage/ManualPage').then((module) => module.ManualPage)),
   AfterSalesServicePage: lazyPage(() => import('../../screens/services/AfterSalesServicePage/AfterSalesServicePage').then((module) => module.AfterSalesServicePage)),
+  OnlineServicePage: lazyPage(() => import('../../screens/services/OnlineServicePage/OnlineServicePage').then((module) => module.OnlineServicePage)),
 };

@@ -6,19 +6,11 @@ import type { RoutePage } from './routeTypes';
  * title (none where no pack text names the page). Whoever builds one deletes its line here
  * and adds its one line to builtPages.ts, so no stand-in outlives its page.
  */
-const pendingTitles = {
-  // shell
-
-  // device control
-
-  // installation and device management
-
-  // account, settings and after-sales services
-  OnlineServicePage: 'ONLINE_SERVICE',
-} satisfies Record<string, string | undefined>;
+// Every page is built; a page the route table gains before its screen waits here.
+const pendingTitles: Record<never, string | undefined> = {};
 
 export type PendingPageName = keyof typeof pendingTitles;
 
 export const pendingPages = Object.fromEntries(
-  Object.entries(pendingTitles).map(([name, titleKey]) => [name, placeholderPage(name, titleKey)]),
+  Object.entries<string | undefined>(pendingTitles).map(([name, titleKey]) => [name, placeholderPage(name, titleKey)]),
 ) as Record<PendingPageName, RoutePage>;
