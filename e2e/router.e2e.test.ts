@@ -3,12 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 import { paths } from '../src/utils/paths';
 import { appUrl, launchBrowser, openPhonePage, screenshot } from './harness';
 
-// Five routes of different depths, in and outside the menu frame, with escaped parameters.
+// Five routes of different depths, in and outside the menu frame, with escaped parameters;
+// none needs a login (a page that calls the server signed out leads to the start page), and
+// each framed one has a back button.
 const journey = [
   { hash: '#/launch', page: 'LaunchPage', framed: false },
-  { hash: '#/menu/ContractRecord/d1/SN%2F1', page: 'ContractRecordPage', framed: true },
-  { hash: '#/menu/install/comfort/password/My%20Home/pk1/AA%3ABB/d1', page: 'ComfortPasswordPage', framed: true },
-  { hash: '#/launch/guide', page: 'LaunchGuidePage', framed: false },
+  { hash: paths.tipsDetailPage({ tip: { id: 3, title: 'SN/1' } }), page: 'TipsDetailPage', framed: true },
+  { hash: '#/menu/thermostatSchedule/timePicker/CH/add', page: 'ScheduleTimeSlotPage', framed: true },
+  { hash: '#/menu/privacy/1', page: 'LegalTextPage', framed: true },
   { hash: '#menu/account/usage/terms', page: 'UsageTermsPage', framed: true },
 ];
 
@@ -85,7 +87,12 @@ describe('router', () => {
       expect(await layerCount(page)).toBe(1);
     }
 
-    // A double press takes one step only.
+    // A double press takes one step only (from a page with a back button; the launch welcome has none).
+    await page.evaluate((hash) => {
+      window.location.hash = hash;
+    }, journey[4].hash);
+    await waitForPage(page, journey[4].page);
+    await page.waitForTimeout(400);
     await page.evaluate(
       (stack) => sessionStorage.setItem('routerStack', JSON.stringify(stack)),
       [{ url: journey[1].hash }, { url: journey[2].hash }],
@@ -107,7 +114,7 @@ describe('router', () => {
   it('keeps the hash of a link with awkward names as it was built, and opens its page', async () => {
     const name = 'Ev 2/3 %50 #1?';
     const links = [
-      { hash: paths.shareListPage({ did: 'd/1', name }), page: 'ShareListPage' },
+      { hash: paths.comfortSuccessPage({ title: name, pk: 'pk1', mac: 'AA:BB' }), page: 'ComfortSuccessPage' },
       { hash: paths.comfortPasswordPage({ groupName: '家/客厅 100%', pk: 'pk1', mac: 'AA:BB', did: 'd1' }), page: 'ComfortPasswordPage' },
       { hash: paths.tipsDetailPage({ tip: { id: 3, title: name } }), page: 'TipsDetailPage' },
     ];
