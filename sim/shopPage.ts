@@ -47,7 +47,13 @@ document.getElementById('pay').onclick = () => send({ appId: 'wx-sim', timeStamp
 export function registerShopPage(app: FastifyInstance): void {
   app.get('/shop/index.html', (_request, reply) => reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-cache').send(PAGE));
   app.post('/shop/received', (request, reply) => {
-    received.push(request.body);
+    // Bodies reach the simulator as text; a body that is not JSON is kept as it came.
+    const body = request.body;
+    try {
+      received.push(typeof body === 'string' ? JSON.parse(body) : body);
+    } catch {
+      received.push({ origin: '', message: body });
+    }
     return reply.send({ ok: true });
   });
   app.get('/shop/received', (_request, reply) => reply.send(received));
