@@ -10,6 +10,9 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'bench/**/*.test.ts'],
       setupFiles: ['./src/testSetup.ts'],
       restoreMocks: true,
+      // Page tests talk to a real simulator; on a loaded machine a passing test may take a
+      // while. The ceiling only decides how long a failing one takes to say so.
+      testTimeout: 20_000,
     },
   }),
 );

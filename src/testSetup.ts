@@ -1,12 +1,16 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { loadPack, PACK_LANGUAGES } from './i18n/LanguageLookup';
 import { loadKitWidgets } from './utils/kitWidgets';
 
 // The app fetches a language's texts, and the kit's toast, popup and mask, when first
 // needed; tests start with all of them in.
 await Promise.all([...PACK_LANGUAGES.map((code) => loadPack(code)), loadKitWidgets()]);
+
+// findBy and waitFor poll for the real condition; a simulator answer on a loaded machine can
+// take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
