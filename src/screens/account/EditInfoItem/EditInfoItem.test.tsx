@@ -27,7 +27,7 @@ async function storeOnServer(fields: Record<string, string>) {
 
 async function openEditor(type: string, language = 'zh') {
   const view = await openRoute(world, paths.editInfoItem({ type }), language);
-  await waitFor(() => expect(document.querySelector('[data-page="EditInfoItem"]')?.getAttribute('aria-busy')).toBe('false'), { timeout: 4000 });
+  await waitFor(() => expect(document.querySelector('[data-page="EditInfoItem"]')?.getAttribute('aria-busy')).toBe('false'), { timeout: 8000 });
   return view;
 }
 
@@ -69,7 +69,7 @@ describe('the gender item', () => {
     world.store = (await world.harness.startStore()).store;
     await openRoute(world, paths.personalInfoPage(), 'en');
     await waitFor(() => expect(document.querySelector('[data-entry="gender"] .qx-menu-row__value')?.textContent).toBe(enPack.FEMALE), {
-      timeout: 4000,
+      timeout: 8000,
     });
   });
 

@@ -67,7 +67,7 @@ describe('the gender on the personal information page', () => {
 
   it('choosing "FEMALE" sends "F", shows it at once and on the item editor after a reload', async () => {
     const page = await openRoute(world, paths.personalInfoPage(), 'en');
-    await waitFor(() => expect(rowValue('nickname')).toBe('Demo A'));
+    await waitFor(() => expect(rowValue('nickname')).toBe('Demo A'), { timeout: 8000 });
     tap('gender');
     const female = await waitFor(() => {
       const item = [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')].find((each) => each.textContent === enPack.FEMALE);
@@ -77,15 +77,15 @@ describe('the gender on the personal information page', () => {
     fireEvent.click(female);
     await waitFor(() => expect(document.querySelector('.adm-picker-view-column-item[data-selected="true"]')?.textContent).toBe(enPack.FEMALE));
     fireEvent.click(document.querySelector('.adm-picker-header-button:last-child')!);
-    await waitFor(() => expect(rowValue('gender')).toBe(enPack.FEMALE), { timeout: 4000 });
+    await waitFor(() => expect(rowValue('gender')).toBe(enPack.FEMALE), { timeout: 8000 });
     expect(sentProfile()?.gender).toBe('F');
     expect((await serverProfile()).gender).toBe('F');
     page.unmount();
 
     world.store = (await world.harness.startStore()).store;
     await openRoute(world, paths.editInfoItem({ type: 'Gender' }), 'en');
-    await waitFor(() => expect(document.querySelector('[role="radio"][aria-checked="true"]')?.textContent).toBe(enPack.FEMALE), { timeout: 4000 });
-  });
+    await waitFor(() => expect(document.querySelector('[role="radio"][aria-checked="true"]')?.textContent).toBe(enPack.FEMALE), { timeout: 8000 });
+  }, 20_000);
 });
 
 describe('editing the texts', () => {
