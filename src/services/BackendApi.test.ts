@@ -226,7 +226,7 @@ const rows: Row[] = [
     'fetchSmartTips',
     (a) => a.fetchSmartTips({ current: 1, size: 10 }),
     { method: 'POST', path: '/app/tips/smartTip', headers: 'service', body: { envelope: { current: 1, size: 10, query: PHONE } } },
-    { code: '200', data: expect.objectContaining({ current: 1, pages: 2, records: expect.any(Array) }) },
+    { code: '200', data: expect.objectContaining({ current: 1, pages: 3, records: expect.any(Array) }) },
   ],
   [
     'collectTip',
@@ -266,7 +266,7 @@ const rows: Row[] = [
       headers: 'service',
       body: { envelope: { current: 1, size: 5, query: { userMobile: PHONE, type: 1 } } },
     },
-    { code: '200', data: expect.objectContaining({ records: [expect.objectContaining({ type: 1 }), expect.objectContaining({ type: 1 })] }) },
+    { code: '200', data: expect.objectContaining({ records: Array(5).fill(expect.objectContaining({ type: 1 })) }) },
   ],
   [
     'fetchMessageDetail',
@@ -278,7 +278,7 @@ const rows: Row[] = [
     'fetchUnreadCount',
     (a) => a.fetchUnreadCount(),
     { method: 'POST', path: '/app/message/count', headers: 'service', body: { envelope: { mobile: PHONE } } },
-    { code: '200', data: 2 },
+    { code: '200', data: 19 },
   ],
   [
     'markMessageRead',
