@@ -74,10 +74,15 @@ export const routerStack = (page: Page) =>
 export const shown = (page: Page, name: string) =>
   page.locator(`.qx-transition__page:not([aria-hidden]) [data-page="${name}"]`);
 
-/** Waits for the page and for its slide-in to finish, so a screenshot shows it at rest. */
-export async function settled(page: Page, name: string) {
+/** Waits for the page and for its slide-in to finish, so it takes taps. */
+export async function arrived(page: Page, name: string) {
   await shown(page, name).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('.qx-transition__page').length === 1);
+}
+
+/** Waits for the page and for its slide-in to finish, so a screenshot shows it at rest. */
+export async function settled(page: Page, name: string) {
+  await arrived(page, name);
   await page.waitForTimeout(450);
 }
 
@@ -107,7 +112,7 @@ export const secureKeys = (page: Page) =>
 
 /** Consent, introduction and permission steps; `tick` names the cards to tick (by title key). */
 export async function passLaunch(page: Page, lang: Lang, tick: string[] = []) {
-  await settled(page, 'PrivacyLaunchPage');
+  await arrived(page, 'PrivacyLaunchPage');
   await page.getByRole('checkbox', { name: 'consent' }).click();
   // Exact: the English "Agree" is also part of the "User agreement" link.
   await page.getByRole('button', { name: text(lang, 'READ_AND_AGREE'), exact: true }).click();
@@ -119,9 +124,9 @@ export async function passLaunch(page: Page, lang: Lang, tick: string[] = []) {
 /** From the guest start page: the login form, filled in and sent. */
 export async function logIn(page: Page, lang: Lang, account: string, password: string) {
   if (!(await shown(page, 'LoginPage').count())) {
-    await settled(page, 'GuestMainPage');
+    await arrived(page, 'GuestMainPage');
     await page.getByRole('button', { name: text(lang, 'HAS_ACCOUNT_LOGIN') }).click();
-    await settled(page, 'LoginPage');
+    await arrived(page, 'LoginPage');
   }
   const form = shown(page, 'LoginPage');
   await form.locator('input[name="phoneOrEmail"]').fill(account);
