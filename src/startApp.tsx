@@ -7,6 +7,9 @@ import { createHashHistory } from './shell/routing/hashHistory';
 import { RouteTable } from './shell/routing/RouteTable';
 import { platformName } from './utils/platformName';
 import { preventDoubleTapZoom, trackViewportHeight } from './shell/startupModules';
+import { loadPack } from './i18n/LanguageLookup';
+import { startLanguageKey } from './shell/startup/regionLanguage';
+import { devicePlatform } from './shell/startup/startupSequence';
 
 export async function startApp(): Promise<void> {
   trackViewportHeight();
@@ -20,6 +23,10 @@ export async function startApp(): Promise<void> {
   const store = getAppStore();
   const history = createHashHistory(window);
   store.start(history);
+  // The launch page's texts are fetched while the rest of the start runs instead of after the
+  // native layer is ready; a failure here is forgotten, and the root's own load reports it.
+  const early = startLanguageKey(devicePlatform(), store.getState().language.key);
+  if (early) loadPack(early).catch(() => undefined);
   // No texts yet: the root shows none before the native layer is ready, and holds its pages
   // back until the texts of the language then current are in (on Android not the start language's).
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '../../models/AppStore';
 import type { PhoneEvents } from '../../platform/phoneEvents';
-import { fixRegionAndLanguage, REGION_STORAGE_KEY } from './regionLanguage';
+import { fixRegionAndLanguage, REGION_STORAGE_KEY, startLanguageKey } from './regionLanguage';
 
 function phoneWithLocale(locale: string | Error) {
   const asked: string[] = [];
@@ -63,5 +63,19 @@ describe('region and language at start-up', () => {
   it('iOS with a stored region keeps the stored language and asks no locale', async () => {
     const result = await start('iOS', 'zh_CN', { region: 'en', languageKey: 'en', languageName: 'English' });
     expect(result).toMatchObject({ language: { key: 'en', name: 'English' }, region: 'en', asked: [] });
+  });
+});
+
+describe('the language known before the native layer is ready', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['Android, whatever is stored', 'Android', 'tr', 'en', 'zh'],
+    ['iOS with a stored region: the stored language', 'iOS', 'en', 'tr', 'tr'],
+    ['iOS on a first start: its locale decides later', 'iOS', undefined, 'en', undefined],
+    ['no platform yet', undefined, 'cn', 'zh', undefined],
+  ])('%s', (_name, platform, region, stored, expected) => {
+    if (region) localStorage.setItem(REGION_STORAGE_KEY, region);
+    expect(startLanguageKey(platform, stored)).toBe(expected);
   });
 });

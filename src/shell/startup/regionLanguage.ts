@@ -35,6 +35,17 @@ export function getLocaleFailed(dispatch: StartupDispatch): void {
 }
 
 /**
+ * The language whose texts the start-up will show, when it is known before the native layer is
+ * ready (see below): Chinese on Android, the stored one on iOS with a stored region. Unknown
+ * (nothing to fetch early) when the platform cannot be told yet or iOS will ask its locale.
+ */
+export function startLanguageKey(platform: string | undefined, storedKey: string): string | undefined {
+  if (platform === undefined) return undefined;
+  if (platform !== 'iOS') return CHINESE.key;
+  return readPersistent(REGION_STORAGE_KEY) ? storedKey : undefined;
+}
+
+/**
  * Region and language by the platform the device plug-in reports. Android always starts
  * in Chinese; iOS keeps a stored region and asks the phone's locale otherwise. The
  * promise settles once the locale has answered; the start-up does not wait for it.
