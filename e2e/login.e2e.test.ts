@@ -184,6 +184,8 @@ describe('login', () => {
     await openLogin(page, 'zh');
     await logIn(page, 'zh', ACCOUNT_A, PASSWORD);
     await waitForHash(page, '#/menu/deviceMainPage', 15_000);
+    // The page's code is in before the network goes: a chunk that cannot be fetched brings a popup of its own.
+    await page.locator('[data-page="DeviceMainPage"]').waitFor();
     await context.setOffline(true);
     expect(await popupText(page)).toContain(text('zh', 'CONNECT_FAIL'));
     expect(await page.evaluate(() => sessionStorage.getItem('hasLoadPage'))).toBeNull();
