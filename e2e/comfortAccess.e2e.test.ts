@@ -68,13 +68,14 @@ describe('the installer\'s comfort settings', () => {
     await page.waitForTimeout(500);
     await shot(page, '04-settings-menu', lang);
 
-    const appliances = (await simControlAt(serverHost(), 'appliances', undefined, 'GET')) as { did: string; data: Record<string, unknown> }[];
-    expect(appliances.find((appliance) => appliance.did === did)?.data).toMatchObject({
-      Heating_System_Setting: 'radiator',
-      DHW_Function: 'tank_loading',
-      Heating_Curve: '1.2',
-      Weather_compensation: false,
-    });
+    // The writes travel on through the device cloud to the appliance after the app's success.
+    const applianceData = async () =>
+      ((await simControlAt(serverHost(), 'appliances', undefined, 'GET')) as { did: string; data: Record<string, unknown> }[]).find(
+        (appliance) => appliance.did === did,
+      )?.data;
+    await expect
+      .poll(applianceData, { timeout: 5000 })
+      .toMatchObject({ Heating_System_Setting: 'radiator', DHW_Function: 'tank_loading', Heating_Curve: '1.2', Weather_compensation: false });
     expect(errors).toEqual([]);
     await context.close();
   });
