@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { loadPack, PACK_LANGUAGES } from './i18n/LanguageLookup';
 import { loadKitWidgets } from './utils/kitWidgets';
+import { ToastWrapper } from './utils/ToastWrapper';
 
 // The app fetches a language's texts, and the kit's toast, popup and mask, when first
 // needed; tests start with all of them in.
@@ -14,4 +15,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
+  // A toast lives outside the rendered tree and its back-key handle in module state: neither
+  // may reach the next test of the file. (The kit reuses the toast's node, so it is closed, not removed.)
+  act(() => ToastWrapper.hide());
 });
