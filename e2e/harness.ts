@@ -5,9 +5,15 @@ import { fileURLToPath } from 'node:url';
 import { simControl as simControlAt } from '../src/testing/simAccounts';
 import { findChromium } from './browserPath';
 
-export const appUrl = () => inject('appUrl');
-export const serverHost = () => inject('serverHost');
-export const openApiUrl = () => inject('openApiUrl');
+/** The simulator of this worker (workers count from 1). */
+const mySimulator = () => {
+  const simulators = inject('simulators');
+  const worker = Number(process.env.VITEST_POOL_ID ?? 1) || 1;
+  return simulators[(worker - 1) % simulators.length]!;
+};
+export const appUrl = () => mySimulator().appUrl;
+export const serverHost = () => mySimulator().serverHost;
+export const openApiUrl = () => mySimulator().openApiUrl;
 
 export const artifactsDir = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
