@@ -71,7 +71,7 @@ describe('the set-password form', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(finish());
     await vi.waitFor(async () => {
-      await act(() => vi.advanceTimersByTimeAsync(1));
+      await act(() => vi.advanceTimersByTimeAsync(0));
       expect(toastText()).toBe(enPack.GO_TO_COMINFO);
     });
     expect(sentPhones('/app/user/register')).toEqual([NEW_NUMBER]);
