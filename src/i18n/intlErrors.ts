@@ -8,5 +8,7 @@ type IntlError = Parameters<NonNullable<IntlConfig['onError']>>[0];
  */
 export function reportIntlError(error: IntlError): void {
   if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
+  // The formatter is given its locale as the default one on purpose (see PropertiesProvider).
+  if (error.code === ReactIntlErrorCode.INVALID_CONFIG && error.message.includes('"locale" was not configured')) return;
   console.error(error);
 }

@@ -136,6 +136,10 @@ export function installPackParser(): void {
   if (installed) return;
   installed = true;
   const fallback = IntlMessageFormat.__parse;
+  // Each message would otherwise ask the browser which locales it holds, and the first such
+  // question loads its locale data: a long pause at start-up on a slow phone. The pack texts
+  // need no locale to be read, and formatting still takes the formatter's own locale.
+  (IntlMessageFormat as unknown as { resolveLocale: () => undefined }).resolveLocale = () => undefined;
   IntlMessageFormat.__parse = ((message: string, options?: { ignoreTag?: boolean }) => {
     const parsed = options?.ignoreTag ? undefined : parsePackText(message);
     if (parsed) return parsed;

@@ -49,6 +49,28 @@ describe('PropertiesProvider', () => {
     expect(errors).toEqual([]);
   });
 
+  it('formats placeholders and markup in English without loading the browser\'s locale data or a console error', () => {
+    const asked = vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    const errors: unknown[] = [];
+    const original = console.error;
+    console.error = (...args: unknown[]) => void errors.push(args);
+    try {
+      render(
+        <PropertiesProvider pack={{ HELLO: 'Hello <b>{name}</b>, {0} new' }} languageKey="en">
+          <p data-testid="hello">
+            <FormattedMessage id="HELLO" values={{ name: 'Ayşe', 0: 3, b: (chunks) => <b>{chunks}</b> }} />
+          </p>
+        </PropertiesProvider>,
+      );
+    } finally {
+      console.error = original;
+    }
+    expect(screen.getByTestId('hello').innerHTML).toBe('Hello <b>Ayşe</b>, 3 new');
+    expect(asked).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
+    asked.mockRestore();
+  });
+
   it('keeps the shown texts until the pack of a new language is loaded, then switches to it', async () => {
     // A fresh module registry: only the packs this test loads are in.
     vi.resetModules();
