@@ -61,9 +61,9 @@ export function AppRoot({ children, location }: AppRootProps) {
   }, [isOnline]);
 
   const boot = <div className="qx-boot">Quendrix+</div>;
-  // The boot text needs no texts: the formatter, whose first making wakes the browser's locale
-  // data, waits for the native layer, so that work runs while secure storage opens.
-  if (!ready && children == null) return boot;
+  // The boot text needs no texts: the formatter is made with the first page, so nothing but
+  // the boot text is drawn while secure storage opens.
+  if (children == null) return boot;
   return (
     <PropertiesProvider pack={ready ? undefined : NO_MESSAGES} languageKey={languageKey} fallback={boot}>
       {children ?? boot}

@@ -96,12 +96,12 @@ export function PropertiesProvider({ pack, languageKey, children, fallback = nul
   const uiLocale = kitLocaleForLanguage(shownKey);
   const messages = pack ?? packForLanguage(shownKey);
   const textsIn = pack !== undefined || failed || isPackLoaded(shownKey);
-  // "en" goes in as the default locale rather than the locale: given a locale, the formatter
+  // "en" goes in as the default locale and the locale stays empty: given a locale, the formatter
   // first asks the browser whether it holds that locale's data, which loads the data and costs
-  // the first page a long pause on a slow phone. The formatter then uses the default as its locale.
+  // the first page a long pause on a slow phone. Without one it takes the default as its locale.
   return (
     <PropertiesContext.Provider value={properties}>
-      <IntlProvider defaultLocale="en" messages={messages as Record<string, string>} onError={reportIntlError}>
+      <IntlProvider locale="" defaultLocale="en" messages={messages as Record<string, string>} onError={reportIntlError}>
         <ConfigProvider {...(uiLocale ? { locale: uiLocale } : {})}>{textsIn ? children : fallback}</ConfigProvider>
       </IntlProvider>
     </PropertiesContext.Provider>

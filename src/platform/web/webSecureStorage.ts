@@ -54,20 +54,27 @@ function done(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+/** `onCreated` is called when this opening makes the database. */
+function openDatabase(factory: IDBFactory, onCreated: () => void): Promise<IDBDatabase> {
   const open = factory.open(DB_NAME, DB_VERSION);
-  open.onupgradeneeded = () => {
+  open.onupgradeneeded = (event) => {
     const db = open.result;
     if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
     if (!db.objectStoreNames.contains(VALUES)) db.createObjectStore(VALUES, { keyPath: ['service', 'key'] });
+    if (event.oldVersion === 0) onCreated();
   };
   return request(open);
 }
 
-async function serviceKey(db: IDBDatabase, subtle: SubtleCrypto, service: string): Promise<CryptoKey> {
-  const existing = (await request(db.transaction(KEYS).objectStore(KEYS).get(service))) as CryptoKey | undefined;
-  if (existing) return existing;
-  const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+const makeKey = (subtle: SubtleCrypto) => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+/** `made`: a key already being made because the database is new and so holds none to look up. */
+async function serviceKey(db: IDBDatabase, subtle: SubtleCrypto, service: string, made?: Promise<CryptoKey>): Promise<CryptoKey> {
+  if (!made) {
+    const existing = (await request(db.transaction(KEYS).objectStore(KEYS).get(service))) as CryptoKey | undefined;
+    if (existing) return existing;
+  }
+  const key = await (made ?? makeKey(subtle));
   const transaction = db.transaction(KEYS, 'readwrite');
   // Two first openings may race: the key stored first wins and the other is dropped.
   const store = transaction.objectStore(KEYS);
@@ -93,8 +100,13 @@ export function createWebSecureStorage(options: WebSecureStorageOptions): Secure
     let connection = connections.get(service);
     if (!connection) {
       const made = (async () => {
-        const db = await openDatabase(options.indexedDB);
-        return { db, key: await serviceKey(db, options.subtle, service) };
+        // On a first start the key is made while the new database is set up, not after it.
+        let newKey: Promise<CryptoKey> | undefined;
+        const db = await openDatabase(options.indexedDB, () => {
+          newKey = makeKey(options.subtle);
+          newKey.catch(() => undefined);
+        });
+        return { db, key: await serviceKey(db, options.subtle, service, newKey) };
       })();
       connections.set(service, made);
       made.catch(() => connections.get(service) === made && connections.delete(service));
