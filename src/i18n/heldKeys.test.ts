@@ -51,6 +51,24 @@ describe('shownText', () => {
   ])('in %s shows %s as %s', (lang, label, expected) => {
     expect(shownText(intlOf(PACKS[lang]), label)).toBe(expected);
   });
+
+  it.each(Object.keys(PACKS))('in %s shows every text of the pack as the formatter reads it', (lang) => {
+    const intl = intlOf(PACKS[lang]!);
+    // Texts with placeholders or tags need their values, which labels never pass.
+    const labels = Object.entries(PACKS[lang]!).filter(([, text]) => typeof text === 'string' && !/[{<]/.test(text));
+    expect(labels.length).toBeGreaterThan(100);
+    const differing = labels.filter(([key]) => shownText(intl, key) !== intl.formatMessage({ id: key })).map(([key]) => key);
+    expect(differing).toEqual([]);
+  });
+
+  it.each([
+    ['plain text', 'Open the valve', 'Open the valve'],
+    ['a quoted brace', "Press '{' twice", 'Press { twice'],
+    ['a doubled quote', "It''s on", "It's on"],
+    ['a lone quote', "It's on", "It's on"],
+  ])('reads %s as the formatter does', (_name, text, expected) => {
+    expect(shownText(intlOf({ KEY: text }), 'KEY')).toBe(expected);
+  });
 });
 
 describe('the table of held keys', () => {

@@ -63,5 +63,13 @@ export function heldKey(messages: Messages, key: string): string | undefined {
  */
 export function shownText(intl: Pick<IntlShape, 'messages' | 'formatMessage'>, label: string): string {
   const key = heldKey(intl.messages, label);
-  return key === undefined ? label : intl.formatMessage({ id: key });
+  if (key === undefined) return label;
+  // Most texts hold no placeholder, tag or quote and read as written: they skip the formatter's
+  // parse and cache, which is most of the work of drawing a page's labels the first time.
+  const text = intl.messages[key];
+  if (typeof text === 'string' && text !== '' && !FORMAT_SYNTAX.test(text)) return text;
+  return intl.formatMessage({ id: key });
 }
+
+// The characters that can make a text read otherwise than as written.
+const FORMAT_SYNTAX = /[{}<>']/;
