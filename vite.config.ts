@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { contentParts } from './scripts/contentPartsPlugin';
 
 // Deployment settings: the build's environment wins, the simulator's values are the fallback.
 const defaults = JSON.parse(
@@ -13,7 +14,7 @@ const settings = Object.fromEntries(
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), contentParts()],
   // The app reads its pack texts with a small reader of their syntax (src/i18n/packParser.ts),
   // so the full message parser stays out of the build; tests keep it to check that reader.
   resolve: process.env.VITEST

@@ -2,12 +2,17 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { loadPack, PACK_LANGUAGES } from './i18n/LanguageLookup';
+import { appLongTexts } from './i18n/longTexts';
 import { loadKitWidgets } from './utils/kitWidgets';
 import { ToastWrapper } from './utils/ToastWrapper';
 
-// The app fetches a language's texts, and the kit's toast, popup and mask, when first
-// needed; tests start with all of them in.
-await Promise.all([...PACK_LANGUAGES.map((code) => loadPack(code)), loadKitWidgets()]);
+// The app fetches a language's texts (its long legal and about texts apart), and the kit's
+// toast, popup and mask, when first needed; tests start with all of them in.
+await Promise.all([
+  ...PACK_LANGUAGES.map((code) => loadPack(code)),
+  ...PACK_LANGUAGES.map((code) => appLongTexts.load(code)),
+  loadKitWidgets(),
+]);
 
 // findBy and waitFor poll for the real condition; a simulator answer on a loaded machine can
 // take longer than the library's one second.

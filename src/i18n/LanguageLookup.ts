@@ -18,6 +18,8 @@ export interface LanguageOption {
 export type UiLocale = 'zhCN' | 'ja' | 'tr' | 'enUS';
 
 interface CodeGroup {
+  /** The one code of the pack, as PACK_LANGUAGES names it. */
+  pack: LanguageCode;
   /** Each language is a chunk of its own, fetched when first needed. */
   load: () => Promise<LanguagePack>;
   uiLocale: UiLocale;
@@ -26,21 +28,25 @@ interface CodeGroup {
 }
 
 const ENGLISH: CodeGroup = {
+  pack: 'en',
   load: () => import('./packs/en').then((module) => module.enPack),
   uiLocale: 'enUS',
   loadKit: () => import('antd-mobile/es/locales/en-US').then((module) => module.default),
 };
 const CHINESE: CodeGroup = {
+  pack: 'zh',
   load: () => import('./packs/zh').then((module) => module.zhPack),
   uiLocale: 'zhCN',
   loadKit: () => import('antd-mobile/es/locales/zh-CN').then((module) => module.default),
 };
 const JAPANESE: CodeGroup = {
+  pack: 'ja',
   load: () => import('./packs/ja').then((module) => module.jaPack),
   uiLocale: 'ja',
   loadKit: () => import('antd-mobile/es/locales/ja-JP').then((module) => module.default),
 };
 const TURKISH: CodeGroup = {
+  pack: 'tr',
   load: () => import('./packs/tr').then((module) => module.trPack),
   uiLocale: 'tr',
   loadKit: () => import('antd-mobile/es/locales/tr-TR').then((module) => module.default),
@@ -96,6 +102,11 @@ export function loadPack(code?: LanguageCode | null): Promise<LanguagePack> {
 /** Settles once every pack load under way has settled; at once when none is. */
 export function packsSettled(): Promise<void> {
   return Promise.allSettled(loadingPacks.values()).then(() => undefined);
+}
+
+/** The code of the pack a language code reads: "zh" for "zh-tw", "en" for any code outside the table. */
+export function packCodeOf(code?: LanguageCode | null): LanguageCode {
+  return groupOf(code).pack;
 }
 
 /** Whether the pack of a language code is in, so that the lookups below answer for it. */

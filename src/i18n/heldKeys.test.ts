@@ -3,9 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { HELD_KEYS, heldKey, SHOWN_AS_SPELT, shownText } from './heldKeys';
 import { LANGUAGE_PACK_KEYS, PLACEHOLDERS } from './keys';
 import type { LanguagePack } from './LanguagePack';
-import { enPack } from './packs/en';
-import { trPack } from './packs/tr';
-import { zhPack } from './packs/zh';
+import { enPack, trPack, zhPack } from '../testing/wholePacks';
 
 const PACKS: Record<string, LanguagePack> = { zh: zhPack, en: enPack, tr: trPack };
 const intlOf = (pack: LanguagePack) => createIntl({ locale: 'en', messages: pack as Record<string, string> });

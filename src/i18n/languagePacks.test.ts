@@ -11,10 +11,7 @@ import {
   type PackCode,
 } from './keys';
 import type { LanguagePack } from './LanguagePack';
-import { enPack } from './packs/en';
-import { jaPack } from './packs/ja';
-import { trPack } from './packs/tr';
-import { zhPack } from './packs/zh';
+import { enPack, jaPack, trPack, zhPack } from '../testing/wholePacks';
 
 const PACKS: ReadonlyArray<[PackCode, LanguagePack]> = [
   ['en', enPack],

@@ -1,10 +1,7 @@
 import { parse } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 import { describe, expect, it } from 'vitest';
-import { enPack } from './packs/en';
-import { jaPack } from './packs/ja';
-import { trPack } from './packs/tr';
-import { zhPack } from './packs/zh';
+import { enPack, jaPack, trPack, zhPack } from '../testing/wholePacks';
 import { installPackParser, parsePackText } from './packParser';
 
 const PACKS = { en: enPack, zh: zhPack, tr: trPack, ja: jaPack };

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import type { LanguagePack } from '../i18n/LanguagePack';
+import { prefetchLongTexts } from '../i18n/longTexts';
 import type { RootState } from '../models/AppStore';
 import { prefetchKitWidgets } from '../utils/kitWidgets';
 import { PropertiesProvider } from './PropertiesProvider';
@@ -49,6 +50,8 @@ export function AppRoot({ children, location }: AppRootProps) {
   // start-up bundle stays without the kit widgets.
   const hasPage = children != null;
   useEffect(() => (hasPage ? prefetchKitWidgets() : undefined), [hasPage]);
+  // The legal and about texts the same way, for each language shown.
+  useEffect(() => (hasPage ? prefetchLongTexts(languageKey) : undefined), [hasPage, languageKey]);
 
   const path = currentPath(location);
   const lastOnline = useRef(isOnline);

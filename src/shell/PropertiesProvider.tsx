@@ -1,5 +1,5 @@
 import { ConfigProvider } from 'antd-mobile';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppConfig } from '../config/AppConfig';
 import type { LanguagePack } from '../i18n/LanguagePack';
@@ -12,7 +12,9 @@ import {
   type LanguageCode,
 } from '../i18n/LanguageLookup';
 import { reportIntlError } from '../i18n/intlErrors';
+import { appLongTexts, type LongTexts } from '../i18n/longTexts';
 import { installPackParser } from '../i18n/packParser';
+import { LongTextsContext } from './widgets/longTextsContext';
 
 /** What every page may read of the app's look: the colour section of the configuration. */
 export interface AppProperties {
@@ -44,6 +46,8 @@ export interface PropertiesProviderProps {
   children?: ReactNode;
   /** Shown in place of the children until the first texts are in, so no key is drawn meanwhile. */
   fallback?: ReactNode;
+  /** Where the long legal and about texts come from: the app's own chunks unless a test gives others. */
+  longTexts?: LongTexts;
 }
 
 /**
@@ -90,11 +94,15 @@ function useShownLanguage(wanted: LanguageCode | null | undefined): { shownKey: 
  * The outermost element of every render: the configured colours, the message formatter
  * (its locale fixed at "en", the pack deciding the language) and the widget kit's locale.
  */
-export function PropertiesProvider({ pack, languageKey, children, fallback = null }: PropertiesProviderProps) {
+export function PropertiesProvider({ pack, languageKey, children, fallback = null, longTexts = appLongTexts }: PropertiesProviderProps) {
   const { shownKey, failed } = useShownLanguage(languageKey);
   // The kit's texts come with the pack; before any pack the kit keeps its own default.
   const uiLocale = kitLocaleForLanguage(shownKey);
-  const messages = pack ?? packForLanguage(shownKey);
+  // The shown language's long texts join the rest once they are in (pages ask for them, see LongTexts.tsx).
+  const long = useSyncExternalStore(longTexts.subscribe, () => longTexts.textsOf(shownKey));
+  const texts = pack ?? packForLanguage(shownKey);
+  const messages = useMemo(() => (long ? { ...texts, ...long } : texts), [texts, long]);
+  const longState = useMemo(() => ({ texts: longTexts, languageKey: shownKey, isIn: long !== undefined }), [longTexts, shownKey, long]);
   const textsIn = pack !== undefined || failed || isPackLoaded(shownKey);
   // "en" goes in as the default locale and the locale stays empty: given a locale, the formatter
   // first asks the browser whether it holds that locale's data, which loads the data and costs
@@ -102,7 +110,9 @@ export function PropertiesProvider({ pack, languageKey, children, fallback = nul
   return (
     <PropertiesContext.Provider value={properties}>
       <IntlProvider locale="" defaultLocale="en" messages={messages as Record<string, string>} onError={reportIntlError}>
-        <ConfigProvider {...(uiLocale ? { locale: uiLocale } : {})}>{textsIn ? children : fallback}</ConfigProvider>
+        <LongTextsContext.Provider value={longState}>
+          <ConfigProvider {...(uiLocale ? { locale: uiLocale } : {})}>{textsIn ? children : fallback}</ConfigProvider>
+        </LongTextsContext.Provider>
       </IntlProvider>
     </PropertiesContext.Provider>
   );

@@ -1,8 +1,10 @@
 import type { LanguagePack } from '../LanguagePack';
-import content from '../content/en.json';
+import content from '../content/en.json?part=start';
 
 // The maker's legal texts, about text and service numbers come from content/en.json,
 // which a deployment may replace; everything else is the app's own wording.
+// Only the file's start part is here; its long legal and about texts come in a chunk of
+// their own when a page asks for them (../contentParts.ts, ../longTexts.ts).
 const texts = {
   ABOUT_GENERAL_USAGE: '{termsConditions} and {personalDataInformation}',
   ABOUT_QDX: 'Quendrix Info',

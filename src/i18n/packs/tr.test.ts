@@ -1,7 +1,7 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 import { describe, expect, it } from 'vitest';
 import enContent from '../content/en.json';
-import { trPack } from './tr';
+import { trPack } from '../../testing/wholePacks';
 
 // The only Turkish texts that the markup message component renders.
 const MARKUP_KEYS = new Set([

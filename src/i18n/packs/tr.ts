@@ -1,8 +1,10 @@
 import type { LanguagePack } from '../LanguagePack';
-import content from '../content/tr.json';
+import content from '../content/tr.json?part=start';
 
 // Turkish interface texts. The legal, consent and about texts and the service
 // numbers come from the content file, which a deployment may replace.
+// Only the file's start part is here; its long legal and about texts come in a chunk of
+// their own when a page asks for them (../contentParts.ts, ../longTexts.ts).
 const texts: Record<string, string> = {
   ABOUT_GENERAL_USAGE: '{termsConditions} ve {personalDataInformation}',
   ABOUT_QDX: 'Quendrix Hakkında',

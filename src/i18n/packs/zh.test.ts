@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import enContent from '../content/en.json';
-import { zhPack } from './zh';
+import { zhPack } from '../../testing/wholePacks';
 
 // The texts that the markup message component renders; every other Chinese text is plain.
 const MARKUP_KEYS = [

@@ -1,9 +1,11 @@
 import type { LanguagePack } from '../LanguagePack';
-import content from '../content/zh.json';
+import content from '../content/zh.json?part=start';
 
 // Interface texts of the Chinese pack. The maker's long content (legal and
 // consent texts, the about text, the service numbers) comes from the JSON file
 // so that a deployment can replace it without touching code.
+// Only the file's start part is here; its long legal and about texts come in a chunk of
+// their own when a page asks for them (../contentParts.ts, ../longTexts.ts).
 const texts = {
   ABOUT_GENERAL_USAGE: '{termsConditions}和{personalDataInformation}',
   ABOUT_QDX: '关于澜泓',

@@ -1,8 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { enPack } from '../../../i18n/packs/en';
-import { trPack } from '../../../i18n/packs/tr';
-import { zhPack } from '../../../i18n/packs/zh';
+import { enPack, trPack, zhPack } from '../../../testing/wholePacks';
 import { openRoute, withPageWorld } from '../../../testing/pageWorld';
 import { rawKeysIn, shownTexts } from '../../../testing/rawKeys';
 import { paths } from '../../../utils/paths';

@@ -4,6 +4,7 @@ import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody } from '../../../shell/widgets/PageLayout';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
+import { LongTextGate } from '../../../shell/widgets/LongTexts';
 import { buildText, softwareVersion } from './aboutRules';
 import { AboutBanner, WechatQrCode } from './parts/AboutArt';
 import { useAboutPage } from './useAboutPage';
@@ -17,9 +18,11 @@ export function AboutPage(_props: RoutePageProps) {
       <PageHeader title="ABOUT_QDX" theme={headerThemes.light} leftButton={<HeaderBackButton color={headerThemes.light.color} />} />
       <PageBody className="qx-about__body">
         <AboutBanner />
-        <p className="qx-about__text qx-about__ruled">
-          <PackText id="ABOUT_QDX_DETAIL" />
-        </p>
+        <LongTextGate>
+          <p className="qx-about__text qx-about__ruled">
+            <PackText id="ABOUT_QDX_DETAIL" />
+          </p>
+        </LongTextGate>
         {showWechatQrCode && (
           <div className="qx-about__wechat qx-about__ruled" data-wechat="">
             <div className="qx-about__wechat-caption">

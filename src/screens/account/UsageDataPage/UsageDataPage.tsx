@@ -1,5 +1,6 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
+import { LongTextGate } from '../../../shell/widgets/LongTexts';
 import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody } from '../../../shell/widgets/PageLayout';
@@ -26,19 +27,21 @@ export function UsageDataPage(_props: RoutePageProps) {
     <div className="qx-usage-text" data-page="UsageDataPage">
       <PageHeader title="TERMS_AND_CONDITIONS" theme={headerThemes.light} leftButton={<HeaderBackButton color={headerThemes.light.color} />} />
       <PageBody>
-        <section className="qx-usage-text__block">
-          <h3 className="qx-usage-text__subtitle">
-            <PackText id={subtitleA} />
-          </h3>
-          <p className="qx-usage-text__intro">
-            <PackText id={intro} />
-          </p>
-          <KeyList keys={listA} />
-          <h3 className="qx-usage-text__subtitle">
-            <PackText id={subtitleB} />
-          </h3>
-          <KeyList keys={listB} />
-        </section>
+        <LongTextGate>
+          <section className="qx-usage-text__block">
+            <h3 className="qx-usage-text__subtitle">
+              <PackText id={subtitleA} />
+            </h3>
+            <p className="qx-usage-text__intro">
+              <PackText id={intro} />
+            </p>
+            <KeyList keys={listA} />
+            <h3 className="qx-usage-text__subtitle">
+              <PackText id={subtitleB} />
+            </h3>
+            <KeyList keys={listB} />
+          </section>
+        </LongTextGate>
       </PageBody>
     </div>
   );

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enPack } from '../../../i18n/packs/en';
-import { trPack } from '../../../i18n/packs/tr';
-import { zhPack } from '../../../i18n/packs/zh';
+import { enPack, trPack, zhPack } from '../../../testing/wholePacks';
 import { DATA_KEYS, DATA_LIST_A, DATA_LIST_B } from './dataLists';
 
 describe('the general terms and personal-data notice', () => {

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enPack } from '../../../i18n/packs/en';
-import { trPack } from '../../../i18n/packs/tr';
-import { zhPack } from '../../../i18n/packs/zh';
+import { enPack, trPack, zhPack } from '../../../testing/wholePacks';
 import { openRoute, withPageWorld } from '../../../testing/pageWorld';
 import { rawKeysIn, shownTexts } from '../../../testing/rawKeys';
 
