@@ -69,8 +69,15 @@ export function installWebPlatform(win: Window = window): void {
   deviceInfoSlot.provide(createWebDeviceInfo(state));
   // The device SDK, the code scanner and the settings pages wait until first used: the
   // launch page needs none of them.
+  // Its code is fetched at the first idle moment after it is first asked for: its answers wait
+  // on the network anyway, and the page that is being drawn goes first.
+  const idle = () =>
+    new Promise<void>((resolve) => {
+      if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: 500 });
+      else win.setTimeout(resolve, 0);
+    });
   const sdkCode = () =>
-    import('./webDeviceSdk').then(({ createWebDeviceSdk }) =>
+    idle().then(() => import('./webDeviceSdk')).then(({ createWebDeviceSdk }) =>
       createWebDeviceSdk({
         cloudUrl: deploymentSettings.QX_DEVICE_CLOUD_URL,
         openApiDomain: deploymentSettings.QX_OPEN_API_DOMAIN,
