@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import type { LanguagePack } from '../i18n/LanguagePack';
 import { prefetchLongTexts } from '../i18n/longTexts';
@@ -23,6 +23,8 @@ const NO_MESSAGES: LanguagePack = Object.freeze({});
 
 const currentPath = (location?: RouteLocation) => location?.pathname ?? window.location.hash.replace(/^#/, '');
 
+const BOOT = <div className="qx-boot">Quendrix+</div>;
+
 /**
  * The component of route "/": mounted once for the life of the app page, it runs the
  * start-up when the phone is ready and wraps every page in the app's texts.
@@ -30,46 +32,57 @@ const currentPath = (location?: RouteLocation) => location?.pathname ?? window.l
 export function AppRoot({ children, location }: AppRootProps) {
   const store = useStore<RootState>();
   const dispatch = useModelDispatch();
-  const languageKey = useAppSelector((state) => state.language.key);
   const isOnline = useAppSelector((state) => state.configWifi.isOnline);
-  const [ready, setReady] = useState(false);
+  const hasPage = children != null;
+  // Read when a page is drawn: until the first page nothing but the boot text is on screen, so
+  // the native layer's report redraws nothing then.
+  const ready = useRef(false);
+  const showsPage = useRef(hasPage);
+  showsPage.current = hasPage;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   // Created with the root: the device-list throttle counts from this moment.
   const [startup] = useState(() =>
     createAppStartup({
       dispatch,
       getState: () => store.getState(),
-      onLanguageReady: () => setReady(true),
+      onLanguageReady: () => {
+        ready.current = true;
+        if (showsPage.current) redraw();
+      },
     }),
   );
 
   // Before paint, so no window message of a frame is missed.
   useLayoutEffect(() => startup.mount(), [startup]);
 
-  // Only after the first page is on screen (an effect, then the next idle moment), so the
-  // start-up bundle stays without the kit widgets.
-  const hasPage = children != null;
-  useEffect(() => (hasPage ? prefetchKitWidgets() : undefined), [hasPage]);
-  // The legal and about texts the same way, for each language shown.
-  useEffect(() => (hasPage ? prefetchLongTexts(languageKey) : undefined), [hasPage, languageKey]);
-
   const path = currentPath(location);
   const lastOnline = useRef(isOnline);
   useEffect(() => {
     const was = lastOnline.current;
     lastOnline.current = isOnline;
-    answerConnectivity(was, isOnline, path, languageKey);
+    answerConnectivity(was, isOnline, path, store.getState().language.key);
     // Only a change of the connection opens or closes the popup, not a change of page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOnline]);
 
-  const boot = <div className="qx-boot">Quendrix+</div>;
   // The boot text needs no texts: the formatter is made with the first page, so nothing but
   // the boot text is drawn while secure storage opens.
-  if (children == null) return boot;
+  if (!hasPage) return BOOT;
+  return <PageTexts ready={ready.current}>{children}</PageTexts>;
+}
+
+/** The shown page in the current language's texts, with the popups that go over it. */
+function PageTexts({ ready, children }: { ready: boolean; children: ReactNode }) {
+  const languageKey = useAppSelector((state) => state.language.key);
+  // Only after the first page is on screen (an effect, then the next idle moment), so the
+  // start-up bundle stays without the kit widgets.
+  useEffect(() => prefetchKitWidgets(), []);
+  // The legal and about texts the same way, for each language shown.
+  useEffect(() => prefetchLongTexts(languageKey), [languageKey]);
   return (
-    <PropertiesProvider pack={ready ? undefined : NO_MESSAGES} languageKey={languageKey} fallback={boot}>
-      {children ?? boot}
+    <PropertiesProvider pack={ready ? undefined : NO_MESSAGES} languageKey={languageKey} fallback={BOOT}>
+      {children}
       <SlideUpPopupHost />
     </PropertiesProvider>
   );
