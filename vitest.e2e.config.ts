@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { E2E_WORKERS } from './e2e/workers';
+import { contentParts } from './scripts/contentPartsPlugin';
 
 export default defineConfig({
+  // The journeys read the packs as the app's build does.
+  plugins: [contentParts()],
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.test.ts'],

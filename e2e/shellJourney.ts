@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { heldKey } from '../src/i18n/heldKeys';
 import type { LanguagePack } from '../src/i18n/LanguagePack';
-import { enPack } from '../src/i18n/packs/en';
-import { trPack } from '../src/i18n/packs/tr';
-import { zhPack } from '../src/i18n/packs/zh';
+import { enPack, trPack, zhPack } from '../src/testing/wholePacks';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../sim/seed';
 import { simControl as simControlAt } from '../src/testing/simAccounts';
 import { appUrl, openPhonePage, serverHost, type PhonePage, type PhonePageOptions } from './harness';
