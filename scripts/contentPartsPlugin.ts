@@ -22,5 +22,14 @@ export function contentParts(): Plugin {
       const content = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
       return `export default ${JSON.stringify(contentPart(content, match[1] as ContentPart))};`;
     },
+    // "zh-long-….js" beside the pack's "zh-….js", so a look at the files tells them apart.
+    outputOptions(options) {
+      const named = options.chunkFileNames ?? 'assets/[name]-[hash].js';
+      return {
+        ...options,
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.endsWith('?part=long') ? 'assets/[name]-long-[hash].js' : typeof named === 'function' ? named(chunk) : named,
+      };
+    },
   };
 }
