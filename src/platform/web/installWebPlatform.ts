@@ -35,6 +35,7 @@ import { createWebSplashScreen } from './webSplashScreen';
 import { createWebStatusBar } from './webStatusBar';
 import { createWebSystemBrowser } from './webSystemBrowser';
 import { createTestHooks } from './webTestHooks';
+import { answerLater } from './answerLater';
 import { deferredPlugin } from './deferredPlugin';
 
 import { WEB_SDK_CODES } from './webSdkCodes';
@@ -71,13 +72,8 @@ export function installWebPlatform(win: Window = window): void {
   // launch page needs none of them.
   // Its code is fetched at the first idle moment after it is first asked for: its answers wait
   // on the network anyway, and the page that is being drawn goes first.
-  const idle = () =>
-    new Promise<void>((resolve) => {
-      if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: 500 });
-      else win.setTimeout(resolve, 0);
-    });
   const sdkCode = () =>
-    idle().then(() => import('./webDeviceSdk')).then(({ createWebDeviceSdk }) =>
+    new Promise<void>((resolve) => answerLater(resolve)).then(() => import('./webDeviceSdk')).then(({ createWebDeviceSdk }) =>
       createWebDeviceSdk({
         cloudUrl: deploymentSettings.QX_DEVICE_CLOUD_URL,
         openApiDomain: deploymentSettings.QX_OPEN_API_DOMAIN,

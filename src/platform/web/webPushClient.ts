@@ -1,5 +1,6 @@
 import type { OpenedNotification, PushClient } from '../pushClient';
 import type { WebPhoneState } from './webPhoneState';
+import { answerLater } from './answerLater';
 
 const REGISTRATION_KEY = 'quendrix.push.registrationId';
 
@@ -11,7 +12,7 @@ export interface WebPushClient extends PushClient {
 /** A push client without a push service: one registration id per browser, and a fake "opened". */
 export function createWebPushClient(state: WebPhoneState, storage: Storage | undefined): WebPushClient {
   const listeners = new Set<(notification: OpenedNotification) => void>();
-  const later = (run: () => void) => setTimeout(run, 0);
+  const later = answerLater;
   const registrationId = () => {
     let id = storage?.getItem(REGISTRATION_KEY) ?? '';
     if (!id) {

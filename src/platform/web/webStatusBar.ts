@@ -1,4 +1,5 @@
 import type { StatusBar } from '../statusBar';
+import { answerLater } from './answerLater';
 
 /** A browser has no status bar: the wishes are kept on the root element for styles and tests. */
 export function createWebStatusBar(doc: Document): StatusBar {
@@ -13,6 +14,6 @@ export function createWebStatusBar(doc: Document): StatusBar {
     hide: () => {
       root.dataset.statusBar = 'hidden';
     },
-    height: (success) => setTimeout(() => success(0), 0),
+    height: (success) => answerLater(() => success(0)),
   };
 }
