@@ -23,13 +23,11 @@ export interface Budget {
 }
 
 export const BUDGETS: readonly Budget[] = [
-  // Goal 130 kB: held at what the start reaches today (132 kB) until the packs are split.
-  { key: 'initialKb', label: 'initial JS+CSS of the launch page, gzipped', limit: 133, unit: 'kB' },
+  { key: 'initialKb', label: 'initial JS+CSS of the launch page, gzipped', limit: 130, unit: 'kB' },
   { key: 'launchFcpMs', label: 'launch page first contentful paint (its first frame)', limit: 1000, unit: 'ms' },
   { key: 'launchTbtMs', label: 'launch page total blocking time (first paint → shown)', limit: 100, unit: 'ms' },
-  // Goal 1.3× at 4× and 6×: held at what one run on a loaded machine reaches today (1.5–2.0×).
-  { key: 'launchToFloor', label: 'launch page drawn ÷ the one-screen React page drawn', limit: 2.1, unit: '×' },
-  { key: 'launchToFloorAt6', label: 'launch page drawn ÷ the one-screen React page drawn, CPU slowed 6×', limit: 2.1, unit: '×' },
+  { key: 'launchToFloor', label: 'launch page drawn ÷ the one-screen React page drawn', limit: 1.3, unit: '×' },
+  { key: 'launchToFloorAt6', label: 'launch page drawn ÷ the one-screen React page drawn, CPU slowed 6×', limit: 1.3, unit: '×' },
   { key: 'tapToDrawnMs', label: 'command to new value on screen', limit: 50, unit: 'ms' },
   { key: 'stepperTapToDrawnMs', label: 'tap on the set-point stepper to the new value on screen', limit: 50, unit: 'ms' },
   { key: 'reportToDrawnMs', label: 'status report to new value on screen', limit: 50, unit: 'ms' },
