@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { contentParts } from './scripts/contentPartsPlugin';
+import { contentParts } from './scripts/contentPartsPlugin.ts';
 
 // Deployment settings: the build's environment wins, the simulator's values are the fallback.
 const defaults = JSON.parse(

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { E2E_WORKERS } from './e2e/workers';
-import { contentParts } from './scripts/contentPartsPlugin';
+import { contentParts } from './scripts/contentPartsPlugin.ts';
 
 export default defineConfig({
   // The journeys read the packs as the app's build does.

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { contentPart, type ContentPart } from '../src/i18n/contentParts';
+import { contentPart, type ContentPart } from '../src/i18n/contentParts.ts';
 
 // "…/i18n/content/zh.json?part=long": one part of a language's content file.
 const PART_ID = /[\\/]i18n[\\/]content[\\/][A-Za-z-]+\.json\?part=(start|long)$/;

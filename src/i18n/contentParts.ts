@@ -1,4 +1,4 @@
-import { HELD_KEYS } from './heldKeys';
+import { HELD_KEYS } from './heldKeys.ts';
 
 /**
  * The maker's content file of a language (content/<lang>.json) is split by key at build time:
