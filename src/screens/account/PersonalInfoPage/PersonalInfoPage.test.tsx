@@ -76,6 +76,8 @@ describe('the gender on the personal information page', () => {
     });
     fireEvent.click(female);
     await waitFor(() => expect(document.querySelector('.adm-picker-view-column-item[data-selected="true"]')?.textContent).toBe(enPack.FEMALE));
+    // The wheel shows the choice at once; the picker takes it on a later turn, as it does after a finger lifts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.click(document.querySelector('.adm-picker-header-button:last-child')!);
     await waitFor(() => expect(rowValue('gender')).toBe(enPack.FEMALE), { timeout: 8000 });
     expect(sentProfile()?.gender).toBe('F');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { membersOf, type LocationGroup } from '../../../../../models/activeGroup';
 import { ChevronDownIcon } from '../../../../../shell/widgets/SvgIcon';
 import { PackText } from '../../../../../shell/widgets/PackText';
@@ -19,6 +20,10 @@ export const getProductDeviceName = (productKey: unknown) => productNameKey(prod
 /** The active location's name with a drop-down of every location and the products in it. */
 export function LocationSwitcher({ isOpen, toggle, choose, active, locations }: LocationSwitcherProps) {
   const name = typeof active?.group_name === 'string' ? active.group_name : '';
+  // The rows are drawn from the first opening on: an account with many locations would otherwise
+  // pay for them each time the tab opens or the location changes, shown or not.
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
   return (
     <div className={`qx-switcher${isOpen ? ' qx-switcher--open' : ''}`}>
       <button type="button" className="qx-switcher__line" aria-expanded={isOpen} onClick={toggle}>
@@ -30,7 +35,7 @@ export function LocationSwitcher({ isOpen, toggle, choose, active, locations }: 
       {isOpen && <div className="qx-switcher__mask" data-testid="switcher-mask" onClick={toggle} />}
       <div className="qx-switcher__panel" aria-hidden={!isOpen}>
         <ul className="qx-switcher__list" role="listbox">
-          {locations.map((location, index) => {
+          {opened && locations.map((location, index) => {
             // Matched by id: the stored active record and the listed one need not be the same object.
             const selected = active?.id !== undefined && active?.id !== null && String(location?.id) === String(active.id);
             return (
