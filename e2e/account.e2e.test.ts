@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { simControl as simControlAt, simLogin } from '../src/testing/simAccounts';
 import { rawKeysIn } from '../src/testing/rawKeys';
-import { artifactsDir, launchBrowser, screenshot, serverHost, simControl } from './harness';
+import { artifactsDir, launchBrowser, screenshot, serverHost, simControl, textsOnScreen } from './harness';
 import { logIn, PACKS, passLaunch, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
 
 // A guest creates an account from a product tap: country and consent, the number with the
@@ -17,21 +17,6 @@ const SHOOT = new Set<Lang>(['zh', 'en']);
 
 const shot = (page: Page, name: string, lang: Lang) => (SHOOT.has(lang) ? screenshot(page, `account/${name}-${lang}`) : Promise.resolve(''));
 
-/** Texts on screen, the page sliding out and hidden parts left aside. */
-const textsOnScreen = (page: Page) =>
-  page.evaluate(() => {
-    const texts: string[] = [];
-    const visible = (element: Element | null) => !!element && element.checkVisibility() && !element.closest('.qx-transition__page[aria-hidden]');
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const value = node.textContent?.trim();
-      if (value && visible(node.parentElement)) texts.push(value);
-    }
-    document.querySelectorAll('[placeholder]').forEach((field) => {
-      if (visible(field)) texts.push(field.getAttribute('placeholder') ?? '');
-    });
-    return texts;
-  });
 
 async function noRawKeys(page: Page, lang: Lang, where: string) {
   expect({ where, raw: rawKeysIn(await textsOnScreen(page), PACKS[lang]) }).toEqual({ where, raw: [] });

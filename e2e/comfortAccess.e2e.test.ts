@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import settings from '../sim/deployment-defaults.json';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
 import { simControl as simControlAt } from '../src/testing/simAccounts';
-import { appUrl, artifactsDir, launchBrowser, openPhonePage, screenshot, serverHost, simControl } from './harness';
+import { appUrl, browserSuite, openPhonePage, screenshot, serverHost } from './harness';
 import { logIn, passLaunch, phoneFor, settled, shown, text, waitForHash, type Lang } from './shellJourney';
 
 // The installer's road to a thermostat's comfort values from the settings menu's entry: the
@@ -15,21 +14,10 @@ const shot = (page: Page, name: string, lang: Lang) => screenshot(page, `comfort
 const go = (page: Page, hash: string) => page.evaluate((next) => (location.hash = next), hash);
 
 describe('the installer\'s comfort settings', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    mkdirSync(`${artifactsDir}comfortAccess`, { recursive: true });
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await simControl('reset');
-  });
+  const browser = browserSuite('comfortAccess');
 
   it.each<Lang>(['zh', 'en'])('a location\'s thermostat opens with the installer code only, and ends in the settings menu (%s)', async (lang) => {
-    const { page, errors, context } = await openPhonePage(browser, phoneFor(lang));
+    const { page, errors, context } = await openPhonePage(browser(), phoneFor(lang));
     await page.clock.install();
     await page.goto(appUrl());
     await passLaunch(page, lang);

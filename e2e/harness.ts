@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { simControl as simControlAt } from '../src/testing/simAccounts';
@@ -73,3 +73,42 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /** Calls the simulator's control API. */
 export const simControl = (path: string, body: unknown = {}): Promise<any> => simControlAt(serverHost(), path, body);
+
+/**
+ * A suite's one browser: its screenshot folder made and the browser started before the first
+ * test, the simulator reset before each test and after the last. Returns the way to the browser.
+ */
+export function browserSuite(artifacts: string): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    mkdirSync(`${artifactsDir}${artifacts}`, { recursive: true });
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await simControl('reset');
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await simControl('reset');
+  });
+  return () => {
+    if (!browser) throw new Error('the suite\'s browser has not started');
+    return browser;
+  };
+}
+
+/** Texts on screen: the shown page (not the one sliding out), popups, banners and toasts, each text node on its own, and placeholders. */
+export const textsOnScreen = (page: Page) =>
+  page.evaluate(() => {
+    const texts: string[] = [];
+    const visible = (element: Element | null) => !!element && element.checkVisibility() && !element.closest('.qx-transition__page[aria-hidden]');
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.textContent?.trim();
+      if (value && visible(node.parentElement)) texts.push(value);
+    }
+    document.querySelectorAll('[placeholder]').forEach((field) => {
+      if (visible(field)) texts.push(field.getAttribute('placeholder') ?? '');
+    });
+    return texts;
+  });

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../sim/seed';
-import { artifactsDir, launchBrowser, screenshot, simControl } from './harness';
+import { browserSuite, screenshot } from './harness';
 import { logIn, passLaunch, popupText, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
 
 // Account A manages its locations: adds one, renames it, makes it the device tab's location,
@@ -27,21 +26,10 @@ async function typeInDialog(page: Page, value: string) {
 const confirmDialog = (page: Page, lang: Lang) => dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).click();
 
 describe('managing locations', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    mkdirSync(`${artifactsDir}locations`, { recursive: true });
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await simControl('reset');
-  });
+  const browser = browserSuite('locations');
 
   it.each<Lang>(['zh', 'en'])('adds, renames, switches to, leaves and deletes a location (%s)', async (lang) => {
-    const { page, errors, context } = await startApp(browser, lang);
+    const { page, errors, context } = await startApp(browser(), lang);
     await passLaunch(page, lang);
     await logIn(page, lang, DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
     await waitForHash(page, '#/menu/deviceMainPage');

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../sim/seed';
 import { rawKeysIn } from '../src/testing/rawKeys';
-import { appUrl, launchBrowser, openPhonePage, screenshot, simControl, type PhonePage } from './harness';
+import { appUrl, launchBrowser, openPhonePage, screenshot, simControl, textsOnScreen, type PhonePage } from './harness';
 import { ROUTE_SAMPLES, type RouteSample } from './routeSamples';
 import { IPHONE_UA, logIn, PACKS, STORED_LANGUAGE, text, waitForHash, type Lang } from './shellJourney';
 
@@ -16,21 +16,6 @@ const LANGS: readonly Lang[] = ['zh', 'en', 'tr'];
 const HOLDERS = new Set(['root', 'menuFrame']);
 const SCREENSHOTS = new Set(['guestMainPage', 'loginPage', 'deviceMainPage', 'userMainPage']);
 
-/** Texts on screen: the shown page (not the one sliding out), popups, banners and toasts, each text node on its own. */
-const textsOnScreen = (page: Page) =>
-  page.evaluate(() => {
-    const texts: string[] = [];
-    const visible = (element: Element | null) => !!element && element.checkVisibility() && !element.closest('.qx-transition__page[aria-hidden]');
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const value = node.textContent?.trim();
-      if (value && visible(node.parentElement)) texts.push(value);
-    }
-    document.querySelectorAll('[placeholder]').forEach((field) => {
-      if (visible(field)) texts.push(field.getAttribute('placeholder') ?? '');
-    });
-    return texts;
-  });
 
 /** The marker of the innermost page on top, and whether it is a stand-in. */
 const topPage = (page: Page) =>

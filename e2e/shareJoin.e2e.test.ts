@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
 import settings from '../sim/deployment-defaults.json';
 import { simLogin, simSharingCode } from '../src/testing/simAccounts';
-import { artifactsDir, launchBrowser, openApiUrl, screenshot, serverHost, simControl } from './harness';
+import { browserSuite, openApiUrl, screenshot, serverHost, simControl } from './harness';
 import { logIn, passLaunch, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
 
 // Account A (in its own browser) shares its thermostat through a sharing code; account B, whose
@@ -51,27 +50,16 @@ async function pasteCode(page: Page, lang: Lang, code: string, shoot: boolean) {
 }
 
 describe('joining a shared appliance', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    mkdirSync(`${artifactsDir}shareJoin`, { recursive: true });
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await simControl('reset');
-  });
+  const browser = browserSuite('shareJoin');
 
   it.each<Lang>(['zh', 'en'])('B joins A\'s thermostat by its sharing code and sees it on the device tab (%s)', async (lang) => {
-    const owner = await signIn(browser, lang, DEMO_ACCOUNT_A.phone);
+    const owner = await signIn(browser(), lang, DEMO_ACCOUNT_A.phone);
     await waitForHash(owner.page, '#/menu/deviceMainPage');
     await settled(owner.page, 'DeviceMainPage');
     await shot(owner.page, '01-owner', lang);
     const code = await simSharingCode(serverHost(), openApiUrl(), DEMO_ACCOUNT_A.phone, SEED_DEVICES.thermostat.did);
 
-    const guest = await signIn(browser, lang, DEMO_ACCOUNT_B.phone);
+    const guest = await signIn(browser(), lang, DEMO_ACCOUNT_B.phone);
     await walkToScan(guest.page, lang, true);
     await pasteCode(guest.page, lang, code, true);
     await settled(guest.page, 'ShareCodeJoinPage');
@@ -107,7 +95,7 @@ describe('joining a shared appliance', () => {
     // The code outlives its ten minutes.
     for (let passed = 0; passed <= SHARING_CODE_LIFETIME_MS; passed += 60_000) await simControl('clock', { advanceMs: 60_000 });
 
-    const guest = await signIn(browser, lang, DEMO_ACCOUNT_B.phone);
+    const guest = await signIn(browser(), lang, DEMO_ACCOUNT_B.phone);
     const { page } = guest;
     await walkToScan(page, lang, false);
     await pasteCode(page, lang, code, false);

@@ -1,5 +1,6 @@
 import type { LanguagePack } from './LanguagePack';
 import { packCodeOf, type LanguageCode } from './LanguageLookup';
+import { whenIdle } from '../utils/whenIdle';
 
 /**
  * The long part of each language's content (legal paragraphs, the about text; see
@@ -66,11 +67,5 @@ export const appLongTexts: LongTexts = createLongTexts((packCode) => LONG_PARTS[
  * a page asks; a failure stays quiet (the page that asks shows it). Returns the way to call it off.
  */
 export function prefetchLongTexts(code: LanguageCode | null | undefined): () => void {
-  const fetchNow = () => void appLongTexts.load(code).catch(() => undefined);
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(fetchNow);
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(fetchNow, 0);
-  return () => window.clearTimeout(id);
+  return whenIdle(() => void appLongTexts.load(code).catch(() => undefined));
 }

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { pickAlertInputs } from '../screens/control/alerts/alertInputs';
 import { HashRouter } from '../utils/HashRouter';
 import { lazyModule, useLazyModule } from '../utils/lazyModule';
+import { whenIdle } from '../utils/whenIdle';
 import type { RoutePageProps } from './routing/routeTypes';
 import { useAppSelector } from './useModels';
 import { SwipeBackFrame } from './widgets/SwipeBackFrame';
@@ -10,15 +11,6 @@ import { SwipeBackFrame } from './widgets/SwipeBackFrame';
 // The alert checks and the fault catalogue come in their own chunk, fetched once the page is
 // idle, so the launch page (which this frame wraps) neither carries nor waits for them.
 const deviceAlerts = lazyModule('the device alerts', () => import('../screens/control/alerts/DeviceAlerts'));
-
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 1000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(run, 0);
-  return () => window.clearTimeout(id);
-}
 
 /**
  * The frame of every page under "menu": an edge swipe goes back one page while the page allows
@@ -30,7 +22,7 @@ export function MenuFrame({ children }: RoutePageProps) {
   // What the alerts compare their first look with, taken before their chunk is in.
   const [baseline] = useState(() => pickAlertInputs(store.getState()));
   const [wanted, setWanted] = useState(deviceAlerts.current !== undefined);
-  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
+  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true), 1000)), [wanted]);
   const alerts = useLazyModule(deviceAlerts, wanted);
   const back = useCallback(() => {
     if (canBack) HashRouter.goBack(-1);

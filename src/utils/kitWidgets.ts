@@ -1,4 +1,6 @@
+
 import { lazyModule } from './lazyModule';
+import { whenIdle } from './whenIdle';
 
 // The kit's toast, popup and mask animate with a spring library and read gestures; that
 // weight stays out of the start-up bundle until one of them is first shown.
@@ -17,11 +19,5 @@ export function loadKitWidgets(): Promise<unknown> {
  * Returns the way to call it off.
  */
 export function prefetchKitWidgets(): () => void {
-  const fetchAll = () => void loadKitWidgets().catch(() => undefined);
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(fetchAll);
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(fetchAll, 0);
-  return () => window.clearTimeout(id);
+  return whenIdle(() => void loadKitWidgets().catch(() => undefined));
 }

@@ -97,7 +97,10 @@ describe('the hold of a chosen value', () => {
     await openPanel('CH', { at: monday(9) });
     plus();
     expect(shownValue()).toBe('17.5');
+    // Real timers for the report's way back, with the clock still at Monday 09:00: the real hour
+    // of the run must not decide which slot the thermostat is in.
     vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['Date'], now: monday(9) });
     await reportFromThermostat(world.harness, world.store, { Mode_Setting_CH: 1 });
     await waitFor(() => expect(shownValue()).toBe('21'));
     expect(title()).toBe('CENTRAL HEATING IS ALWAYS ON');
