@@ -35,8 +35,12 @@ async function open(page: Page, hash: string): Promise<boolean> {
     if (location.hash === next) document.querySelectorAll('[data-walk-seen]').forEach((layer) => layer.removeAttribute('data-walk-seen'));
     location.hash = next;
   }, hash);
-  const fresh = () => document.querySelector('.qx-transition__page:not([aria-hidden]):not([data-walk-seen]) [data-page]') !== null;
-  return appeared(page.waitForFunction(fresh, undefined, { timeout: WAIT_MS }));
+  // A page that hands over at once (the loading page without a product) may land on a layer
+  // the walk has seen before: then the hand-over itself shows that the page was opened.
+  const fresh = (target: string) =>
+    document.querySelector('.qx-transition__page:not([aria-hidden]):not([data-walk-seen]) [data-page]') !== null ||
+    (location.hash !== target && document.querySelector('.qx-transition__page:not([aria-hidden]) [data-page]') !== null);
+  return appeared(page.waitForFunction(fresh, hash, { timeout: WAIT_MS }));
 }
 
 /**
