@@ -6,6 +6,7 @@ import { sharedDefaults } from './defaultDataPoints';
 import type { DeviceDataMap } from './deviceData';
 import type { DeviceRecord } from './deviceList';
 import type { EffectTools, ModelAction } from './model';
+import { ownEntry } from '../utils/ownEntry';
 
 /** A member of a location: a bound device's record after a query, else the open API's entry. */
 export interface GroupMember {
@@ -79,13 +80,14 @@ export function buildActiveGroup(
       current.basic = record;
       flag = true;
       if (record.netStatus !== 0) isAllOffline = false;
-      const entry = deviceData[member.did];
+      const entry = ownEntry(deviceData, member.did);
       if (entry) {
         current.data = entry.data;
         current.alerts = entry.alerts;
         current.faults = entry.faults;
       }
-      currentDevices[productKeyOf(member)] = current;
+      // Defined, not assigned: a product key "__proto__" from the server stays an entry.
+      Object.defineProperty(currentDevices, productKeyOf(member), { value: current, enumerable: true, writable: true, configurable: true });
     }
   }
   return { currentSelectGroup: location, currentDevices, flag, isAllOffline };
@@ -132,7 +134,7 @@ const deviceOfCommand = (device: CommandPayload['device'] | undefined) =>
 /** Reducer: the command's values shown at once on the record of the device's product. */
 export function withCommand<S extends ActiveGroupFields>(state: S, payload: CommandPayload | undefined): S {
   const key = productKeyOf(deviceOfCommand(payload?.device));
-  const current = state.currentDevices[key];
+  const current = ownEntry(state.currentDevices, key);
   // Commands go only to devices of the active location; another product has no record to show.
   if (!current) return state;
   return {

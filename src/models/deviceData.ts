@@ -3,6 +3,7 @@ import { deviceCurrentDataApi } from './api/deviceCurrentData';
 import { deviceGroupApi } from './api/deviceGroup';
 import { mergeReducer, type Model } from './model';
 import { clearCommandCheck } from './orbixelSdk';
+import { ownEntry } from '../utils/ownEntry';
 
 /** Everything one device has reported or been written, merged key by key. */
 export interface DeviceDataEntry {
@@ -25,7 +26,7 @@ export function mergeDeviceReport(
   faults?: DataPointMap,
 ): DeviceDataMap {
   const did = String(device?.did ?? '');
-  const stored = map[did];
+  const stored = ownEntry(map, did);
   return {
     [did]: {
       data: { ...stored?.data, ...data },

@@ -7,6 +7,7 @@
  * - `isOneShotRunning(device)`: the single run is under way.
  */
 import type { CurrentDevice } from '../../../models/activeGroup';
+import { ownEntry } from '../../../utils/ownEntry';
 
 export type CirculationMode = 'auto' | 'cruising' | 'oneShot' | 'off';
 
@@ -41,7 +42,7 @@ export function circulationMode(value: unknown): CirculationMode | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? MODES[value] : undefined;
   if (typeof value !== 'string') return undefined;
   if (/^\d$/.test(value)) return MODES[Number(value)];
-  return MODE_NAMES[value];
+  return ownEntry(MODE_NAMES, value);
 }
 
 const dataOf = (device: CurrentDevice | null | undefined): Record<string, unknown> =>

@@ -27,6 +27,7 @@ import { translate, type LanguageCode } from '../../../i18n/LanguageLookup';
 import type { CurrentDevice } from '../../../models/activeGroup';
 import { formatTimerData, isComfortTime, weekdayNumber, type SlotTimeText } from './dayProgram';
 import { THERMOSTAT_PICTURES } from './thermostatPictures';
+import { ownEntry } from '../../../utils/ownEntry';
 
 const P = THERMOSTAT_PROFILE;
 
@@ -164,7 +165,7 @@ function modeAt(raw: unknown): ThermostatMode | '' {
 const DHW_FUNCTION_KEYS: Readonly<Record<string, string>> = { warmstart: 'ZOREVEDUT' };
 
 /** The text key of a hot-water function value ("warmstart" → "ZOREVEDUT", "none" → "NONE"). */
-export const dhwFunctionKey = (value: string): string => DHW_FUNCTION_KEYS[value] ?? value.toUpperCase();
+export const dhwFunctionKey = (value: string): string => ownEntry(DHW_FUNCTION_KEYS, value) ?? value.toUpperCase();
 
 /** `DHW_Function`: a number by `hotWaterValues` (2 is "none"), a text as it is; text is a key. */
 export function getDHWFunction(device: ThermostatDevice, withPrefix = false): DhwFunctionReading {

@@ -1,3 +1,4 @@
+import { ownEntry } from '../../../utils/ownEntry';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
@@ -31,7 +32,7 @@ export function useComfortSetting({ title, pk, mac, did }: ComfortSettingParams)
   const base = useThermostatControlBase();
   const intl = useIntl();
   const text = useCallback((key: string) => shownText(intl, key), [intl]);
-  const reported = useAppSelector((state) => state.deviceData[did]);
+  const reported = useAppSelector((state) => ownEntry(state.deviceData, did));
   const deviceList = useAppSelector((state) => state.deviceList.data);
   const currentDevices = useAppSelector((state) => state.deviceGroup.currentDevices);
   const [entries, setEntries] = useState<ComfortEntries>(EMPTY_ENTRIES);

@@ -1,3 +1,4 @@
+import { ownEntry } from '../../../utils/ownEntry';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { findProductByKey } from '../../../config/ProductCatalogue';
@@ -77,7 +78,7 @@ export function useDeviceOnboarding() {
 
   const checkComfortSettings = async (did: string) => {
     for (let left = COMFORT_TESTS; ; ) {
-      if (hasThermostatComfortSetting(store.getState().deviceData[did])) break;
+      if (hasThermostatComfortSetting(ownEntry(store.getState().deviceData, did))) break;
       left -= 1;
       if (left === 0) break;
       await getDeviceStatus({ device: device.current! });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { useInstallPageBase } from '../shared/useInstallPageBase';
 import { getProductInstallSuccessOption, installedIds, stepTarget, successStep, SUCCESS_WAIT_MS } from './installSuccessRules';
+import { ownEntry } from '../../../utils/ownEntry';
 
 /** The button that fits the installed appliance, and its step. */
 export function useInstallSuccess() {
@@ -16,7 +17,7 @@ export function useInstallSuccess() {
   const { currentProduct, currentDevice, role } = useAppSelector((state) => state.installState);
   const language = useAppSelector((state) => state.language.key);
   const did = installedIds(currentDevice).did;
-  const entry = useAppSelector((state) => state.deviceData[did]);
+  const entry = useAppSelector((state) => ownEntry(state.deviceData, did));
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 

@@ -7,6 +7,7 @@ import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { PRODUCT_NAME_KEYS, productDescKey, productOf } from '../shared/diagnosisRules';
 import { connectingCase, findMember, TEST_TIME_PATTERN } from './connectingTestRules';
+import { ownEntry } from '../../../utils/ownEntry';
 
 export interface ConnectingTestParams {
   pk: string;
@@ -30,7 +31,7 @@ export function useConnectingTest({ pk, did }: ConnectingTestParams) {
     [language, deviceList, deviceGroup, deviceData, deviceCurrentData],
   );
   const member = findMember(groups, did);
-  const testCase = connectingCase(pk, member?.netStatus, deviceData[did]);
+  const testCase = connectingCase(pk, member?.netStatus, ownEntry(deviceData, did));
   // The hotline is the Chinese one in every language.
   const hotline = String(packForLanguage(language).SERVICE_NUMBER_CN ?? '');
   return {

@@ -5,6 +5,7 @@ import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { deviceReport, isOnlineFlag, locationsWithDevices, memberProductKey } from '../shared/diagnosisRules';
 import { serverFaults } from './faultListAnswer';
+import { ownEntry } from '../../../utils/ownEntry';
 
 /** The overlay ends this long after the first device is checked... */
 export const FIRST_DONE_MS = 1000;
@@ -72,7 +73,7 @@ export function useDeviceDiagnosisList() {
             device,
             productKey,
             offline: device.netStatus === 0,
-            faulty: deviceReport(productKey, deviceData[device.did], language, true, device.did).isError,
+            faulty: deviceReport(productKey, ownEntry(deviceData, device.did), language, true, device.did).isError,
             serverListed: serverListed[device.did] === true,
           };
         }),

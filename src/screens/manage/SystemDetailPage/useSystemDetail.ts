@@ -4,6 +4,7 @@ import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { deviceReport } from '../shared/diagnosisRules';
 import { statusChain, systemVerdict } from './systemDetailRules';
+import { ownEntry } from '../../../utils/ownEntry';
 
 export interface SystemDetailParams {
   pk: string;
@@ -16,7 +17,7 @@ export interface SystemDetailParams {
 export function useSystemDetail({ pk, did, netStatus }: SystemDetailParams) {
   const language = useAppSelector((state) => state.language.key);
   const phoneOnline = useAppSelector((state) => state.configWifi.isOnline !== false);
-  const entry = useAppSelector((state) => state.deviceData[did]);
+  const entry = useAppSelector((state) => ownEntry(state.deviceData, did));
   // Without the reported data: the thermostat's link lines are its link widget's to show.
   const report = deviceReport(pk, entry, language, false, did);
   return {

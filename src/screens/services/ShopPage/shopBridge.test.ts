@@ -76,6 +76,8 @@ describe('what the shop asks', () => {
     ['onlineservice', ['#/menu/onlineService']],
     ['afterservice', ['#/menu/service']],
     ['elsewhere', []],
+    // Names every plain object answers are no jumps of ours.
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map((name) => [name, []] as [string, string[]]),
   ])('a jump to %s opens %j', (router, expected) => {
     const { bridge, frame, jumps, orders } = bridgeFor([]);
     bridge.onMessage(event(frame, { callbackType: 'doJump', data: { router } }));

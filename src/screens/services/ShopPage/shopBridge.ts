@@ -1,6 +1,7 @@
 import { isResponseOk, type BackendResult, type DeviceSerialRecord } from '../../../services/BackendApi';
 import { paths } from '../../../utils/paths';
 import { replyOf } from '../shared/pagedList';
+import { ownEntry } from '../../../utils/ownEntry';
 
 export interface SerialEntry {
   site: string;
@@ -86,7 +87,7 @@ export function createShopBridge(options: ShopBridgeOptions) {
     const message = event.data as { callbackType?: unknown; data?: { router?: unknown } } | null;
     if (typeof message !== 'object' || message === null) return;
     if (message.callbackType === 'doJump') {
-      const hash = typeof message.data?.router === 'string' ? JUMPS[message.data.router] : undefined;
+      const hash = typeof message.data?.router === 'string' ? ownEntry(JUMPS, message.data.router) : undefined;
       if (hash) options.go(hash);
       return;
     }

@@ -1,3 +1,5 @@
+import { ownEntry } from '../../../../utils/ownEntry';
+
 /**
  * The electric heater's three levels (0 high, 1 middle, 2 low) of its pump temperature
  * ("T3_Set"), tank temperature ("T2_Set") and pump speed ("Pump_Speed_Set"). The appliance
@@ -19,7 +21,7 @@ const WORDS: Readonly<Record<string, HeaterLevel>> = { 高: 0, 中: 1, 低: 2 };
 
 export function levelOf(value: unknown): HeaterLevel | undefined {
   if (value === 0 || value === 1 || value === 2) return value;
-  return typeof value === 'string' ? WORDS[value] : undefined;
+  return typeof value === 'string' ? ownEntry(WORDS, value) : undefined;
 }
 
 export const settingType = (type: string): SettingType => (type === 'circle' ? 'circle' : 'tank');

@@ -10,6 +10,7 @@ import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from 
 import { membersOf, type LocationGroup } from '../../../../models/activeGroup';
 import type { StatusBarStyle } from '../../../../platform/statusBar';
 import type { PlatformName } from '../../../../utils/platformName';
+import { ownEntry } from '../../../../utils/ownEntry';
 
 export function locationRowName(location: LocationGroup | undefined, position: number): string {
   const name = location?.group_name;
@@ -23,7 +24,7 @@ const PRODUCT_NAMES: Readonly<Record<string, string>> = {
 };
 
 export function productNameKey(productKey: unknown): string {
-  return (typeof productKey === 'string' && PRODUCT_NAMES[productKey]) || THERMOSTAT_PROFILE.install.deviceName;
+  return ownEntry(PRODUCT_NAMES, productKey) || THERMOSTAT_PROFILE.install.deviceName;
 }
 
 /** A member's product key, whichever of the two spellings the record carries. */
