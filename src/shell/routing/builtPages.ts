@@ -93,7 +93,7 @@ export const builtPages = {
   LocationManageDetailPage: lazyPage(() => import('../../screens/manage/LocationManageDetailPage/LocationManageDetailPage').then((module) => module.LocationManageDetailPage)),
   LocationAddPage: lazyPage(() => import('../../screens/manage/LocationAddPage/LocationAddPage').then((module) => module.LocationAddPage)),
   LocationEditPage: lazyPage(() => import('../../screens/manage/LocationEditPage/LocationEditPage').then((module) => module.LocationEditPage)),
-  LocationNewPage: lazyPage(() => import('../../screens/manage/LocationNewPage/LocationNewPage').then((module) => module.LocationNewPage)),
+  LocationNewPage: lazyPage(() => import('../../screens/install/LocationNewPage/LocationNewPage').then((module) => module.LocationNewPage)),
 
   // account, settings and after-sales services: src/screens/account/, src/screens/services/
   AccountShell: lazyPage(() => import('../../screens/account/AccountShell/AccountShell').then((module) => module.AccountShell)),

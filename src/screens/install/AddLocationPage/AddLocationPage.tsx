@@ -4,7 +4,7 @@ import { AlertModal } from '../../../shell/widgets/AlertModal';
 import { PackText } from '../../../shell/widgets/PackText';
 import { LocationArt } from '../../../shell/pages/ShellArt';
 import { useAppSelector } from '../../../shell/useModels';
-import { LocationNameForm } from '../../manage/shared/LocationNameForm';
+import { LocationNameForm } from '../../locations/LocationNameForm';
 import { getProductDeviceName } from '../shared/installProducts';
 import { useAddLocation } from './useAddLocation';
 import './AddLocationPage.css';

@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../../models/AppStore';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
-import { createdLocation, installStepAfterLocation } from '../../manage/shared/locationNames';
-import { useLocationNameForm } from '../../manage/shared/useLocationNameForm';
+import { createdLocation, installStepAfterLocation } from '../../locations/locationNames';
+import { useLocationNameForm } from '../../locations/useLocationNameForm';
 
 /** The add page's form: the name as typed, the cloud's refusals shown by the model, the notice on success. */
 export function useAddLocation() {

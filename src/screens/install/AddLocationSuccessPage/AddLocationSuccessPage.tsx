@@ -4,9 +4,9 @@ import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { LocationArt } from '../../../shell/pages/ShellArt';
 import { useAppSelector } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
-import { installStepAfterLocation } from '../../manage/shared/locationNames';
+import { installStepAfterLocation } from '../../locations/locationNames';
 import { getProductDeviceName } from '../shared/installProducts';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import './AddLocationSuccessPage.css';
 
 /** The new location is the installation's; the next step is the role's code scan. */

@@ -3,10 +3,10 @@ import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody, PageHint, ScrollArea } from '../../../shell/widgets/PageLayout';
 import { PackText } from '../../../shell/widgets/PackText';
-import { LocationListState } from '../../manage/shared/LocationListState';
-import { LocationRow } from '../../manage/shared/LocationRow';
-import { ChevronRightIcon } from '../../manage/shared/ManageIcons';
-import { SectionBox } from '../../manage/shared/SectionBox';
+import { LocationListState } from '../../locations/LocationListState';
+import { LocationRow } from '../../locations/LocationRow';
+import { ChevronRightIcon } from '../../locations/ManageIcons';
+import { SectionBox } from '../../locations/SectionBox';
 import { useComfortList } from './useComfortList';
 import './ComfortListPage.css';
 

@@ -1,4 +1,4 @@
-import { useLocationManage } from '../../manage/LocationManagePage/useLocationManage';
+import { useLocationManage } from '../../locations/useLocationManage';
 
 /**
  * The location list in its installer's mode: a location opens the comfort access page of its

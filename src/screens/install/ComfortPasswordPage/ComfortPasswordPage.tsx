@@ -3,7 +3,7 @@ import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { FieldTip } from '../../../shell/widgets/FieldTip';
 import { PackText } from '../../../shell/widgets/PackText';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { INSTALLER_CODE_LENGTH } from './comfortAccessRules';
 import { useComfortPassword, type ComfortPasswordParams } from './useComfortPassword';
 import './ComfortPasswordPage.css';

@@ -4,7 +4,7 @@ import { PackText } from '../../../shell/widgets/PackText';
 import { HashRouter } from '../../../utils/HashRouter';
 import { INSTALLATION_TITLE, nextAfterNotice } from '../ComfortSettingPage/comfortSettingRules';
 import { DoneArt } from '../shared/DoneArt';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import './ComfortSuccessPage.css';
 
 interface ComfortSuccessParams {

@@ -2,7 +2,7 @@ import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { AlertModal } from '../../../shell/widgets/AlertModal';
 import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { PackText } from '../../../shell/widgets/PackText';
-import { AlertTitle, InstallPageLayout } from '../shared/InstallLayout';
+import { AlertTitle, InstallPageLayout } from '../../locations/InstallLayout';
 import { getQRIcon, getQRScan } from '../shared/installProducts';
 import { useDeviceCodeScan } from './useDeviceCodeScan';
 import './DeviceCodeScanPage.css';

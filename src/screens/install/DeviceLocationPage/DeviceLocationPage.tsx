@@ -4,8 +4,8 @@ import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { LoadingButton } from '../../../shell/widgets/LoadingButton';
 import { PackText } from '../../../shell/widgets/PackText';
 import { SelectBox, type SelectOption } from '../../../shell/widgets/SelectBoxes';
-import { InstallPageLayout } from '../shared/InstallLayout';
-import type { PlaceOption } from './deviceLocationRules';
+import { InstallPageLayout } from '../../locations/InstallLayout';
+import type { PlaceOption } from '../../locations/deviceLocationRules';
 import { useDeviceLocation, type DeviceLocationParams } from './useDeviceLocation';
 import './DeviceLocationPage.css';
 

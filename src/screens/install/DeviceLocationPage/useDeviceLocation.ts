@@ -16,7 +16,7 @@ import {
   storedChoice,
   type PlaceChoice,
   type PlaceOption,
-} from './deviceLocationRules';
+} from '../../locations/deviceLocationRules';
 
 const BANNER_MS = 2000;
 const INSTALLATION_TITLE = 'INSTALLATION';

@@ -2,7 +2,7 @@ import { MarkupMessage } from '../../../i18n/MarkupMessage';
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { AlertModal } from '../../../shell/widgets/AlertModal';
 import { PackText } from '../../../shell/widgets/PackText';
-import { AlertTitle, InstallHintModal, InstallPageLayout, InstallWaitArt } from '../shared/InstallLayout';
+import { AlertTitle, InstallHintModal, InstallPageLayout, InstallWaitArt } from '../../locations/InstallLayout';
 import { useDeviceOnboarding } from './useDeviceOnboarding';
 import './DeviceOnboardingPage.css';
 

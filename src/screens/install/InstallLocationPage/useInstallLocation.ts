@@ -1,7 +1,7 @@
 import { useAppSelector } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
-import { installStepAfterLocation } from '../../manage/shared/locationNames';
+import { installStepAfterLocation } from '../../locations/locationNames';
 
 /**
  * The step after the list: a chosen location goes on to the code scan of the role; a chosen

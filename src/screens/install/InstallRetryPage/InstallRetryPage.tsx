@@ -1,7 +1,7 @@
 import { MarkupMessage } from '../../../i18n/MarkupMessage';
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PrimaryButton } from '../../../shell/widgets/Buttons';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { useInstallRetry } from './useInstallRetry';
 import './InstallRetryPage.css';
 

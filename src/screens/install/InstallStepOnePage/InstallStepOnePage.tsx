@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PrimaryButton } from '../../../shell/widgets/Buttons';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { PreparationPictures, StepTip } from '../shared/PreparationStep';
 import { useInstallStepOne } from './useInstallStepOne';
 import './InstallStepOnePage.css';

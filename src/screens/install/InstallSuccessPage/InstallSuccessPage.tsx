@@ -3,7 +3,7 @@ import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { LoadingButton } from '../../../shell/widgets/LoadingButton';
 import { PackText } from '../../../shell/widgets/PackText';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { useInstallSuccess } from './useInstallSuccess';
 import './InstallSuccessPage.css';
 

@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { ProductChoiceList } from '../../../shell/widgets/ProductChoiceList';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { useSelectProduct } from './useSelectProduct';
 import './SelectProductPage.css';
 

@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PackText } from '../../../shell/widgets/PackText';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { ROLE_CHOICES, roleBackShown } from './roleChoices';
 import { useSelectRole } from './useSelectRole';
 import './SelectRolePage.css';

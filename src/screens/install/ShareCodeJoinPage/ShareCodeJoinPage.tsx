@@ -1,7 +1,7 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { AlertModal } from '../../../shell/widgets/AlertModal';
 import { PackText } from '../../../shell/widgets/PackText';
-import { InstallHintModal, InstallPageLayout, InstallWaitArt } from '../shared/InstallLayout';
+import { InstallHintModal, InstallPageLayout, InstallWaitArt } from '../../locations/InstallLayout';
 import { useShareCodeJoin } from './useShareCodeJoin';
 
 /** Joins the shared appliance as a guest while the guest waits. */

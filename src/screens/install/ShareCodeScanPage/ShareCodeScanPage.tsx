@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PrimaryButton } from '../../../shell/widgets/Buttons';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { useShareCodeScan } from './useShareCodeScan';
 import './ShareCodeScanPage.css';
 

@@ -1,7 +1,7 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { PackText } from '../../../shell/widgets/PackText';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { PreparationPictures } from '../shared/PreparationStep';
 import { useSoftAp } from './useSoftAp';
 import './SoftApPage.css';

@@ -1,6 +1,6 @@
 import { MarkupMessage } from '../../../i18n/MarkupMessage';
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { useTroubleshooting } from './useTroubleshooting';
 import './TroubleshootingPage.css';
 

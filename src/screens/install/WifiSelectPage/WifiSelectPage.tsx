@@ -1,7 +1,7 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { FieldTip } from '../../../shell/widgets/FieldTip';
-import { InstallPageLayout } from '../shared/InstallLayout';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { useWifiSelect } from './useWifiSelect';
 import './WifiSelectPage.css';
 

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { CatalogueProduct } from '../../../config/ProductCatalogue';
 import { useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
+import type { InstallPopup } from '../../locations/InstallLayout';
 import { isGuestUser } from './installFlow';
 import {
   getPKName,
@@ -14,14 +15,6 @@ import {
   isHeaterDevice,
   isThermostatDevice,
 } from './installProducts';
-
-/** What the one-button popup of an installation page shows. */
-export interface InstallPopup {
-  title?: ReactNode;
-  content?: ReactNode;
-  buttonText?: ReactNode;
-  callback?: () => void;
-}
 
 /** Where an installation starts again: the product choice, kept on the stack like the menu's own way in. */
 export const SELECT_PRODUCT_HASH = paths.selectProductPage();

@@ -7,7 +7,7 @@ import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody, ScrollArea } from '../../../shell/widgets/PageLayout';
 import { ArrowRow, DetailInfoRow } from '../shared/ManageRows';
-import { SectionBox } from '../shared/SectionBox';
+import { SectionBox } from '../../locations/SectionBox';
 import { DETAIL_TEXTS, formatAddress } from './detailRules';
 import { DeviceLocationPicker } from './parts/DeviceLocationPicker';
 import { SerialNumberSection } from './parts/SerialNumberSection';

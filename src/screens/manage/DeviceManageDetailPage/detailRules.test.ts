@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storedChoice } from '../../install/DeviceLocationPage/deviceLocationRules';
+import { storedChoice } from '../../locations/deviceLocationRules';
 import { formatAddress, manualQuery, manualRows, manualViewerAddress, placeToSave, renameRefusal } from './detailRules';
 
 describe('renameRefusal', () => {

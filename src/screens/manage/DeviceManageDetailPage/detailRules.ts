@@ -1,6 +1,6 @@
 import { ELECTRIC_HEATER_PROFILE } from '../../../config/deviceProfiles';
 import type { ManualQuery, ManualRecord } from '../../../services/BackendApi';
-import { placeRequest, type PlaceChoice } from '../../install/DeviceLocationPage/deviceLocationRules';
+import { placeRequest, type PlaceChoice } from '../../locations/deviceLocationRules';
 
 /** What the manual picker lists: one row per manual, in the server's order. */
 export interface ManualRow {

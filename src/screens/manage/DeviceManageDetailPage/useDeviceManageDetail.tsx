@@ -11,7 +11,7 @@ import { AlertBanner } from '../../../utils/AlertBanner';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
-import { NO_CHOICE, storedChoice, type PlaceChoice } from '../../install/DeviceLocationPage/deviceLocationRules';
+import { NO_CHOICE, storedChoice, type PlaceChoice } from '../../locations/deviceLocationRules';
 import {
   DETAIL_TEXTS,
   hasPlace,

@@ -5,7 +5,7 @@ import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader'
 import { PageBody } from '../../../shell/widgets/PageLayout';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { ArrowRow } from '../shared/ManageRows';
-import { SectionBox } from '../shared/SectionBox';
+import { SectionBox } from '../../locations/SectionBox';
 import { useDeviceManage } from './useDeviceManage';
 import './DeviceManagePage.css';
 

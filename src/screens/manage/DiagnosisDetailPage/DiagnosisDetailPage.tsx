@@ -7,7 +7,7 @@ import { PageBody } from '../../../shell/widgets/PageLayout';
 import { FaultSteps } from '../../control/shared/FaultSteps';
 import { FaultIcon } from '../shared/DiagnosisArt';
 import { productDescKey } from '../shared/diagnosisRules';
-import { SectionBox } from '../shared/SectionBox';
+import { SectionBox } from '../../locations/SectionBox';
 import { useDiagnosisDetail } from './useDiagnosisDetail';
 import '../shared/ManageRows.css';
 import './DiagnosisDetailPage.css';

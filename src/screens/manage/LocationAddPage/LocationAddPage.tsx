@@ -1,5 +1,5 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
-import { LocationNameForm } from '../shared/LocationNameForm';
+import { LocationNameForm } from '../../locations/LocationNameForm';
 import { useLocationAdd } from './useLocationAdd';
 
 /** Names a new location of the user's. */

@@ -3,7 +3,7 @@ import { shownText } from '../../../i18n/heldKeys';
 import { useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
-import { useLocationNameForm } from '../shared/useLocationNameForm';
+import { useLocationNameForm } from '../../locations/useLocationNameForm';
 
 /** Adds a location outside an installation: created, the list reloaded, and back. */
 export function useLocationAdd() {

@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
-import { InstallPageLayout } from '../../install/shared/InstallLayout';
-import { LocationNameForm } from '../shared/LocationNameForm';
+import { InstallPageLayout } from '../../locations/InstallLayout';
+import { LocationNameForm } from '../../locations/LocationNameForm';
 import { useLocationEdit } from './useLocationEdit';
 
 const PAGE = 'LocationEditPage';

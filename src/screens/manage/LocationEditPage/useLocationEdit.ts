@@ -3,7 +3,7 @@ import { shownText } from '../../../i18n/heldKeys';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
-import { useLocationNameForm } from '../shared/useLocationNameForm';
+import { useLocationNameForm } from '../../locations/useLocationNameForm';
 
 /** Renames the location being edited (`currentEditGroup`), then goes back. */
 export function useLocationEdit() {

@@ -1,6 +1,6 @@
 import { membersOf, type GroupMember, type LocationGroup } from '../../../models/activeGroup';
 import type { ActiveDevice } from '../../../models/deviceList';
-import { memberProductName } from '../shared/locationMembers';
+import { memberProductName } from '../../locations/locationMembers';
 
 /** After a deletion the page goes back this much later, while the banner still shows. */
 export const DELETE_BACK_DELAY_MS = 1800;

@@ -9,7 +9,7 @@ import { AlertBanner } from '../../../utils/AlertBanner';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
-import { locationNameRefusal } from '../shared/locationNames';
+import { locationNameRefusal } from '../../locations/locationNames';
 import { showDeleteConfirm } from './parts/deleteConfirm';
 import { activeDeviceOf, BANNER_MS, canDeleteLocation, DELETE_BACK_DELAY_MS } from './locationDetailRules';
 

@@ -8,12 +8,12 @@ import { InputModal } from '../../../shell/widgets/InputModal';
 import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody, ScrollArea } from '../../../shell/widgets/PageLayout';
-import { LocationListState } from '../shared/LocationListState';
-import { LocationRow } from '../shared/LocationRow';
-import { sameLocation } from '../shared/locationMembers';
-import { SectionBox } from '../shared/SectionBox';
-import { CheckCircleIcon, ChevronRightIcon, PencilIcon, PlusIcon } from '../shared/ManageIcons';
-import { useLocationManage } from './useLocationManage';
+import { LocationListState } from '../../locations/LocationListState';
+import { LocationRow } from '../../locations/LocationRow';
+import { sameLocation } from '../../locations/locationMembers';
+import { SectionBox } from '../../locations/SectionBox';
+import { CheckCircleIcon, ChevronRightIcon, PencilIcon, PlusIcon } from '../../locations/ManageIcons';
+import { useLocationManage } from '../../locations/useLocationManage';
 import './LocationManagePage.css';
 
 /** The user's locations: the installer's comfort road ("list") or choosing, adding and editing them. */

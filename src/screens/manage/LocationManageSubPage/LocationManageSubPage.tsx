@@ -3,10 +3,10 @@ import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody, ScrollArea } from '../../../shell/widgets/PageLayout';
-import { LocationListState } from '../shared/LocationListState';
-import { LocationRow } from '../shared/LocationRow';
-import { ChevronRightIcon } from '../shared/ManageIcons';
-import { SectionBox } from '../shared/SectionBox';
+import { LocationListState } from '../../locations/LocationListState';
+import { LocationRow } from '../../locations/LocationRow';
+import { ChevronRightIcon } from '../../locations/ManageIcons';
+import { SectionBox } from '../../locations/SectionBox';
 import { useLocationManageSub } from './useLocationManageSub';
 import './LocationManageSubPage.css';
 

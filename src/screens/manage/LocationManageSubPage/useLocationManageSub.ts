@@ -2,7 +2,7 @@ import type { LocationGroup } from '../../../models/activeGroup';
 import { useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
-import { useLocationList } from '../shared/useLocationList';
+import { useLocationList } from '../../locations/useLocationList';
 
 /** The editing list: the detail page shows the location made `currentEditGroup` here. */
 export function useLocationManageSub() {

@@ -6,7 +6,7 @@ import { IconConfirmModal } from '../../../shell/widgets/IconConfirmModal';
 import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody } from '../../../shell/widgets/PageLayout';
-import { SectionBox } from '../shared/SectionBox';
+import { SectionBox } from '../../locations/SectionBox';
 import { ShareRow } from './parts/ShareRow';
 import { SharingQrCodeBox } from './parts/SharingQrCodeBox';
 import { useShareList } from './useShareList';

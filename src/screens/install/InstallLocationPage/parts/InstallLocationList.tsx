@@ -6,7 +6,7 @@ import { PackText } from '../../../../shell/widgets/PackText';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
 import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
-import { AlertTitle } from '../../shared/InstallLayout';
+import { AlertTitle } from '../../../locations/InstallLayout';
 import { findLocationConflict } from '../../shared/locationConflicts';
 import { getLocationData, isChoiceGone, isChosenRow, type LocationRow } from '../locationRows';
 import { CheckMark } from './CheckMark';

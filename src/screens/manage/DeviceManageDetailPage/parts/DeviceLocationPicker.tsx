@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { CountryRecord } from '../../../../data/countryTable';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { areaLabel, countryList } from '../../../../utils/areaLookup';
-import { storedChoice, type PlaceChoice } from '../../../install/DeviceLocationPage/deviceLocationRules';
+import { storedChoice, type PlaceChoice } from '../../../locations/deviceLocationRules';
 
 export interface DeviceLocationPickerProps {
   visible: boolean;

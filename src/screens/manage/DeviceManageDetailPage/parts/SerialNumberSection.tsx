@@ -1,6 +1,6 @@
 import { InputModal } from '../../../../shell/widgets/InputModal';
 import { DetailInfoRow } from '../../shared/ManageRows';
-import { SectionBox } from '../../shared/SectionBox';
+import { SectionBox } from '../../../locations/SectionBox';
 import { SERIAL_TEXTS, serialStatusText } from '../serialRules';
 import type { useSerialSection } from '../useSerialSection';
 

@@ -1,9 +1,9 @@
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../../i18n/heldKeys';
 import type { GroupMember } from '../../../../models/activeGroup';
-import { LocationRow } from '../../shared/LocationRow';
-import { memberProductName } from '../../shared/locationMembers';
-import { ChevronRightIcon } from '../../shared/ManageIcons';
+import { LocationRow } from '../../../locations/LocationRow';
+import { memberProductName } from '../../../locations/locationMembers';
+import { ChevronRightIcon } from '../../../locations/ManageIcons';
 import { memberLabel } from '../locationDetailRules';
 
 /** An appliance of the location: its name (a pack key shows its text), its product, a way to its page. */

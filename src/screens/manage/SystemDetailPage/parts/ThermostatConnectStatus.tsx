@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../../../../i18n/LanguageLookup';
 import type { DeviceDataEntry } from '../../../../models/deviceData';
 import { collectLinkFaults } from '../../../control/shared/faultReports';
-import { ChevronRightIcon } from '../../shared/ManageIcons';
+import { ChevronRightIcon } from '../../../locations/ManageIcons';
 import { FaultIcon } from '../../shared/DiagnosisArt';
 import type { ShowErrorDetail } from './FaultDetailPopup';
 import '../../shared/ManageRows.css';

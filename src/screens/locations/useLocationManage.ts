@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ignoreRefusal } from '../../../models/api/ask';
-import type { LocationGroup } from '../../../models/activeGroup';
-import { shownText } from '../../../i18n/heldKeys';
-import { useAppSelector, useModels } from '../../../shell/useModels';
-import { AlertBanner } from '../../../utils/AlertBanner';
-import { HashRouter } from '../../../utils/HashRouter';
-import { paths } from '../../../utils/paths';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
-import { locationNameRefusal } from '../shared/locationNames';
-import { useLocationList } from '../shared/useLocationList';
+import { ignoreRefusal } from '../../models/api/ask';
+import type { LocationGroup } from '../../models/activeGroup';
+import { shownText } from '../../i18n/heldKeys';
+import { useAppSelector, useModels } from '../../shell/useModels';
+import { AlertBanner } from '../../utils/AlertBanner';
+import { HashRouter } from '../../utils/HashRouter';
+import { paths } from '../../utils/paths';
+import { ToastWrapper } from '../../utils/ToastWrapper';
+import { locationNameRefusal } from './locationNames';
+import { useLocationList } from './useLocationList';
 import { comfortAccessLink, isListMode, NO_THERMOSTAT_TOAST_SECONDS, SWITCH_DELAY_MS } from './locationManageRules';
 
 const BANNER_MS = 2000;

@@ -1,4 +1,4 @@
-import { SvgIcon, type SvgIconProps } from '../../../shell/widgets/SvgIcon';
+import { SvgIcon, type SvgIconProps } from '../../shell/widgets/SvgIcon';
 
 // Row marks of the management lists, drawn in the current text colour.
 

@@ -1,7 +1,7 @@
-import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import { membersOf, type GroupMember, type LocationGroup } from '../../../models/activeGroup';
-import { paths } from '../../../utils/paths';
-import { memberProductKey } from '../shared/locationMembers';
+import { THERMOSTAT_PROFILE } from '../../config/deviceProfiles';
+import { membersOf, type GroupMember, type LocationGroup } from '../../models/activeGroup';
+import { paths } from '../../utils/paths';
+import { memberProductKey } from './locationMembers';
 
 /** After a switch, the device main page opens this much later. */
 export const SWITCH_DELAY_MS = 600;

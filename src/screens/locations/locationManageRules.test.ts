@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_DEVICES } from '../../../../sim/seed';
-import { THERMOSTAT_PROFILE, GAS_HEATER_PROFILE } from '../../../config/deviceProfiles';
-import { matchRoute } from '../../../shell/routing/routeMatcher';
-import { appRoutes } from '../../../shell/routing/RouteTable';
+import { SEED_DEVICES } from '../../../sim/seed';
+import { THERMOSTAT_PROFILE, GAS_HEATER_PROFILE } from '../../config/deviceProfiles';
+import { matchRoute } from '../../shell/routing/routeMatcher';
+import { appRoutes } from '../../shell/routing/RouteTable';
 import { comfortAccessLink, firstThermostat, isListMode } from './locationManageRules';
 
 const TH = THERMOSTAT_PROFILE.productKey;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PackText } from '../../../shell/widgets/PackText';
+import { PackText } from '../../shell/widgets/PackText';
 import './SectionBox.css';
 
 export interface SectionBoxProps {

@@ -1,12 +1,12 @@
 import { Input } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { shownText } from '../../../i18n/heldKeys';
-import { PrimaryButton } from '../../../shell/widgets/Buttons';
-import { FieldTip } from '../../../shell/widgets/FieldTip';
-import { LoadingButton } from '../../../shell/widgets/LoadingButton';
-import { PackText } from '../../../shell/widgets/PackText';
-import { InstallPageLayout } from '../../install/shared/InstallLayout';
+import { shownText } from '../../i18n/heldKeys';
+import { PrimaryButton } from '../../shell/widgets/Buttons';
+import { FieldTip } from '../../shell/widgets/FieldTip';
+import { LoadingButton } from '../../shell/widgets/LoadingButton';
+import { PackText } from '../../shell/widgets/PackText';
+import { InstallPageLayout } from './InstallLayout';
 import './LocationNameForm.css';
 
 /** What the form shows and does; each page's hook decides what a saved name leads to. */

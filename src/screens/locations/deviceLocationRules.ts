@@ -3,9 +3,9 @@
  * at each level with their shown names, what a change clears, when "FINISH" may run and what
  * it sends. Pure: the page's hook holds the state and calls the app server.
  */
-import type { CountryRecord } from '../../../data/countryTable';
-import type { DeviceCity } from '../../../services/BackendApi';
-import { areaLabel, countryList, findCity, findCountry, findProvince, type FoundRecord } from '../../../utils/areaLookup';
+import type { CountryRecord } from '../../data/countryTable';
+import type { DeviceCity } from '../../services/BackendApi';
+import { areaLabel, countryList, findCity, findCountry, findProvince, type FoundRecord } from '../../utils/areaLookup';
 
 /** The country whose appliances must name a city too (its stored, Chinese, value). */
 export const CITY_REQUIRED_COUNTRY = '中国';

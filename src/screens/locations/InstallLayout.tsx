@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { AlertCircleArt } from '../../../shell/pages/ShellArt';
-import { AlertModal } from '../../../shell/widgets/AlertModal';
-import { PackText } from '../../../shell/widgets/PackText';
-import { headerThemes } from '../../../shell/widgets/headerThemes';
-import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
-import { PageBody, PageBottomBlock } from '../../../shell/widgets/PageLayout';
-import type { InstallPopup } from './useInstallPageBase';
+import { AlertCircleArt } from '../../shell/pages/ShellArt';
+import { AlertModal } from '../../shell/widgets/AlertModal';
+import { PackText } from '../../shell/widgets/PackText';
+import { headerThemes } from '../../shell/widgets/headerThemes';
+import { HeaderBackButton, PageHeader } from '../../shell/widgets/PageHeader';
+import { PageBody, PageBottomBlock } from '../../shell/widgets/PageLayout';
 import './install.css';
+
+/** What the one-button popup of an installation page shows. */
+export interface InstallPopup {
+  title?: ReactNode;
+  content?: ReactNode;
+  buttonText?: ReactNode;
+  callback?: () => void;
+}
 
 export interface InstallPageLayoutProps {
   /** The page's component name, its `data-page` marker. */

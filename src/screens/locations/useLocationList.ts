@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector, useModels } from '../../../shell/useModels';
+import { useAppSelector, useModels } from '../../shell/useModels';
 
 export type LocationListLoad = 'loading' | 'ready' | 'failed';
 

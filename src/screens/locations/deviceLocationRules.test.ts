@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findCity, findCountry, findProvince } from '../../../utils/areaLookup';
+import { findCity, findCountry, findProvince } from '../../utils/areaLookup';
 import { canFinish, changeCity, changeProvince, placeRequest, storedChoice, type PlaceChoice } from './deviceLocationRules';
 
 const BEIJING_CITY = findProvince('中国', '北京').children![0].value;

@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
-import { AddLocationForm } from '../../install/AddLocationPage/AddLocationPage';
-import { InstallPageLayout } from '../../install/shared/InstallLayout';
+import { AddLocationForm } from '../AddLocationPage/AddLocationPage';
+import { InstallPageLayout } from '../../locations/InstallLayout';
 import { useLocationNew } from './useLocationNew';
 
 const PAGE = 'LocationNewPage';

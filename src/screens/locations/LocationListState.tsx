@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { PackText } from '../../../shell/widgets/PackText';
+import { PackText } from '../../shell/widgets/PackText';
 import type { LocationListLoad } from './useLocationList';
 import './LocationRow.css';
 
