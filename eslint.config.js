@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { houseRules } from './scripts/lint/houseRules.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', '.e2e-dist/', 'node_modules/', 'e2e/artifacts/', 'bench/results/', 'coverage/'] },
@@ -17,6 +18,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // The areas of src/screens lean one way: each imports only the areas below it (docs/areas.md).
+    files: ['src/screens/**/*.{ts,tsx}'],
+    plugins: { house: houseRules },
+    rules: { 'house/area-order': 'error' },
   },
   {
     // Route params reach a page decoded once by the router; a second decode breaks a name holding "%".
