@@ -1,7 +1,8 @@
 // `npm run bench [-- --check] [-- --quick] [-- --breakdown] [-- --profile]`: builds the app,
 // starts the simulator and measures start-up, the main road, commands, reports and memory in
 // Chromium with the CPU slowed. Prints one table; --check fails when a budget is missed;
-// --profile also records one start-up (CPU profile and trace) into bench/results/.
+// --profile also records a start-up and a report storm at each slowdown (CPU profile and trace)
+// into bench/results/.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -13,7 +14,7 @@ import { openBenchPage, launchChromium, type BenchPage } from './browser';
 import { checkBudgets, type BudgetKey, type BudgetResult } from './budgets';
 import { breakdown, buildApp, type BuiltApp } from './bundle';
 import { buildFloorPages } from './floor';
-import { profileStartup } from './profile';
+import { profileStartup, profileStorm } from './profile';
 import { measureScale, type ScaleResult } from './scale';
 import {
   APPLIANCES,
@@ -51,6 +52,8 @@ const plan = {
   scaleWindowSeconds: quick ? 5 : 10,
   stepperTaps: quick ? 6 : 10,
 };
+/** A storm long enough to show a backlog at 6×, short enough to open in the developer tools. */
+const PROFILED_STORM_SECONDS = 10;
 const log = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
 interface RateResult {
@@ -110,8 +113,14 @@ async function main(): Promise<number> {
   const results: RateResult[] = [];
   try {
     if (args.has('--profile')) {
-      const written = await profileStartup(browser, plan.slowdowns[0]!, `${files.url}/app.html`, fileURLToPath(new URL('./results/', import.meta.url)));
-      log(`start-up profile in ${written.map((file) => path.relative(process.cwd(), file)).join(' and ')}`);
+      const dir = fileURLToPath(new URL('./results/', import.meta.url));
+      const shown = (files: string[]) => files.map((file) => path.relative(process.cwd(), file)).join(' and ');
+      for (const slowdown of plan.slowdowns) {
+        log(`start-up profile at ${slowdown}× in ${shown(await profileStartup(browser, slowdown, `${files.url}/app.html`, dir))}`);
+        await driver.reset();
+        const storm = { appBase: files.url, serverHost: sim.serverHost, perSecond: plan.stormPerSecond, seconds: PROFILED_STORM_SECONDS };
+        log(`report storm profile at ${slowdown}× in ${shown(await profileStorm(browser, driver, slowdown, storm, dir))}`);
+      }
     }
     for (const slowdown of plan.slowdowns) {
       const rate: RateResult = { slowdown, runs: [], floorMs: [], staticMs: [], scale: {}, scaleNotes: [] };
