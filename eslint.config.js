@@ -26,6 +26,13 @@ export default tseslint.config(
     rules: { 'house/area-order': 'error' },
   },
   {
+    // The models and their facades import each other one way only, type imports counted (docs/state.md).
+    files: ['src/models/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { house: houseRules },
+    rules: { 'house/no-model-circle': 'error' },
+  },
+  {
     // Route params reach a page decoded once by the router; a second decode breaks a name holding "%".
     files: ['src/screens/**', 'src/shell/pages/**', 'src/shell/widgets/**'],
     rules: {

@@ -5,22 +5,23 @@ import { loginStateModel, type LoginState } from './loginState';
 import { installStateModel, type InstallState } from './installState';
 import { orbixelSdkModel, type SdkState } from './orbixelSdk';
 import { tabStateModel, type TabState } from './tabState';
-import { deviceListModel, type DeviceListState } from './deviceList';
+import { deviceListModel } from './deviceList';
 import { scratchStateModel } from './scratchState';
 import { configWifiModel, type ConfigWifiState } from './configWifi';
-import { deviceDataModel, type DeviceDataMap } from './deviceData';
+import { deviceDataModel } from './deviceData';
 import { userStateModel, type UserProfile } from './userState';
 import { languageModel } from './language';
 import { shareStateModel, type ShareState } from './shareState';
-import { deviceGroupModel, type DeviceGroupState } from './deviceGroup';
+import { deviceGroupModel } from './deviceGroup';
 import { templateStateModel, type TemplateState } from './templateState';
 import { appInfoModel, type AppInfoState } from './appInfo';
 import { aggregateDataModel } from './aggregateData';
 import { ctrlNavStateModel, type CtrlNavState } from './ctrlNavState';
-import { deviceCurrentDataModel, type DeviceCurrentDataState } from './deviceCurrentData';
+import { deviceCurrentDataModel } from './deviceCurrentData';
 import { jpushModel, type PushState } from './jpush';
 import { scheduleModel, type ScheduleState } from './schedule';
 import { deviceSortableListModel, type CardOrderMap } from './deviceSortableList';
+import type { DeviceCurrentDataState, DeviceDataMap, DeviceGroupState, DeviceListState } from './deviceRecords';
 
 /** The whole store's state, one slice per namespace; what `useAppSelector` and `select` read. */
 export interface RootState {

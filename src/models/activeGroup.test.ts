@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SdkDevice } from '../platform/deviceSdk';
 import { resetSecureStoreForTests } from '../services/SecureStore';
 import { memorySecureStorage } from '../testing/fakeSecureStorage';
-import { defaultDeviceCard, type CurrentDevice, type LocationGroup } from './activeGroup';
+import { defaultDeviceCard } from './activeGroup';
 import { createAppStore } from './AppStore';
 import { normalizeDevice } from './deviceList';
 import { fakeDeviceSdk } from '../testing/fakeDeviceSdk';
 import { PK, sdkDevice } from '../testing/sdkDevices';
+import type { CurrentDevice, LocationGroup } from './deviceRecords';
 
 let stored: Map<string, string>;
 

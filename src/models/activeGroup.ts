@@ -1,39 +1,10 @@
-import type { DataPointMap } from '../platform/deviceSdk';
 import { SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
 import { orbixelSdkApi, type DeviceWrite } from './api/orbixelSdk';
 import { answer } from './callerAnswers';
 import { sharedDefaults } from './defaultDataPoints';
-import type { DeviceDataMap } from './deviceData';
-import type { DeviceRecord } from './deviceList';
 import type { EffectTools, ModelAction } from './model';
 import { ownEntry } from '../utils/ownEntry';
-
-/** A member of a location: a bound device's record after a query, else the open API's entry. */
-export interface GroupMember {
-  did: string;
-  productKey?: string;
-  product_key?: string;
-  [field: string]: unknown;
-}
-
-/** A location as the model keeps it. */
-export interface LocationGroup {
-  id?: string | number;
-  group_name?: string;
-  devices?: GroupMember[] | unknown;
-  [field: string]: unknown;
-}
-
-/** The record of one device of the active location. */
-export interface CurrentDevice {
-  basic: DeviceRecord | (Partial<DeviceRecord> & { did: string });
-  data: DataPointMap;
-  alerts?: DataPointMap;
-  faults: DataPointMap;
-}
-
-/** Product key → the active location's device of that product. */
-export type CurrentDeviceMap = Record<string, CurrentDevice>;
+import type { CommandPayload, CurrentDevice, CurrentDeviceMap, DeviceDataMap, DeviceRecord, GroupMember, LocationGroup } from './deviceRecords';
 
 export interface ActiveGroupFields {
   currentSelectGroup: LocationGroup;
@@ -120,12 +91,6 @@ export function withNetStatus<S extends ActiveGroupFields>(
     currentDevices[key] = { ...current, basic: device as CurrentDevice['basic'] };
   }
   return { ...state, currentDevices, isAllOffline };
-}
-
-/** A command for one device of the active location: data-point name → value. */
-export interface CommandPayload {
-  cmd: DataPointMap;
-  device: CurrentDevice | DeviceRecord;
 }
 
 const deviceOfCommand = (device: CommandPayload['device'] | undefined) =>

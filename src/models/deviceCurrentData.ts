@@ -1,29 +1,13 @@
 import type { DataPointMap } from '../platform/deviceSdk';
 import { orbixelSdkApi } from './api/orbixelSdk';
 import { sharedDefaults } from './defaultDataPoints';
-import type { DeviceDataEntry, DeviceDataMap } from './deviceData';
-import type { DeviceRecord } from './deviceList';
 import { mergeReducer, type Model } from './model';
+import type { DeviceCurrentDataState, DeviceDataEntry, DeviceDataMap } from './deviceRecords';
 
 /** A report this soon after a local command is held back: it may predate the command. */
 export const REPORT_HOLD_WINDOW_MS = 1600;
 /** A second command this soon after the previous one is dropped. */
 export const COMMAND_THROTTLE_MS = 2000;
-
-export interface DeviceCurrentDataState {
-  loading: boolean;
-  isOnline: boolean;
-  disableSocket: boolean;
-  device: Partial<DeviceRecord>;
-  alerts: DataPointMap;
-  faults: DataPointMap;
-  data: DataPointMap;
-  timeStamp?: number;
-  cacheData?: DeviceDataEntry;
-  sendCmdStamp?: number;
-  loadingText?: string;
-  attrs?: DataPointMap;
-}
 
 /** The 49 data points a current device shows before its first entry. */
 export function defaultCurrentData(): DataPointMap {

@@ -4,16 +4,7 @@ import { deviceGroupApi } from './api/deviceGroup';
 import { mergeReducer, type Model } from './model';
 import { clearCommandCheck } from './orbixelSdk';
 import { ownEntry } from '../utils/ownEntry';
-
-/** Everything one device has reported or been written, merged key by key. */
-export interface DeviceDataEntry {
-  data: DataPointMap;
-  alerts: DataPointMap;
-  faults: DataPointMap;
-}
-
-/** Device id → its accumulated entry. */
-export type DeviceDataMap = Record<string, DeviceDataEntry>;
+import type { DeviceDataMap } from './deviceRecords';
 
 type DeviceRef = { did?: unknown } | null | undefined;
 

@@ -4,11 +4,12 @@ import { secureStorageSlot } from '../platform/secureStorage';
 import { resetSecureStoreForTests } from '../services/SecureStore';
 import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { type FakeAnswer, type RecordedRequest } from '../testing/recordingFetch';
-import { membersOf, type LocationGroup } from './activeGroup';
+import { membersOf } from './activeGroup';
 import { createAppStore } from './AppStore';
 import { LOCATION_LIMIT_TEXT } from './groupBanners';
 import { fakeDeviceSdk } from '../testing/fakeDeviceSdk';
 import { sdkDevice } from '../testing/sdkDevices';
+import type { LocationGroup } from './deviceRecords';
 
 let fake: { requests: RecordedRequest[] };
 /** The web view's fetch, answered by a small fake of the open API; answers may wait. */

@@ -9,36 +9,13 @@ import {
   type GroupListing,
 } from '../services/GroupApi';
 import type { OpenApiResult } from '../services/OpenApiClient';
-import {
-  membersOf,
-  sendCommand,
-  updateActiveGroup,
-  withCommand,
-  withNetStatus,
-  withReports,
-  type CurrentDeviceMap,
-  type GroupMember,
-  type LocationGroup,
-} from './activeGroup';
+import { membersOf, sendCommand, updateActiveGroup, withCommand, withNetStatus, withReports } from './activeGroup';
 import { ignoreRefusal } from './api/ask';
 import { orbixelSdkApi } from './api/orbixelSdk';
 import { answer, type CallerAnswers } from './callerAnswers';
-import type { DeviceRecord } from './deviceList';
 import { groupBannerFor, showGroupBanner, type GroupBannerAction, type GroupOutcome } from './groupBanners';
 import { mergeReducer, type EffectTools, type Model } from './model';
-
-export interface DeviceGroupState {
-  data: LocationGroup[];
-  tempData: LocationGroup[];
-  currentEditGroup: LocationGroup | null;
-  currentSelectGroup: LocationGroup;
-  currentDevices: CurrentDeviceMap;
-  flag: boolean;
-  isAllOffline: boolean;
-  updatingActiveGroup: boolean;
-  sendConfiguration: boolean;
-  timeStamp?: number;
-}
+import type { DeviceGroupState, DeviceRecord, GroupMember, LocationGroup } from './deviceRecords';
 
 export const initialDeviceGroupState = (): DeviceGroupState => ({
   data: [],
@@ -76,7 +53,6 @@ export function firstDeviceInNoLocation(list: LocationGroup[], deviceList: Devic
   const filed = new Set(list.flatMap((group) => membersOf(group).map((member) => member?.did)));
   return deviceList.find((device) => !filed.has(device.did));
 }
-
 
 async function callGroupApi(call: EffectTools['call'], run: () => Promise<OpenApiResult>): Promise<GroupOutcome & { ok?: boolean }> {
   try {

@@ -7,27 +7,7 @@ import { TemplateBridge } from '../services/TemplateBridge';
 import { deviceCurrentDataApi } from './api/deviceCurrentData';
 import { answer, type CallerAnswers } from './callerAnswers';
 import { mergeReducer, type Model, type ModelAction } from './model';
-
-/** A bound device as this model keeps it: the SDK's record plus the two display fields. */
-export interface DeviceRecord extends SdkDevice {
-  /** The alias, or the product name while the alias is empty. */
-  name: string;
-  /** True for network status 1 or 2. */
-  onlineStatus: boolean;
-  [field: string]: unknown;
-}
-
-/** The device the management pages act on, with the `id` and `group_name` of its location. */
-export type ActiveDevice = Partial<DeviceRecord> & { groupID?: unknown; groupName?: unknown; [field: string]: unknown };
-
-export interface DeviceListState {
-  data: DeviceRecord[];
-  loading: boolean;
-  activeDevice: ActiveDevice;
-  isDefault: boolean;
-  cache?: SdkDevice[];
-  isLoading?: boolean;
-}
+import type { ActiveDevice, DeviceListState, DeviceRecord } from './deviceRecords';
 
 const initialActiveDevice = (): ActiveDevice => ({
   mac: '',

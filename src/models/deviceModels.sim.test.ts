@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../../sim/seed';
 import { deleteGroup, removeDevicesFromGroup } from '../services/GroupApi';
-import type { CurrentDevice, LocationGroup } from './activeGroup';
 import type { ModelStore } from './model';
 import { PK } from '../testing/sdkDevices';
 import { withSimulatorHarness } from '../testing/simulatorHarness';
+import type { CurrentDevice, LocationGroup } from './deviceRecords';
 
 // The device models on the simulated cloud, through the browser's device SDK.
 const world = withSimulatorHarness();

@@ -1,8 +1,8 @@
 import { defaultCardOrder } from '../config/ProductCatalogue';
 import type { DeviceCardKey } from '../config/deviceProfiles';
 import { readSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
-import type { LocationGroup } from './activeGroup';
 import { mergeReducer, type EffectTools, type Model } from './model';
+import type { LocationGroup } from './deviceRecords';
 
 /** Location id → the order of that location's cards. */
 export type CardOrderMap = Record<string, DeviceCardKey[]>;

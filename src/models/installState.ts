@@ -1,7 +1,7 @@
 import type { CatalogueProduct } from '../config/ProductCatalogue';
 import type { SdkDevice } from '../platform/deviceSdk';
-import type { LocationGroup } from './activeGroup';
 import { mergeReducer, type Model } from './model';
+import type { LocationGroup } from './deviceRecords';
 
 /** What the code scanner answered; `result` is the scanned text. */
 export interface ScanAnswer {

@@ -1,5 +1,6 @@
-import type { CurrentDevice } from './activeGroup';
+
 import { mergeReducer, type Model } from './model';
+import type { CurrentDevice } from './deviceRecords';
 
 /** The weekly-schedule editor's selection. */
 export interface ScheduleState {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildActiveGroup, withCommand, type ActiveGroupFields, type LocationGroup } from '../models/activeGroup';
-import type { DeviceRecord } from '../models/deviceList';
+import { buildActiveGroup, withCommand, type ActiveGroupFields } from '../models/activeGroup';
 import { ownEntry } from '../utils/ownEntry';
 import { circulationMode } from './control/shared/circulationStatus';
 import { levelOf } from './control/electricHeater/AdvancedSettingPage/heaterLevels';
 import { productNameKey } from './control/home/HomeTopBar/topBarRules';
 import { dhwFunctionKey } from './control/thermostat/thermostatReaders';
 import { notificationTypeTitle } from './services/NotificationTypePage/notificationTypes';
+import type { DeviceRecord, LocationGroup } from '../models/deviceRecords';
 
 // Every plain object answers these names; none of them is an entry of any of our tables.
 const INHERITED = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'] as const;

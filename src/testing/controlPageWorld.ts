@@ -2,13 +2,13 @@
 // reported, the simulated appliance's data points and write count, and the picker's wheels.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import type { LocationGroup } from '../models/activeGroup';
 import { bindModels } from '../models/api/models';
 import type { Dispatch, ModelStore } from '../models/model';
 import { SlideUpPopup } from '../shell/widgets/SlideUpPopup';
 import { withPageWorld, type PageWorld } from './pageWorld';
 import type { SimulatorHarness } from './simulatorHarness';
 import { hideToastNow } from './toastReader';
+import type { LocationGroup } from '../models/deviceRecords';
 
 /**
  * Makes a location of the signed-in account active, as the user main page does, and waits

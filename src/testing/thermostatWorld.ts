@@ -4,10 +4,10 @@ import { act } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { SEED_DEVICES } from '../../sim/seed';
 import { THERMOSTAT_PROFILE } from '../config/deviceProfiles';
-import type { CurrentDevice, LocationGroup } from '../models/activeGroup';
 import type { ModelStore } from '../models/model';
 import { activateLocation, applianceData as applianceDataOf } from './controlPageWorld';
 import type { SimulatorHarness } from './simulatorHarness';
+import type { CurrentDevice, LocationGroup } from '../models/deviceRecords';
 
 export const THERMOSTAT_PK = THERMOSTAT_PROFILE.productKey;
 export const THERMOSTAT_DID = SEED_DEVICES.thermostat.did;

@@ -1,7 +1,6 @@
 import type { DataPointMap } from '../../platform/deviceSdk';
-import type { DeviceDataMap } from '../deviceData';
-import type { DeviceCurrentDataState } from '../deviceCurrentData';
 import type { Dispatch } from '../model';
+import type { DeviceCurrentDataState, DeviceDataMap } from '../deviceRecords';
 
 /** The device page in the frame's current device. Plain (no answer): all. */
 export function deviceCurrentDataApi(dispatch: Dispatch) {

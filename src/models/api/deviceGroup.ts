@@ -1,8 +1,8 @@
-import type { CommandPayload, LocationGroup } from '../activeGroup';
-import type { DeviceDataMap } from '../deviceData';
-import type { DeviceGroupState } from '../deviceGroup';
+
+
 import type { Dispatch } from '../model';
 import { ask } from './ask';
+import type { CommandPayload, DeviceDataMap, DeviceGroupState, LocationGroup } from '../deviceRecords';
 
 /** The two flags that hold back parts of a location query. */
 export interface QueryLocks {

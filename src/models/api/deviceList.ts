@@ -1,7 +1,7 @@
 import type { SdkDevice } from '../../platform/deviceSdk';
-import type { ActiveDevice, DeviceListState, DeviceRecord } from '../deviceList';
 import type { Dispatch } from '../model';
 import { ask } from './ask';
+import type { ActiveDevice, DeviceListState, DeviceRecord } from '../deviceRecords';
 
 /**
  * The bound devices.

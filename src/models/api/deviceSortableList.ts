@@ -1,5 +1,6 @@
-import type { LocationGroup } from '../activeGroup';
+
 import type { Dispatch } from '../model';
+import type { LocationGroup } from '../deviceRecords';
 
 /** The card order per location. Plain (no answer): all; each stores the map in secure storage. */
 export function deviceSortableListApi(dispatch: Dispatch) {

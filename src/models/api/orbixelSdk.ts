@@ -1,7 +1,7 @@
 import type { DataPointMap, SdkDevice, SdkDeviceRef } from '../../platform/deviceSdk';
-import type { LocationGroup } from '../activeGroup';
 import type { Dispatch } from '../model';
 import { ask } from './ask';
+import type { LocationGroup } from '../deviceRecords';
 
 /** One write of data points to one device. */
 export interface DeviceWrite {

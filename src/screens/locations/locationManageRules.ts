@@ -1,7 +1,8 @@
 import { THERMOSTAT_PROFILE } from '../../config/deviceProfiles';
-import { membersOf, type GroupMember, type LocationGroup } from '../../models/activeGroup';
+import { membersOf } from '../../models/activeGroup';
 import { paths } from '../../utils/paths';
 import { memberProductKey } from './locationMembers';
+import type { GroupMember, LocationGroup } from '../../models/deviceRecords';
 
 /** After a switch, the device main page opens this much later. */
 export const SWITCH_DELAY_MS = 600;

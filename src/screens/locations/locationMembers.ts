@@ -1,4 +1,4 @@
-import type { GroupMember, LocationGroup } from '../../models/activeGroup';
+import type { GroupMember, LocationGroup } from '../../models/deviceRecords';
 
 // A member is the device list's record once the device list knows it, else the open API's
 // entry, which spells its fields apart ("product_key", "product_name").

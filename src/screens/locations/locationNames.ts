@@ -1,6 +1,7 @@
-import type { LocationGroup } from '../../models/activeGroup';
+
 import type { InstallState } from '../../models/installState';
 import { paths } from '../../utils/paths';
+import type { LocationGroup } from '../../models/deviceRecords';
 
 // The rules every page that names a location follows, in the installation flow and in
 // location management alike. The cloud judges a name (length, characters, a name taken, the

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ignoreRefusal } from '../../models/api/ask';
-import type { LocationGroup } from '../../models/activeGroup';
 import { shownText } from '../../i18n/heldKeys';
 import { useAppSelector, useModels } from '../../shell/useModels';
 import { AlertBanner } from '../../utils/AlertBanner';
@@ -11,6 +10,7 @@ import { ToastWrapper } from '../../utils/ToastWrapper';
 import { locationNameRefusal } from './locationNames';
 import { useLocationList } from './useLocationList';
 import { comfortAccessLink, isListMode, NO_THERMOSTAT_TOAST_SECONDS, SWITCH_DELAY_MS } from './locationManageRules';
+import type { LocationGroup } from '../../models/deviceRecords';
 
 const BANNER_MS = 2000;
 

@@ -5,11 +5,11 @@ import { deploymentSettings } from '../../config/deploymentSettings';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../config/deviceProfiles';
 import { enPack } from '../../i18n/packs/en';
 import { zhPack } from '../../i18n/packs/zh';
-import type { DeviceRecord } from '../../models/deviceList';
 import { pushClientSlot, type PushClient } from '../../platform/pushClient';
 import { systemBrowserSlot } from '../../platform/systemBrowser';
 import { renderPage, routeProps, routerStack, withPageWorld } from '../../testing/pageWorld';
 import { DeviceMainPage, lacksSerialNumber, serialCandidates, SHOP_BROWSER_OPTIONS } from './DeviceMainPage';
+import type { DeviceRecord } from '../../models/deviceRecords';
 
 const world = withPageWorld();
 const zh = (key: string) => zhPack[key];

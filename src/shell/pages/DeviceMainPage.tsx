@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deploymentSettings } from '../../config/deploymentSettings';
 import { productSupportsSN } from '../../config/serialNumberSupport';
 import { tabsForLanguage, type TabItem } from '../../models/ctrlNavState';
-import type { DeviceRecord } from '../../models/deviceList';
 import { BackendApi, isResponseOk } from '../../services/BackendApi';
 import { registerPushId } from '../../services/pushRegistration';
 import { openInSystemBrowser } from '../../services/ShellFacilities';
@@ -26,6 +25,7 @@ import { MyMenuList } from '../../screens/account/MyMenuList/MyMenuList';
 import { SerialTagArt } from './ShellArt';
 import './DeviceMainPage.css';
 import { headerThemes } from '../widgets/headerThemes';
+import type { DeviceRecord } from '../../models/deviceRecords';
 
 export const HAS_LOAD_PAGE_KEY = 'hasLoadPage';
 /** From the first mount of a run to the push registration or the connection popup. */

@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../../../sim/seed';
 import { enPack } from '../../i18n/packs/en';
 import { zhPack } from '../../i18n/packs/zh';
-import type { LocationGroup } from '../../models/activeGroup';
-import type { DeviceRecord } from '../../models/deviceList';
 import { rootedCheckSlot } from '../../platform/rootedCheck';
 import { renderPage, routeProps, routerStack, withPageWorld } from '../../testing/pageWorld';
 import { chooseLocation, reportsLoadFailure, UserMainPage } from './UserMainPage';
+import type { DeviceRecord, LocationGroup } from '../../models/deviceRecords';
 
 const world = withPageWorld();
 const zh = (key: string) => zhPack[key];

@@ -1,8 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { membersOf, type LocationGroup } from '../../models/activeGroup';
+import { membersOf } from '../../models/activeGroup';
 import { ignoreRefusal, ModelRefusal } from '../../models/api/ask';
-import type { DeviceRecord } from '../../models/deviceList';
 import { LogoutFlow } from '../../models/logoutFlow';
 import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
 import { isPhoneRooted } from '../../services/ShellFacilities';
@@ -22,6 +21,7 @@ import { ProductGuide } from './ProductGuide';
 import { AlertCircleArt, BrandMark, RefreshArt } from './ShellArt';
 import './UserMainPage.css';
 import { headerThemes } from '../widgets/headerThemes';
+import type { DeviceRecord, LocationGroup } from '../../models/deviceRecords';
 
 export const DEVICE_MAIN_HASH = paths.deviceMainPage();
 export const INSTALL_START_HASH = paths.selectRolePage({ canBack: 'true' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { formatPressure, hotWater, memberOf, needsSerialBinding, panelCase } from './heatingStatusRules';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 describe('formatPressure', () => {
   it.each<[string, unknown, string | number]>([

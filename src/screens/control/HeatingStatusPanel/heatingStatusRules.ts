@@ -3,8 +3,8 @@
  * the active location is in, and whether the serial-number answer asks for a binding.
  */
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice, LocationGroup } from '../../../models/activeGroup';
 import type { BackendResult, DeviceSerialRecord } from '../../../services/BackendApi';
+import type { CurrentDevice, LocationGroup } from '../../../models/deviceRecords';
 
 export const NO_VALUE = '- -';
 /** The highest pressure shown, in bar. */

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { BackendApi } from '../../../services/BackendApi';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { memberOf, needsSerialBinding } from './heatingStatusRules';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 /**
  * The heating status of the active location's thermostat and the serial-number question,

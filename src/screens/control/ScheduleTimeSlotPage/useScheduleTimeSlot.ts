@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { useAppSelector } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { useThermostatControlBase } from '../thermostat/ThermostatControlBase';
 import { slotTimes, validateTime, withoutSlot, withSlot } from '../ThermostatSchedulePage/scheduleRules';
 import type { ClockTime } from './parts/TimeRangePicker';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 /**
  * One slot of the day chosen in the list: begin and end, DONE writing the day's program with

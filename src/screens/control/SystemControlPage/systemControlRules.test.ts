@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { confirmTexts, hotWaterRowKey, reportedSwitch } from './systemControlRules';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 const thermostat = (data: Record<string, unknown>) => ({ basic: { did: 'th1' }, data, faults: {} }) as unknown as CurrentDevice;
 

@@ -4,8 +4,8 @@
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { formatText } from '../../../i18n/formatText';
 import { translate, type LanguageCode } from '../../../i18n/LanguageLookup';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { getDHWFunction, isDHWHasOnlyHotWater } from '../thermostat/thermostatReaders';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 /** The key of the heating row; the hot-water row is keyed by its own label. */
 export const HEATING_ROW = 'CENTRAL_HEATING';

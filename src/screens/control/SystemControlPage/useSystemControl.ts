@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { useAppSelector } from '../../../shell/useModels';
 import { useThermostatControlBase } from '../thermostat/ThermostatControlBase';
 import { CHOSEN_VALUE_HOLD_MS } from '../thermostat/useThermostatTemperaturePanel';
 import { HEATING_ROW, hotWaterRowKey, reportedSwitch, switchPoints, type SwitchRow } from './systemControlRules';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 interface Hold {
   value: boolean;

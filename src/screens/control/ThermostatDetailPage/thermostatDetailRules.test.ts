@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice, CurrentDeviceMap } from '../../../models/activeGroup';
 import { detailTexts, hasReported, MODE_CHOICES, routeThermostat } from './thermostatDetailRules';
+import type { CurrentDevice, CurrentDeviceMap } from '../../../models/deviceRecords';
 
 const PK = THERMOSTAT_PROFILE.productKey;
 const thermostat = (did: string, data: Record<string, unknown> = { Mode_Setting_CH: 0 }) =>

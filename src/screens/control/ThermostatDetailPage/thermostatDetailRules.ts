@@ -2,8 +2,8 @@
  * The thermostat detail page's rules: which thermostat a route names, and the keys of its texts.
  */
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice, CurrentDeviceMap } from '../../../models/activeGroup';
 import { isDHW } from '../thermostat/thermostatReaders';
+import type { CurrentDevice, CurrentDeviceMap } from '../../../models/deviceRecords';
 
 /**
  * The thermostat of the route, only when the active location holds it: a stale route (another

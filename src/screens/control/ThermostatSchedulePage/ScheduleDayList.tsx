@@ -1,11 +1,11 @@
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import type { ScheduleState } from '../../../models/schedule';
 import { ScheduleDayHeader } from './parts/ScheduleDayHeader';
 import { ScheduleSlotList } from './parts/ScheduleSlotList';
 import { programOf, scheduleDays } from './scheduleRules';
 import { useScheduleDayList } from './useScheduleDayList';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 export interface ScheduleDayListProps {
   type: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { addSlotIndex, isDayOf, programOf, scheduleDays, slotTimes, validateTime, withoutSlot, withProgram, withSlot } from './scheduleRules';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 const PROGRAM = [6, 0, 8, 0, 12, 0, 13, 0, 17, 0, 22, 0];
 

@@ -6,9 +6,9 @@
  * what the pages write is packed from the front and padded with zeros to twelve numbers.
  */
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { generateTimeCmd, PROGRAM_LENGTH, SLOT_LENGTH, spliceTimerData, type ThermostatDayProgram } from '../thermostat/dayProgram';
 import { isDHW } from '../thermostat/thermostatReaders';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 /** The slots a day holds. */
 export const SLOTS_PER_DAY = PROGRAM_LENGTH / SLOT_LENGTH;

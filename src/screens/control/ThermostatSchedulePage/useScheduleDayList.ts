@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import type { ScheduleState } from '../../../models/schedule';
 import { useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
@@ -7,6 +6,7 @@ import { paths } from '../../../utils/paths';
 import { useThermostatControlBase } from '../thermostat/ThermostatControlBase';
 import type { ThermostatDayProgram } from '../thermostat/dayProgram';
 import { programOf, sameProgram, withoutSlot, withProgram } from './scheduleRules';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 export type SlotAction = 'edit' | 'add';
 

@@ -1,8 +1,8 @@
+import type { CurrentDeviceMap, LocationGroup } from '../../../models/deviceRecords';
 /**
  * What the app-wide device alerts watch, picked from the store. Small on purpose: the menu frame
  * reads it at once (it loads with the launch page), the alert checks come later in their own chunk.
  */
-import type { CurrentDeviceMap, LocationGroup } from '../../../models/activeGroup';
 
 export interface AlertInputs {
   languageKey?: string;

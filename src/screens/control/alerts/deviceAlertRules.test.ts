@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice, CurrentDeviceMap } from '../../../models/activeGroup';
 import type { AlertInputs } from './alertInputs';
 import { closedAlerts, nextAlerts, noFlagsShown, type AlertName, type AlertView, type ShownFlags } from './deviceAlertRules';
+import type { CurrentDevice, CurrentDeviceMap } from '../../../models/deviceRecords';
 
 const TH = THERMOSTAT_PROFILE.productKey;
 const GAS = GAS_HEATER_PROFILE.productKey;

@@ -12,10 +12,11 @@
  */
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import type { LanguageCode } from '../../../i18n/LanguageLookup';
-import { membersOf, type CurrentDevice, type LocationGroup } from '../../../models/activeGroup';
+import { membersOf } from '../../../models/activeGroup';
 import { collectDeviceFaults, type FaultEntry, type FaultReport } from '../shared/faultReports';
 import { isNeedMaintenance } from '../thermostat/thermostatReaders';
 import type { AlertInputs } from './alertInputs';
+import type { CurrentDevice, LocationGroup } from '../../../models/deviceRecords';
 
 export const ALERT_NAMES = ['noInternet', 'systemOff', 'lowPressure', 'maintenance', 'fault', 'missedTemperature', 'reachedTemperature'] as const;
 export type AlertName = (typeof ALERT_NAMES)[number];

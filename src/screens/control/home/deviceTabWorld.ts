@@ -1,10 +1,10 @@
 // Test helper for the device tab: account A's devices and locations loaded, one location made
 // active, then the device main page opened through the route table as the app opens it.
 import { act } from '@testing-library/react';
-import type { LocationGroup } from '../../../models/activeGroup';
 import { bindModels } from '../../../models/api/models';
 import type { Dispatch } from '../../../models/model';
 import { openRoute, type PageWorld } from '../../../testing/pageWorld';
+import type { LocationGroup } from '../../../models/deviceRecords';
 
 export const modelsOf = (world: PageWorld) => bindModels(world.store.dispatch as unknown as Dispatch);
 

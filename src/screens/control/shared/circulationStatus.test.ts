@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { circulationMode, getWaterStatus, isOneShotRunning } from './circulationStatus';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 const heater = (data: Record<string, unknown>): CurrentDevice => ({
   basic: { did: 'd1', netStatus: 2 },

@@ -6,8 +6,9 @@
  * - `getWaterStatus(device)` → `CirculationStatus` ({infoText, active, off, allTimeOff}); "" without a device.
  * - `isOneShotRunning(device)`: the single run is under way.
  */
-import type { CurrentDevice } from '../../../models/activeGroup';
+
 import { ownEntry } from '../../../utils/ownEntry';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 export type CirculationMode = 'auto' | 'cruising' | 'oneShot' | 'off';
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../../../../sim/seed';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice, LocationGroup } from '../../../models/activeGroup';
 import { bindModels } from '../../../models/api/models';
 import type { Dispatch, ModelStore } from '../../../models/model';
 import { startSimulatorHarness, type SimulatorHarness } from '../../../testing/simulatorHarness';
 import { collectDeviceFaults } from './faultReports';
+import type { CurrentDevice, LocationGroup } from '../../../models/deviceRecords';
 
 // Fault lines built from what the simulated appliances really report, as the alerts build them.
 let phone: SimulatorHarness;

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { PANEL_TIME_LINE } from '../../../config/timeLineColors';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { shownText } from '../../../i18n/heldKeys';
 import { PackText } from '../../../shell/widgets/PackText';
 import { TimeLineBar } from '../shared/TimeLineBar';
@@ -11,6 +10,7 @@ import { THERMOSTAT_PICTURES } from './thermostatPictures';
 import { isCH, isDHW } from './thermostatReaders';
 import { useThermostatTemperaturePanel } from './useThermostatTemperaturePanel';
 import './ThermostatTemperaturePanel.css';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 export interface ThermostatTemperaturePanelProps {
   /** "CH" or "DHW". */

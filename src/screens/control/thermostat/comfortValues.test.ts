@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { getThermostatComfortSetting } from './comfortValues';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 const device = (data?: Record<string, unknown>) => ({ basic: { did: 'th1' }, faults: {}, data }) as unknown as CurrentDevice;
 

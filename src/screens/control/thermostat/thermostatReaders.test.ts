@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { TEMPERATURE_OPTION } from '../../../config/setPointBands';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { getThermostatComfortSetting } from './comfortValues';
 import {
   getCHCurrentTimerData,
@@ -24,6 +23,7 @@ import {
   NEUTRAL_BACKGROUND,
 } from './thermostatReaders';
 import { THERMOSTAT_PICTURES } from './thermostatPictures';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 const MONDAY_7 = new Date(2027, 0, 4, 7, 0);
 const MONDAY_9 = new Date(2027, 0, 4, 9, 0);

@@ -24,10 +24,10 @@ import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import type { SetPointRange, ThermostatMode } from '../../../config/deviceProfiles';
 import { heatingSetPointStyle, TEMPERATURE_OPTION, type HeatingSetPointStyle } from '../../../config/setPointBands';
 import { translate, type LanguageCode } from '../../../i18n/LanguageLookup';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { formatTimerData, isComfortTime, weekdayNumber, type SlotTimeText } from './dayProgram';
 import { THERMOSTAT_PICTURES } from './thermostatPictures';
 import { ownEntry } from '../../../utils/ownEntry';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 const P = THERMOSTAT_PROFILE;
 

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../../../../sim/seed';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice, LocationGroup } from '../../../models/activeGroup';
 import { createAppStore } from '../../../models/AppStore';
 import { bindModels } from '../../../models/api/models';
 import type { Dispatch, ModelStore } from '../../../models/model';
@@ -12,6 +11,7 @@ import { fakeDeviceSdk } from '../../../testing/fakeDeviceSdk';
 import { startSimulatorHarness, type SimulatorHarness } from '../../../testing/simulatorHarness';
 import { useThermostatControlBase } from './ThermostatControlBase';
 import { CH_SET_POINT_QUIET_MS, createThermostatWriters, DHW_SET_POINT_QUIET_MS, type ThermostatWriters } from './thermostatWriters';
+import type { CurrentDevice, LocationGroup } from '../../../models/deviceRecords';
 
 const PK = THERMOSTAT_PROFILE.productKey;
 const COMFORT = 'Room_Temperature_Setpoint_Comfort';

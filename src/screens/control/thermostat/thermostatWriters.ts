@@ -21,12 +21,12 @@
  * change made just before leaving is still written (the store outlives every screen).
  */
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import type { DeviceGroupApi } from '../../../models/api/deviceGroup';
 import type { OrbixelSdkApi } from '../../../models/api/orbixelSdk';
 import type { DataPointMap } from '../../../platform/deviceSdk';
 import { isComfortTime, type SlotTimeText } from './dayProgram';
 import { getMode, isCH, isDHW } from './thermostatReaders';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 const P = THERMOSTAT_PROFILE;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import type { SlotTimeText } from './dayProgram';
 import { useThermostatControlBase } from './ThermostatControlBase';
 import { isCH, isDHW, type ShownValue } from './thermostatReaders';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 /**
  * Runs `run` once the frame now being prepared is on screen: a tap draws its new value first,

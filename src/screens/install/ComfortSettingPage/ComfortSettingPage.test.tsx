@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { enPack } from '../../../i18n/packs/en';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { createAppStore } from '../../../models/AppStore';
 import type { ModelStore } from '../../../models/model';
 import { fakeDeviceSdk } from '../../../testing/fakeDeviceSdk';
 import { renderPage, routeProps } from '../../../testing/pageWorld';
 import { ComfortSettingPage } from './ComfortSettingPage';
 import { COMFORT_WRITE_GAP_MS } from './comfortSettingRules';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 const PK = THERMOSTAT_PROFILE.productKey;
 const HERE = { did: 'th-here', mac: 'A1', productKey: PK, netStatus: 2 as const };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDeviceMap } from '../../../models/activeGroup';
 import {
   allSet,
   comfortWrites,
@@ -12,6 +11,7 @@ import {
   writeRoad,
   type ComfortEntries,
 } from './comfortSettingRules';
+import type { CurrentDeviceMap } from '../../../models/deviceRecords';
 
 const PK = THERMOSTAT_PROFILE.productKey;
 const text = (key: string) => `<${key}>`;

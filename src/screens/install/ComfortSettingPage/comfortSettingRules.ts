@@ -4,11 +4,11 @@
  * a write may go through the active location's merge.
  */
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { CurrentDeviceMap } from '../../../models/activeGroup';
 import type { DataPointMap } from '../../../platform/deviceSdk';
 import type { RouterStackEntry } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import type { ComfortEntry, ComfortPoint, ThermostatComfortValues } from '../../control/thermostat/comfortValues';
+import type { CurrentDeviceMap } from '../../../models/deviceRecords';
 
 const C = THERMOSTAT_PROFILE.comfortSetting;
 

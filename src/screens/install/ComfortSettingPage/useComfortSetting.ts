@@ -2,7 +2,6 @@ import { ownEntry } from '../../../utils/ownEntry';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
-import type { CurrentDevice } from '../../../models/activeGroup';
 import { useAppSelector } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import type { ComfortPoint } from '../../control/thermostat/comfortValues';
@@ -19,6 +18,7 @@ import {
   writeRoad,
   type ComfortEntries,
 } from './comfortSettingRules';
+import type { CurrentDevice } from '../../../models/deviceRecords';
 
 export interface ComfortSettingParams {
   title: string;

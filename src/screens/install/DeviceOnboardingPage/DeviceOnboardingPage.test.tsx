@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOME_WIFI, SEED_DEVICES, UNPROVISIONED_CODES } from '../../../../sim/seed';
 import { enPack } from '../../../i18n/packs/en';
 import type { ConfigWifiState } from '../../../models/configWifi';
-import type { DeviceGroupState } from '../../../models/deviceGroup';
 import { holdOnboarding, installState, modelsOf, PRODUCTS, tapDialogButton } from '../../../testing/installWorld';
 import { openRoute, shownPage, withPageWorld, type PageWorld } from '../../../testing/pageWorld';
 import { onboardingWaits } from './onboardingRules';
+import type { DeviceGroupState } from '../../../models/deviceRecords';
 
 type Product = keyof typeof PRODUCTS;
 const state = (world: PageWorld) =>

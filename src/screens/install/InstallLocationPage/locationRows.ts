@@ -1,4 +1,4 @@
-import type { LocationGroup } from '../../../models/activeGroup';
+import type { LocationGroup } from '../../../models/deviceRecords';
 
 /** Names offered to an account without locations; each becomes a location on the add page. */
 export const DEFAULT_LOCATION_NAMES: readonly { value: string; labelKey: string }[] = Object.freeze([

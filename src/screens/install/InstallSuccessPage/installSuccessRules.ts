@@ -3,7 +3,6 @@
  * the thermostat's comfort values, and where each step leads.
  */
 import type { CatalogueProduct } from '../../../config/ProductCatalogue';
-import type { DeviceDataEntry } from '../../../models/deviceData';
 import type { RouterStackEntry } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { isGuestUser } from '../shared/installFlow';
@@ -16,6 +15,7 @@ import {
   isThermostatDevice,
   type ProductRef,
 } from '../shared/installProducts';
+import type { DeviceDataEntry } from '../../../models/deviceRecords';
 
 /** A chosen step waits this long (busy indicator) before it leads on; "FINISH" does not wait. */
 export const SUCCESS_WAIT_MS = 3000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceRecord } from '../../../models/deviceList';
 import { errorCodeOf, joinConflict, newDevice, refusalPopup, sameProductDids } from './joinRules';
+import type { DeviceRecord } from '../../../models/deviceRecords';
 
 const record = (did: string, mac: string, productKey = 'pkT') => ({ did, mac, productKey }) as DeviceRecord;
 

@@ -3,10 +3,10 @@
  * appliance of the reloaded list is the new one, and when the location already holds one of
  * the same product.
  */
-import type { LocationGroup } from '../../../models/activeGroup';
-import type { DeviceRecord } from '../../../models/deviceList';
+
 import { locationMembers, type MemberRef } from '../shared/locationConflicts';
 import { productKeyOf } from '../shared/installProducts';
+import type { DeviceRecord, LocationGroup } from '../../../models/deviceRecords';
 
 /** One tick a second; past 30 the join gives up (on the 32nd tick). */
 export const JOIN_TICK_MS = 1000;

@@ -1,8 +1,6 @@
 import { createElement, Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../models/AppStore';
-import type { LocationGroup } from '../../../models/activeGroup';
-import type { DeviceRecord } from '../../../models/deviceList';
 import { removeDevicesFromGroup } from '../../../services/GroupApi';
 import { useModels } from '../../../shell/useModels';
 import { PackText } from '../../../shell/widgets/PackText';
@@ -19,6 +17,7 @@ import {
   sameProductDids,
   SCAN_READ,
 } from './joinRules';
+import type { DeviceRecord, LocationGroup } from '../../../models/deviceRecords';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -1,7 +1,7 @@
 import type { CatalogueProduct } from '../../../config/ProductCatalogue';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { translate } from '../../../i18n/LanguageLookup';
-import type { DeviceDataEntry } from '../../../models/deviceData';
+import type { DeviceDataEntry } from '../../../models/deviceRecords';
 
 /** Anything that names its product: a catalogue product, a device record or a location member. */
 export type ProductRef = { productKey?: unknown; product_key?: unknown } | null | undefined;

@@ -1,5 +1,6 @@
-import type { LocationGroup } from '../../../models/activeGroup';
+
 import { isBoilerDevice, isHeaterDevice, productKeyOf, productKindKey, type ProductRef } from './installProducts';
+import type { LocationGroup } from '../../../models/deviceRecords';
 
 /** A location member as far as the conflict rules read it. */
 export interface MemberRef {

@@ -1,9 +1,8 @@
 /** The case of the connection test: verdict, picture and link lines, pure. */
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { GroupMember, LocationGroup } from '../../../models/activeGroup';
-import type { DeviceDataEntry } from '../../../models/deviceData';
 import type { ConnectionPicture } from '../shared/DiagnosisArt';
 import { productOf } from '../shared/diagnosisRules';
+import type { DeviceDataEntry, GroupMember, LocationGroup } from '../../../models/deviceRecords';
 
 export interface ConnectingCase {
   abnormal: boolean;

@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../sim/seed';
 import { enPack } from '../../../i18n/packs/en';
 import { bindModels } from '../../../models/api/models';
-import type { DeviceRecord } from '../../../models/deviceList';
 import type { Dispatch } from '../../../models/model';
 import { renderPage, routeProps, withPageWorld } from '../../../testing/pageWorld';
 import { paths } from '../../../utils/paths';
 import { DeviceEditNamePage } from './DeviceEditNamePage';
+import type { DeviceRecord } from '../../../models/deviceRecords';
 
 const world = withPageWorld({ signedInAs: 'A' });
 const models = () => bindModels(world.store.dispatch as Dispatch);

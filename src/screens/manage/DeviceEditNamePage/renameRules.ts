@@ -1,4 +1,4 @@
-import type { ActiveDevice } from '../../../models/deviceList';
+import type { ActiveDevice } from '../../../models/deviceRecords';
 
 /** The field's length: at most this many characters can be typed. */
 export const NAME_MAX_LENGTH = 26;

@@ -4,7 +4,6 @@ import { SEED_DEVICES } from '../../../../sim/seed';
 import { enPack } from '../../../i18n/packs/en';
 import { zhPack } from '../../../i18n/packs/zh';
 import { bindModels } from '../../../models/api/models';
-import type { ActiveDevice, DeviceRecord } from '../../../models/deviceList';
 import type { Dispatch } from '../../../models/model';
 import { codeScannerSlot } from '../../../platform/codeScanner';
 import { androidPermissionsSlot } from '../../../platform/permissions';
@@ -16,6 +15,7 @@ import { hashAfterGo, renderPage, routeProps, routerStack, withPageWorld } from 
 import { passTime, toastText } from '../../../testing/toastReader';
 import { paths } from '../../../utils/paths';
 import { DeviceManageDetailPage } from './DeviceManageDetailPage';
+import type { ActiveDevice, DeviceRecord } from '../../../models/deviceRecords';
 
 const world = withPageWorld({ signedInAs: 'A' });
 const models = () => bindModels(world.store.dispatch as Dispatch);

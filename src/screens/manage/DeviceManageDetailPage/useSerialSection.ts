@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { productSupportsSN } from '../../../config/serialNumberSupport';
 import { shownText } from '../../../i18n/heldKeys';
-import type { ActiveDevice } from '../../../models/deviceList';
 import { BackendApi, isResponseOk, type DeviceSerialRecord } from '../../../services/BackendApi';
 import { useAppSelector } from '../../../shell/useModels';
 import { useCodeScan } from '../../../shell/widgets/useCodeScan';
@@ -12,6 +11,7 @@ import { paths } from '../../../utils/paths';
 import { platformName } from '../../../utils/platformName';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { bindOutcome, isDeviceOwner, SERIAL_TEXTS, serialFromScan } from './serialRules';
+import type { ActiveDevice } from '../../../models/deviceRecords';
 
 const BANNER_MS = 2000;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../sim/seed';
-import type { LocationGroup } from '../../../models/activeGroup';
 import { enPack } from '../../../i18n/packs/en';
 import { hashAfterGo, renderPage, routeProps, withPageWorld } from '../../../testing/pageWorld';
 import { paths } from '../../../utils/paths';
 import { DeviceManagePage } from './DeviceManagePage';
+import type { LocationGroup } from '../../../models/deviceRecords';
 
 const world = withPageWorld({ signedInAs: 'A' });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceRecord } from '../../../models/deviceList';
 import { activeDeviceOf, devicesByLocation } from './deviceManageRows';
+import type { DeviceRecord } from '../../../models/deviceRecords';
 
 const device = (did: string) => ({ did, mac: `M-${did}`, name: did, productName: 'P', productKey: 'pk' }) as unknown as DeviceRecord;
 

@@ -1,5 +1,5 @@
-import { membersOf, type LocationGroup } from '../../../models/activeGroup';
-import type { ActiveDevice, DeviceRecord } from '../../../models/deviceList';
+import { membersOf } from '../../../models/activeGroup';
+import type { ActiveDevice, DeviceRecord, LocationGroup } from '../../../models/deviceRecords';
 
 export interface LocationRows {
   /** The location's `id` and `group_name`; none for appliances filed under no location. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { DeviceRecord } from '../../../models/deviceList';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { activeDeviceOf, devicesByLocation, type LocationRows } from './deviceManageRows';
+import type { DeviceRecord } from '../../../models/deviceRecords';
 
 /** The bound appliances by location; a row makes its appliance the active one and opens its detail page. */
 export function useDeviceManage() {

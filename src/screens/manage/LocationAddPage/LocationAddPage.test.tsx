@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import { zhPack } from '../../../i18n/packs/zh';
-import type { LocationGroup } from '../../../models/activeGroup';
 import { bindModels } from '../../../models/api/models';
 import { bannerText, clearBanners } from '../../../testing/modalReader';
 import { openRoute, shownPage, withPageWorld } from '../../../testing/pageWorld';
 import { toastText } from '../../../testing/toastReader';
+import type { LocationGroup } from '../../../models/deviceRecords';
 
 const world = withPageWorld({ signedInAs: 'A' });
 const PACKS = { zh: zhPack, en: enPack } as const;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
-import type { LocationGroup } from '../../../models/activeGroup';
 import { bindModels } from '../../../models/api/models';
 import { bannerText, clearBanners } from '../../../testing/modalReader';
 import { openRoute, withPageWorld } from '../../../testing/pageWorld';
 import { toastText } from '../../../testing/toastReader';
+import type { LocationGroup } from '../../../models/deviceRecords';
 
 const world = withPageWorld({ signedInAs: 'A' });
 const field = () => screen.getByPlaceholderText(enPack.PLEASE_ENTER_THE_GROUP_NAME) as HTMLInputElement;

@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../sim/seed';
 import { enPack } from '../../../i18n/packs/en';
 import { zhPack } from '../../../i18n/packs/zh';
-import type { LocationGroup } from '../../../models/activeGroup';
 import { bindModels } from '../../../models/api/models';
 import { openRoute, routerStack, shownPage, withPageWorld } from '../../../testing/pageWorld';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
 import { bannerText, clearBanners, dialogClosed, dialogShown, findDialog } from '../../../testing/modalReader';
 import { toastText } from '../../../testing/toastReader';
+import type { LocationGroup } from '../../../models/deviceRecords';
 
 const world = withPageWorld({ signedInAs: 'A' });
 const PACKS = { zh: zhPack, en: enPack } as const;

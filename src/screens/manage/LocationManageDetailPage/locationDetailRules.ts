@@ -1,6 +1,6 @@
-import { membersOf, type GroupMember, type LocationGroup } from '../../../models/activeGroup';
-import type { ActiveDevice } from '../../../models/deviceList';
+import { membersOf } from '../../../models/activeGroup';
 import { memberProductName } from '../../locations/locationMembers';
+import type { ActiveDevice, GroupMember, LocationGroup } from '../../../models/deviceRecords';
 
 /** After a deletion the page goes back this much later, while the banner still shows. */
 export const DELETE_BACK_DELAY_MS = 1800;

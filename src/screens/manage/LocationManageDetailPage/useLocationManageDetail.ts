@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
-import { membersOf, type GroupMember } from '../../../models/activeGroup';
+import { membersOf } from '../../../models/activeGroup';
 import { ignoreRefusal } from '../../../models/api/ask';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
@@ -12,6 +12,7 @@ import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { locationNameRefusal } from '../../locations/locationNames';
 import { showDeleteConfirm } from './parts/deleteConfirm';
 import { activeDeviceOf, BANNER_MS, canDeleteLocation, DELETE_BACK_DELAY_MS } from './locationDetailRules';
+import type { GroupMember } from '../../../models/deviceRecords';
 
 /** One location: its rename, its members leading to their management page, and its deletion. */
 export function useLocationManageDetail() {

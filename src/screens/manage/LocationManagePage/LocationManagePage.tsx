@@ -1,6 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import type { LocationGroup } from '../../../models/activeGroup';
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
@@ -15,6 +14,7 @@ import { SectionBox } from '../../locations/SectionBox';
 import { CheckCircleIcon, ChevronRightIcon, PencilIcon, PlusIcon } from '../../locations/ManageIcons';
 import { useLocationManage } from '../../locations/useLocationManage';
 import './LocationManagePage.css';
+import type { LocationGroup } from '../../../models/deviceRecords';
 
 /** The user's locations: the installer's comfort road ("list") or choosing, adding and editing them. */
 export function LocationManagePage({ params }: RoutePageProps<{ type: string; title: string }>) {

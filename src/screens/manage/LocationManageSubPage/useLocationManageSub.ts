@@ -1,8 +1,9 @@
-import type { LocationGroup } from '../../../models/activeGroup';
+
 import { useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { useLocationList } from '../../locations/useLocationList';
+import type { LocationGroup } from '../../../models/deviceRecords';
 
 /** The editing list: the detail page shows the location made `currentEditGroup` here. */
 export function useLocationManageSub() {

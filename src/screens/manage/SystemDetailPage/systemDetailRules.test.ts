@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { DeviceDataEntry } from '../../../models/deviceData';
 import { deviceReport } from '../shared/diagnosisRules';
 import { statusChain, systemVerdict, waterPressure } from './systemDetailRules';
+import type { DeviceDataEntry } from '../../../models/deviceRecords';
 
 const GAS = GAS_HEATER_PROFILE.productKey;
 const ELECTRIC = ELECTRIC_HEATER_PROFILE.productKey;

@@ -1,10 +1,10 @@
 /** The verdict line and the status chain of the system detail page, pure. */
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { DeviceDataEntry } from '../../../models/deviceData';
 import type { FaultReport } from '../../control/shared/faultReports';
 import { formatPressure } from '../../control/HeatingStatusPanel/heatingStatusRules';
 import type { ApplianceLook, ChainLink } from '../shared/DiagnosisArt';
 import { hasReportedData, productOf } from '../shared/diagnosisRules';
+import type { DeviceDataEntry } from '../../../models/deviceRecords';
 
 export type SystemVerdict = 'NO_INTERNET' | 'OFF_STATUS' | 'EVERYTHING_OK' | 'SYSTEM_OFFLINE' | 'SYSTEM_ERROR';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceRecord } from '../../../models/deviceList';
 import { displayName, netStatusNow } from './systemDiagnosticsRules';
+import type { DeviceRecord } from '../../../models/deviceRecords';
 
 const record = (fields: Partial<DeviceRecord>) => ({ did: 'd1', ...fields }) as DeviceRecord;
 

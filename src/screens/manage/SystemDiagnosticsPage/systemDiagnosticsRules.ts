@@ -1,5 +1,4 @@
-import type { GroupMember } from '../../../models/activeGroup';
-import type { DeviceRecord } from '../../../models/deviceList';
+import type { DeviceRecord, GroupMember } from '../../../models/deviceRecords';
 
 /** The device's network state now: the bound device's live record first, else the location's copy; none counts as offline. */
 export function netStatusNow(member: GroupMember, devices: readonly DeviceRecord[]): 0 | 1 | 2 {

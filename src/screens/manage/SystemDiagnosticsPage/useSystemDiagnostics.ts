@@ -1,10 +1,10 @@
 import { useIntl } from 'react-intl';
-import type { GroupMember } from '../../../models/activeGroup';
 import { useAppSelector } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { locationsWithDevices, memberProductKey, productDescKey } from '../shared/diagnosisRules';
 import { displayName, netStatusNow } from './systemDiagnosticsRules';
+import type { GroupMember } from '../../../models/deviceRecords';
 
 /** The bound appliances by location, each opening its system detail with its state at the tap. */
 export function useSystemDiagnostics() {

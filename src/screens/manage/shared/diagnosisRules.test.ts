@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
-import type { DeviceDataEntry } from '../../../models/deviceData';
 import { deviceReport, locationsWithDevices } from './diagnosisRules';
+import type { DeviceDataEntry } from '../../../models/deviceRecords';
 
 const entry = (data: Record<string, unknown>, faults: Record<string, unknown> = {}): DeviceDataEntry => ({ data, alerts: {}, faults });
 

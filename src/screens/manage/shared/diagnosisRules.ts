@@ -4,9 +4,8 @@
  */
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import type { LanguageCode } from '../../../i18n/LanguageLookup';
-import type { GroupMember, LocationGroup } from '../../../models/activeGroup';
-import type { DeviceDataEntry } from '../../../models/deviceData';
 import { collectDeviceFaults, type FaultReport } from '../../control/shared/faultReports';
+import type { DeviceDataEntry, GroupMember, LocationGroup } from '../../../models/deviceRecords';
 
 /** Anything that is neither water heater counts as the thermostat. */
 export type DiagnosisProduct = 'gasHeater' | 'electricHeater' | 'thermostat';

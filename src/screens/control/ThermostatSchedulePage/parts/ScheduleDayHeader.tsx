@@ -1,7 +1,8 @@
-import type { CurrentDevice } from '../../../../models/activeGroup';
+
 import { PackText } from '../../../../shell/widgets/PackText';
 import { formatTimerData } from '../../thermostat/dayProgram';
 import { TimeLineBar } from '../../shared/TimeLineBar';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 export interface ScheduleDayHeaderProps {
   device: CurrentDevice;

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_DEVICES } from '../../../../../sim/seed';
 import { GAS_HEATER_PROFILE } from '../../../../config/deviceProfiles';
 import { translate } from '../../../../i18n/LanguageLookup';
-import type { CurrentDevice } from '../../../../models/activeGroup';
 import { createAppStore } from '../../../../models/AppStore';
 import { bindModels } from '../../../../models/api/models';
 import type { Dispatch } from '../../../../models/model';
@@ -14,6 +13,7 @@ import { clearToasts, passTime, toastText } from '../../../../testing/toastReade
 import { paths } from '../../../../utils/paths';
 import { CirculationDetailPage } from './CirculationDetailPage';
 import { RESPOND_WAIT_MS } from '../../shared/useWindowSwitch';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 const PK = GAS_HEATER_PROFILE.productKey;
 const DID = SEED_DEVICES.gasHeater.did;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CurrentDevice } from '../../../../models/activeGroup';
 import { memberByDid, shouldAskSerial, tipFromReply } from './serialTip';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 const thermostat: CurrentDevice = { basic: { did: 't', mac: 'M' }, data: {}, faults: {} };
 

@@ -4,8 +4,9 @@
  * - `tipFromReply(reply)`: whether the tip shows after the serial-status answer;
  * - `memberByDid(location, did)`: the location's member record with that did (the last one), or {}.
  */
-import { membersOf, type CurrentDevice, type GroupMember, type LocationGroup } from '../../../../models/activeGroup';
+import { membersOf } from '../../../../models/activeGroup';
 import { isResponseOk, type BackendResult } from '../../../../services/BackendApi';
+import type { CurrentDevice, GroupMember, LocationGroup } from '../../../../models/deviceRecords';
 
 export type SerialCheck = 'ask' | 'hide' | 'keep';
 

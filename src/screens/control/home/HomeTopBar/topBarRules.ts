@@ -7,10 +7,11 @@
  * - `statusBarSpacing(heightPx, pixelRatio, rootFontPx)`: the space above the bar on Android, in rem.
  */
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
-import { membersOf, type LocationGroup } from '../../../../models/activeGroup';
+import { membersOf } from '../../../../models/activeGroup';
 import type { StatusBarStyle } from '../../../../platform/statusBar';
 import type { PlatformName } from '../../../../utils/platformName';
 import { ownEntry } from '../../../../utils/ownEntry';
+import type { LocationGroup } from '../../../../models/deviceRecords';
 
 export function locationRowName(location: LocationGroup | undefined, position: number): string {
   const name = location?.group_name;

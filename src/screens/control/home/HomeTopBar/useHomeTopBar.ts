@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { LocationGroup } from '../../../../models/activeGroup';
 import type { RootState } from '../../../../models/AppStore';
 import { readStatusBarHeight, setStatusBarStyle } from '../../../../services/ShellFacilities';
 import { useProperties } from '../../../../shell/PropertiesProvider';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
 import { platformName } from '../../../../utils/platformName';
 import { IOS_SPACING, NO_SPACING, statusBand, statusBarSpacing, statusBarStyleFor } from './topBarRules';
+import type { LocationGroup } from '../../../../models/deviceRecords';
 
 /** After the bar opens, the device list and then the locations are read again this much later. */
 export const RELOAD_DELAY_MS = 2000;

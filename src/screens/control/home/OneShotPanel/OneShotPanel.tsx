@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import type { CurrentDevice } from '../../../../models/activeGroup';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { InfoDialog } from '../cards/InfoDialog';
 import { isApplianceOff } from './oneShotRules';
 import { OneShotSwitch } from './parts/OneShotSwitch';
 import { useOneShotPanel } from './useOneShotPanel';
 import './OneShotPanel.css';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 /** The gas water heater's single circulation run, started from the device tab. */
 export const OneShotPanel = memo(function OneShotPanel({ device }: { device: CurrentDevice | undefined }) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CurrentDevice } from '../../../../models/activeGroup';
 import { oneShotStatus, reachedAfterRun, statusInputs } from './oneShotRules';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 const heater = (data: Record<string, unknown>, netStatus: number = 2): CurrentDevice => ({
   basic: { did: 'g', netStatus: netStatus as 0 | 1 | 2 },

@@ -6,7 +6,7 @@
  * - `reachedAfterRun(before, now)`: the set temperature was reached by the run just made;
  * - `isApplianceOff(device)`, `isControllable(device)`.
  */
-import type { CurrentDevice } from '../../../../models/activeGroup';
+
 import {
   APPLIANCE_STATE,
   CIRCULATION_REQUEST,
@@ -14,6 +14,7 @@ import {
   PUMP_WORK_MODE,
   SETPOINT_ACCOMPLISH,
 } from '../../shared/circulationStatus';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 export type OneShotStatus = 'off' | 'close' | 'active' | 'on';
 

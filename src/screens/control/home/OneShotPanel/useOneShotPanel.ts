@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CurrentDevice } from '../../../../models/activeGroup';
 import { useModels } from '../../../../shell/useModels';
 import { CIRCULATION_REQUEST, ONE_SHOT_REQUEST } from '../../shared/circulationStatus';
 import { isApplianceOff, isControllable, isSetPointReached, oneShotStatus, reachedAfterRun, statusInputs, type OneShotStatus } from './oneShotRules';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 /** The one-shot panel's state: its status, its two dialogs and the switch's three actions. */
 export function useOneShotPanel(device: CurrentDevice | undefined) {

@@ -2,7 +2,6 @@ import { closestCenter, DndContext, DragOverlay, PointerSensor, TouchSensor, use
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import type { CurrentDeviceMap } from '../../../../models/activeGroup';
 import { EmptyTrayArt } from '../../../../shell/pages/ShellArt';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { CirculationCard } from '../cards/CirculationCard';
@@ -13,6 +12,7 @@ import { BoilerOfflineCard, HeaterOfflineCard, ThermostatOfflineCard } from '../
 import { ThermostatCard } from '../cards/ThermostatCard';
 import { chooseCards, sortMove, type CardSlot } from './cardChoice';
 import './SortableDeviceList.css';
+import type { CurrentDeviceMap } from '../../../../models/deviceRecords';
 
 /** A press this long starts a drag; a shorter one is a tap (or the start of a scroll). */
 export const DRAG_PRESS_DELAY_MS = 100;

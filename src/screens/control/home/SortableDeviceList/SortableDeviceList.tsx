@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect } from 'react';
-import type { LocationGroup } from '../../../../models/activeGroup';
 import { EmptyTrayArt } from '../../../../shell/pages/ShellArt';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { LocationDeviceCards, type SortMove } from './LocationDeviceCards';
 import './SortableDeviceList.css';
+import type { LocationGroup } from '../../../../models/deviceRecords';
 
 const hasId = (location: LocationGroup | undefined) => location?.id !== undefined && location?.id !== null && location?.id !== '';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defaultCardOrder } from '../../../../config/ProductCatalogue';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
-import type { CurrentDevice, CurrentDeviceMap } from '../../../../models/activeGroup';
 import { chooseCards, isComfortValid, isDeviceOnline, sortMove } from './cardChoice';
+import type { CurrentDevice, CurrentDeviceMap } from '../../../../models/deviceRecords';
 
 const device = (data: Record<string, unknown> = {}, basic: Record<string, unknown> = {}): CurrentDevice => ({
   basic: { did: 'd', netStatus: 2, ...basic },

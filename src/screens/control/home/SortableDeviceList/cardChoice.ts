@@ -8,7 +8,7 @@
  * - `sortMove(slots, draggedId, overId)` → {oldIndex, newIndex} in the stored list, or none.
  */
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
-import type { CurrentDevice, CurrentDeviceMap } from '../../../../models/activeGroup';
+import type { CurrentDevice, CurrentDeviceMap } from '../../../../models/deviceRecords';
 
 export type CardKind =
   | 'circulation'

@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import type { CurrentDevice } from '../../../../models/activeGroup';
 import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
 import { getWaterStatus, isOneShotRunning } from '../../shared/circulationStatus';
@@ -7,6 +6,7 @@ import { isApplianceOff, isControllable } from '../OneShotPanel/oneShotRules';
 import { CirculationIcon } from './cardArt';
 import { DeviceCardShell } from './DeviceCardShell';
 import { InfoDialog } from './InfoDialog';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 export interface CirculationCardProps {
   device: CurrentDevice | undefined;

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import type { CurrentDevice } from '../../../../models/activeGroup';
 import { PrimaryButton } from '../../../../shell/widgets/Buttons';
 import { ConfirmContent } from '../../../../shell/widgets/ConfirmContent';
 import { PackText } from '../../../../shell/widgets/PackText';
@@ -8,6 +7,7 @@ import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
 import { WarningIcon } from './cardArt';
 import './cards.css';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 /** The installer's route title of the comfort settings page. */
 export const INSTALLER_SETTINGS_TITLE = 'INSTALLLER_SETTINGS';

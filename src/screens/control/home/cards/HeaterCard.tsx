@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import type { CurrentDevice } from '../../../../models/activeGroup';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
 import { ChevronRightIcon } from './cardArt';
 import { deviceAlias } from './deviceAlias';
 import './cards.css';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 export type HeaterProgramme = 'circle' | 'tank';
 

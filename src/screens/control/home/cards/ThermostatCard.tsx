@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { useAppSelector } from '../../../../shell/useModels';
 import { PackText } from '../../../../shell/widgets/PackText';
-import type { CurrentDevice } from '../../../../models/activeGroup';
 import { goToThermostatDetail } from '../../thermostat/ThermostatControlBase';
 import { getDeviceIcon, getMode, getTemperature, getTemperatureOption, isDeviceEnable } from '../../thermostat/thermostatReaders';
 import { ChevronRightIcon } from './cardArt';
 import '../../shared/deviceBands.css';
 import './cards.css';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 export interface ThermostatCardProps {
   type: 'CH' | 'DHW';

@@ -1,4 +1,4 @@
-import type { CurrentDevice } from '../../../../models/activeGroup';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 /** The name the user gave the device, if any; the product's own name is shown by the card already. */
 export function deviceAlias(device: CurrentDevice | undefined): string | undefined {

@@ -1,10 +1,10 @@
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../../i18n/heldKeys';
-import type { GroupMember } from '../../../../models/activeGroup';
 import { LocationRow } from '../../../locations/LocationRow';
 import { memberProductName } from '../../../locations/locationMembers';
 import { ChevronRightIcon } from '../../../locations/ManageIcons';
 import { memberLabel } from '../locationDetailRules';
+import type { GroupMember } from '../../../../models/deviceRecords';
 
 /** An appliance of the location: its name (a pack key shows its text), its product, a way to its page. */
 export function MemberRow({ member, onClick }: { member: GroupMember; onClick: () => void }) {

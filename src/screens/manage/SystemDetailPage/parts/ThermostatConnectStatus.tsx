@@ -1,11 +1,11 @@
 import type { LanguageCode } from '../../../../i18n/LanguageLookup';
-import type { DeviceDataEntry } from '../../../../models/deviceData';
 import { collectLinkFaults } from '../../../control/shared/faultReports';
 import { ChevronRightIcon } from '../../../locations/ManageIcons';
 import { FaultIcon } from '../../shared/DiagnosisArt';
 import type { ShowErrorDetail } from './FaultDetailPopup';
 import '../../shared/ManageRows.css';
 import './ThermostatParts.css';
+import type { DeviceDataEntry } from '../../../../models/deviceRecords';
 
 export interface ThermostatConnectStatusProps {
   language: LanguageCode | null | undefined;

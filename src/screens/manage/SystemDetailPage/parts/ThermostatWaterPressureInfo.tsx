@@ -1,7 +1,8 @@
-import type { DeviceDataEntry } from '../../../../models/deviceData';
+
 import { PackText } from '../../../../shell/widgets/PackText';
 import { waterPressure } from '../systemDetailRules';
 import './ThermostatParts.css';
+import type { DeviceDataEntry } from '../../../../models/deviceRecords';
 
 /** The heating water's pressure the thermostat reports, with its own warning while it is too low. */
 export function ThermostatWaterPressureInfo({ device }: { device: DeviceDataEntry }) {

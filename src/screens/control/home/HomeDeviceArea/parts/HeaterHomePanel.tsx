@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import type { CurrentDevice } from '../../../../../models/activeGroup';
 import { PackText } from '../../../../../shell/widgets/PackText';
 import { ChevronRightIcon } from '../../cards/cardArt';
 import { openHeaterProgramme } from '../../cards/HeaterCard';
+import type { CurrentDevice } from '../../../../../models/deviceRecords';
 
 /** The electric heater's home panel: its name and the way into the tank's time programme. */
 export const HeaterHomePanel = memo(function HeaterHomePanel({ device }: { device: CurrentDevice }) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import type { CurrentDevice } from '../../../../../models/activeGroup';
 import { PackText } from '../../../../../shell/widgets/PackText';
 import { THERMOSTAT_PROFILE } from '../../../../../config/deviceProfiles';
 import { deviceAlias } from '../../cards/deviceAlias';
+import type { CurrentDevice } from '../../../../../models/deviceRecords';
 
 const reading = (value: unknown) => (typeof value === 'number' ? `${value}°C` : '--');
 

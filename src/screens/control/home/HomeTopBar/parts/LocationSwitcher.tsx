@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { membersOf, type LocationGroup } from '../../../../../models/activeGroup';
+import { membersOf } from '../../../../../models/activeGroup';
 import { ChevronDownIcon } from '../../../../../shell/widgets/SvgIcon';
 import { PackText } from '../../../../../shell/widgets/PackText';
 import { CheckIcon } from '../../cards/cardArt';
 import { locationRowName, memberProductKey, productNameKey } from '../topBarRules';
+import type { LocationGroup } from '../../../../../models/deviceRecords';
 
 export interface LocationSwitcherProps {
   isOpen: boolean;
