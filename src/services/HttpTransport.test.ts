@@ -46,7 +46,7 @@ describe('requestJson', () => {
     const { fetchFake } = answer(200, '{"code":"200"}');
     const options = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"a":1}' };
     await requestJson(URL_, options);
-    expect(fetchFake).toHaveBeenCalledWith(URL_, options);
+    expect(fetchFake).toHaveBeenCalledWith(URL_, { ...options, signal: expect.any(AbortSignal) });
   });
 
   it('resolves the parsed body for a 2xx reply', async () => {

@@ -1,4 +1,5 @@
 import { reactToExpiredLogin } from './logout';
+import { fetchWithin } from './requestDeadline';
 
 /** The outcome of every app-server call; none rejects. */
 export type HttpResult<D = any> = { data: D; success: true } | { err: unknown; success: false };
@@ -24,13 +25,15 @@ export const EXPIRED_LOGIN_CODE = '505';
 /**
  * Sends one request and resolves the parsed JSON body, or the failure. Never rejects,
  * shows nothing for a failure, and runs the expired-login reaction on body code "505".
+ * A call unanswered after `REQUEST_TIMEOUT_MS` fails as a cut connection does.
  */
 export async function requestJson<D = any>(url: string, options: RequestInit = {}): Promise<HttpResult<D>> {
   let body: D;
   try {
-    const response = await fetch(url, options);
-    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response);
-    body = JSON.parse(await response.text()) as D;
+    body = await fetchWithin(url, options, async (response) => {
+      if (response.status < 200 || response.status > 299) throw new HttpStatusError(response);
+      return JSON.parse(await response.text()) as D;
+    });
   } catch (err) {
     return { err, success: false };
   }

@@ -1,6 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { reactToExpiredLogin } from './logout';
 import { openApiBaseUrl } from './openApiBaseUrl';
+import { fetchWithin } from './requestDeadline';
 import { getSecureKeyStore, SecureStoreKeys } from './SecureStore';
 import { isTokenErrorCode } from './TokenErrorCodes';
 
@@ -22,13 +23,15 @@ export interface OpenApiOptions {
   body?: string;
 }
 
-/** Sends one request and resolves its result whatever the status; never rejects. */
+/**
+ * Sends one request and resolves its result whatever the status; never rejects. A call
+ * unanswered after `REQUEST_TIMEOUT_MS` resolves as one without any answer.
+ */
 export async function openApiFetch<D = any>(url: string, options: OpenApiOptions = {}): Promise<OpenApiResult<D>> {
   let response: Response;
   let text: string;
   try {
-    response = await fetch(url, options);
-    text = await response.text();
+    ({ response, text } = await fetchWithin(url, options, async (answer) => ({ response: answer, text: await answer.text() })));
   } catch (failure) {
     return { success: false, data: failure as D };
   }
