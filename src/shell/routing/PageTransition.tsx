@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ROUTER_STATE_KEY } from '../../utils/HashRouter';
 import type { RouteLocation } from './routeTypes';
 import './PageTransition.css';
@@ -17,32 +17,53 @@ export function transitionName(): TransitionName {
   }
 }
 
-interface LeavingPage {
+/**
+ * What a layer is known by. Locations with the same key share one layer, which is drawn again
+ * for the new location instead of sliding: a frame keeps its instance while its pages change.
+ */
+export interface LayerIdentity {
+  key: string;
+  /** The layer holds a frame with pages of its own, not a page. */
+  frame: boolean;
+}
+
+const byPath = (location: RouteLocation): LayerIdentity => ({ key: location.pathname, frame: false });
+
+interface LeavingLayer {
   location: RouteLocation;
+  key: string;
   name: TransitionName;
 }
+
+// Inside a leaving layer every inner layer leaves too, so "the shown page" finds only one.
+const InsideHiddenLayer = createContext(false);
 
 export interface PageTransitionProps {
   location: RouteLocation;
   render: (location: RouteLocation) => ReactNode;
+  /** The layer a location is drawn in; by default one per path. */
+  layerOf?: (location: RouteLocation) => LayerIdentity;
 }
 
 /**
- * Shows the page of `location`; when the path changes, the old page stays mounted for the
+ * Shows the layer of `location`; when the layer changes, the old one stays mounted for the
  * length of its leave animation while the new one enters.
  */
-export function PageTransition({ location, render }: PageTransitionProps) {
+export function PageTransition({ location, render, layerOf = byPath }: PageTransitionProps) {
+  const insideHidden = useContext(InsideHiddenLayer);
   const [shown, setShown] = useState(location);
   const [entering, setEntering] = useState<TransitionName | null>(null);
-  const [leaving, setLeaving] = useState<LeavingPage[]>([]);
+  const [leaving, setLeaving] = useState<LeavingLayer[]>([]);
+  const current = layerOf(location);
 
-  // Worked out while rendering, so the old page is never unmounted and mounted again.
-  if (location.pathname !== shown.pathname) {
+  // Worked out while rendering, so the old layer is never unmounted and mounted again.
+  if (location.pathname !== shown.pathname && layerOf(shown).key !== current.key) {
     const name = transitionName();
     const old = shown;
-    setLeaving((pages) => [
-      ...pages.filter((page) => page.location.pathname !== location.pathname && page.location.pathname !== old.pathname),
-      { location: old, name },
+    const oldKey = layerOf(old).key;
+    setLeaving((layers) => [
+      ...layers.filter((layer) => layer.key !== current.key && layer.key !== oldKey),
+      { location: old, key: oldKey, name },
     ]);
     setEntering(name);
     setShown(location);
@@ -59,20 +80,22 @@ export function PageTransition({ location, render }: PageTransitionProps) {
     return () => clearTimeout(timer);
   }, [entering, leaving]);
 
-  // One keyed list, so a page moving between leaving and shown keeps its instance.
+  // One keyed list, so a layer moving between leaving and shown keeps its instance.
   const layers = [
-    ...leaving.map((page) => ({ location: page.location, className: `${page.name}-leave`, hidden: true })),
-    { location, className: entering ? `${entering}-enter` : '', hidden: false },
+    ...leaving
+      .filter((layer) => layer.key !== current.key)
+      .map((layer) => ({ location: layer.location, key: layer.key, className: `${layer.name}-leave`, hidden: true })),
+    { location, key: current.key, className: entering ? `${entering}-enter` : '', hidden: insideHidden },
   ];
   return (
     <div className="qx-transition">
       {layers.map((layer) => (
         <div
-          key={layer.location.pathname}
-          className={`qx-transition__page${layer.className ? ` ${layer.className}` : ''}`}
+          key={layer.key}
+          className={`${layerOf(layer.location).frame ? 'qx-transition__frame' : 'qx-transition__page'}${layer.className ? ` ${layer.className}` : ''}`}
           aria-hidden={layer.hidden || undefined}
         >
-          {render(layer.location)}
+          <InsideHiddenLayer.Provider value={layer.hidden}>{render(layer.location)}</InsideHiddenLayer.Provider>
         </div>
       ))}
     </div>
