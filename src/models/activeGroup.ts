@@ -14,6 +14,10 @@ export interface ActiveGroupFields {
   timeStamp?: number;
 }
 
+/** A chosen location that exists in the cloud: its `id` is set (a default-name entry has none yet). */
+export const hasLocationId = (group: { id?: unknown } | null | undefined): boolean =>
+  group?.id !== undefined && group.id !== null && group.id !== '';
+
 /** Members of a location; absent or malformed `devices` means none. */
 export const membersOf = (group: LocationGroup | null | undefined): GroupMember[] =>
   Array.isArray(group?.devices) ? (group.devices as GroupMember[]) : [];

@@ -1,4 +1,3 @@
-
 import { mergeReducer, type Model } from './model';
 import type { CurrentDevice } from './deviceRecords';
 

@@ -1,5 +1,4 @@
 
-
 import type { Dispatch } from '../model';
 import { ask } from './ask';
 import type { CommandPayload, DeviceDataMap, DeviceGroupState, LocationGroup } from '../deviceRecords';

@@ -1,4 +1,3 @@
-
 import type { Dispatch } from '../model';
 import type { LocationGroup } from '../deviceRecords';
 

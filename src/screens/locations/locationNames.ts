@@ -1,6 +1,6 @@
-
 import type { InstallState } from '../../models/installState';
 import { paths } from '../../utils/paths';
+import { hasLocationId } from '../../models/activeGroup';
 import type { LocationGroup } from '../../models/deviceRecords';
 
 // The rules every page that names a location follows, in the installation flow and in
@@ -37,7 +37,6 @@ export function createdLocation(list: readonly LocationGroup[] | null | undefine
  * code, a guest the sharing code. Null while the product or the location is missing.
  */
 export function installStepAfterLocation(state: Pick<InstallState, 'currentProduct' | 'currentGroup' | 'role'>): string | null {
-  const hasId = state.currentGroup?.id !== undefined && state.currentGroup?.id !== null && state.currentGroup?.id !== '';
-  if (!state.currentProduct?.productKey || !hasId) return null;
+  if (!state.currentProduct?.productKey || !hasLocationId(state.currentGroup)) return null;
   return state.role === 'master' ? paths.deviceCodeScanPage() : paths.shareCodeScanPage();
 }

@@ -5,6 +5,7 @@ import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { deviceCodeForm } from '../shared/deviceCode';
+import { hasLocationId } from '../../../models/activeGroup';
 
 /** The owner scans the appliance's code; only a code of either form goes on to the home Wi-Fi. */
 export function useDeviceCodeScan() {
@@ -19,10 +20,9 @@ export function useDeviceCodeScan() {
   };
   const { scan, rescan, permissionNotice } = useCodeScan(onAnswer);
 
-  const hasGroupId = currentGroup?.id !== undefined && currentGroup?.id !== null && currentGroup?.id !== '';
   return {
     product: currentProduct,
-    canScan: !!currentProduct?.productKey && hasGroupId,
+    canScan: !!currentProduct?.productKey && hasLocationId(currentGroup),
     scan: () => void scan(),
     codeError,
     closeCodeError: () => setCodeError(false),

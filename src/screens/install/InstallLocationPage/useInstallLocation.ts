@@ -2,6 +2,7 @@ import { useAppSelector } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { installStepAfterLocation } from '../../locations/locationNames';
+import { hasLocationId } from '../../../models/activeGroup';
 
 /**
  * The step after the list: a chosen location goes on to the code scan of the role; a chosen
@@ -10,7 +11,7 @@ import { installStepAfterLocation } from '../../locations/locationNames';
 export function useInstallLocation() {
   const install = useAppSelector((state) => state.installState);
   const scanHash = installStepAfterLocation(install);
-  const defaultName = !scanHash && install.currentGroup?.id === undefined && !!install.currentGroup?.group_name;
+  const defaultName = !scanHash && !hasLocationId(install.currentGroup) && !!install.currentGroup?.group_name;
   const canGoOn = !!install.currentProduct?.productKey && (scanHash !== null || defaultName);
   const next = () => {
     if (!canGoOn) return;

@@ -1,5 +1,6 @@
 import type { NetworkType } from '../../../platform/networkType';
 import type { InstallState } from '../../../models/installState';
+import { hasLocationId } from '../../../models/activeGroup';
 
 /** The connection type of a phone on Wi-Fi. */
 export const WIFI_NETWORK: NetworkType = 'WiFi';
@@ -9,11 +10,9 @@ export const WIFI_POLL_MS = 1000;
 /** How long the location prompt toast stays. */
 export const LOCATION_PROMPT_SECONDS = 5;
 
-const hasId = (group: InstallState['currentGroup'] | undefined) => group?.id !== undefined && group?.id !== null && group?.id !== '';
-
 /** Product and location chosen: the Wi-Fi pages have something to connect. */
 export function hasInstallChoice(install: Pick<InstallState, 'currentProduct' | 'currentGroup'>): boolean {
-  return !!install.currentProduct?.productKey && hasId(install.currentGroup);
+  return !!install.currentProduct?.productKey && hasLocationId(install.currentGroup);
 }
 
 export interface WifiView {

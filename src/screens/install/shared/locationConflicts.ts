@@ -1,4 +1,3 @@
-
 import { isBoilerDevice, isHeaterDevice, productKeyOf, productKindKey, type ProductRef } from './installProducts';
 import type { LocationGroup } from '../../../models/deviceRecords';
 

@@ -1,4 +1,3 @@
-
 import { useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';

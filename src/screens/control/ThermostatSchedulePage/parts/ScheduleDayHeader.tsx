@@ -1,4 +1,3 @@
-
 import { PackText } from '../../../../shell/widgets/PackText';
 import { formatTimerData } from '../../thermostat/dayProgram';
 import { TimeLineBar } from '../../shared/TimeLineBar';

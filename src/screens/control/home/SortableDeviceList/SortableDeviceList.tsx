@@ -4,9 +4,7 @@ import { useAppSelector, useModels } from '../../../../shell/useModels';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { LocationDeviceCards, type SortMove } from './LocationDeviceCards';
 import './SortableDeviceList.css';
-import type { LocationGroup } from '../../../../models/deviceRecords';
-
-const hasId = (location: LocationGroup | undefined) => location?.id !== undefined && location?.id !== null && location?.id !== '';
+import { hasLocationId } from '../../../../models/activeGroup';
 
 /** The active location's cards in its stored order; a location shown for the first time gets the default order. */
 export const SortableDeviceList = memo(function SortableDeviceList() {
@@ -14,7 +12,7 @@ export const SortableDeviceList = memo(function SortableDeviceList() {
   const location = useAppSelector((state) => state.deviceGroup?.currentSelectGroup);
   const currentDevices = useAppSelector((state) => state.deviceGroup?.currentDevices);
   const cardOrder = useAppSelector((state) => state.deviceSortableList);
-  const id = hasId(location) ? String(location!.id) : undefined;
+  const id = hasLocationId(location) ? String(location!.id) : undefined;
   const keys = id === undefined ? undefined : cardOrder?.[id];
 
   useEffect(() => {

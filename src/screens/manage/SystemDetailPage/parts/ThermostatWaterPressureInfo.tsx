@@ -1,4 +1,3 @@
-
 import { PackText } from '../../../../shell/widgets/PackText';
 import { waterPressure } from '../systemDetailRules';
 import './ThermostatParts.css';
