@@ -285,8 +285,10 @@ export function registerAppServer(
       if (!appliance) return fail(APP_CODES.deviceUnknown, 'device not found');
       if (appliance.ownerUid !== account.uid) return ownerOnly();
       if (!SERIAL.test(data.serialNumber)) return fail(APP_CODES.serialInvalid, 'serial number invalid');
-      if (!FACTORY_SERIAL.test(data.serialNumber)) return fail(APP_CODES.needsCommission, 'serial number needs commissioning');
-      appliance.serial = { serialNumber: data.serialNumber, model: PRODUCTS[appliance.kind].model, status: 1 };
+      // Kept in its registered (upper-case) spelling, whatever case the app sent.
+      const serialNumber = data.serialNumber.toUpperCase();
+      if (!FACTORY_SERIAL.test(serialNumber)) return fail(APP_CODES.needsCommission, 'serial number needs commissioning');
+      appliance.serial = { serialNumber, model: PRODUCTS[appliance.kind].model, status: 1 };
       return ok();
     }),
     post('/app/device/sn/createCommission', 'service', ({ data, account }) => {

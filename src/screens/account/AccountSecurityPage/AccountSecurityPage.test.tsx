@@ -8,7 +8,7 @@ import { bindModels } from '../../../models/api/models';
 import { START_PAGE_HASH } from '../../../services/logout';
 import { openRoute, routerStack, shownPage, withPageWorld } from '../../../testing/pageWorld';
 import { rawKeysIn, shownTexts } from '../../../testing/rawKeys';
-import { toastText } from '../../../testing/toastReader';
+import { recordToasts, toastText } from '../../../testing/toastReader';
 import { BACK_LOCK_MS } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 
@@ -89,11 +89,13 @@ describe('logging out from account security', () => {
 
     await openSecurity('en');
     fireEvent.click(row('logout'));
+    const toasts = await recordToasts();
     fireEvent.click(await waitFor(() => dialogButton(enPack.CONFIRM)));
-    // The waits for the push withdrawal and the server are not silent.
-    await waitFor(() => expect(toastText()).toBe(enPack.LOADING));
     await waitFor(() => expect(window.location.hash).toBe(START_PAGE_HASH), { timeout: 6000 });
     await waitFor(() => expect(toastText()).toBe(''));
+    toasts.stop();
+    // The waits for the push withdrawal and the server are not silent.
+    expect(toasts.shown).toContain(enPack.LOADING);
 
     expect(world.store.getState().deviceGroup).toMatchObject({ data: [], currentSelectGroup: { devices: [] }, currentDevices: {} });
     expect(world.store.getState().deviceSortableList).toEqual({});

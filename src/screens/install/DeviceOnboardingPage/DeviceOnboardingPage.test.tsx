@@ -115,6 +115,19 @@ describe('DeviceOnboardingPage: account B installs', () => {
     await waitFor(() => expect(route()).toBe('#/menu/install/selectProduct'));
   });
 
+  it('a bind refused with 9092 after a good provisioning: the owner-only hint, DONE to the product choice', async () => {
+    await world.harness.control('POST', 'fail', { path: '/cloud/bind', code: '9092' });
+    await openOnboarding(world, { product: 'thermostat', location: 'Home' });
+    const before = installState(world);
+    expect(await screen.findByText(enPack.ONLY_OWNER_CAN_BIND, {}, { timeout: 3000 })).toBeTruthy();
+    expect(world.cloudCalls).toContain('/cloud/bind');
+    expect(route()).toBe('#/menu/install/loading');
+    await tapDialogButton(enPack.DONE);
+    await waitFor(() => expect(route()).toBe('#/menu/install/selectProduct'));
+    expect(installState(world)).toEqual(before);
+    expect(await membersOf(world, 'Home')).toEqual([]);
+  });
+
   it("another owner's appliance (9092) in SkyPair mode: the owner-only hint, never the retry page", async () => {
     await openOnboarding(world, { product: 'thermostat', location: 'Home', code: `QX${SEED_DEVICES.thermostat.did.slice(1, 31)}`.padEnd(32, '0').slice(0, 32) });
     expect(await screen.findByText(enPack.ONLY_OWNER_CAN_BIND, {}, { timeout: 3000 })).toBeTruthy();

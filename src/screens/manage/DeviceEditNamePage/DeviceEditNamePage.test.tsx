@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../../../../sim/seed';
 import { enPack } from '../../../i18n/packs/en';
@@ -68,8 +69,14 @@ describe('the rename page', () => {
     expect(input.value).toBe('Hall');
   });
 
-  it('takes at most 26 characters', async () => {
+  it('takes at most 26 characters: a 27th typed is not taken, and the 26 are what is saved', async () => {
     const input = await open('thermostat', 'Living room');
-    expect(input.maxLength).toBe(26);
+    const user = userEvent.setup();
+    await user.clear(input);
+    await user.type(input, 'a'.repeat(26) + 'z');
+    expect(input.value).toBe('a'.repeat(26));
+    fireEvent.click(screen.getByText(enPack.SAVE));
+    await waitFor(() => expect(banners()).toContain(enPack.EDIT_SUCCESS));
+    expect((await listed(SEED_DEVICES.thermostat.did))?.alias).toBe('a'.repeat(26));
   });
 });

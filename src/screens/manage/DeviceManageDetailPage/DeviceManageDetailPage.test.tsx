@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEED_DEVICES } from '../../../../sim/seed';
+import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { enPack } from '../../../i18n/packs/en';
 import { zhPack } from '../../../i18n/packs/zh';
 import { bindModels } from '../../../models/api/models';
@@ -11,6 +12,7 @@ import { systemBrowserSlot } from '../../../platform/systemBrowser';
 import { createWebAndroidPermissions } from '../../../platform/web/webPermissions';
 import { createWebPhoneState } from '../../../platform/web/webPhoneState';
 import { BackendApi } from '../../../services/BackendApi';
+import { pickerWheelItem } from '../../../testing/controlPageWorld';
 import { hashAfterGo, renderPage, routeProps, routerStack, withPageWorld } from '../../../testing/pageWorld';
 import { passTime, toastText } from '../../../testing/toastReader';
 import { paths } from '../../../utils/paths';
@@ -101,6 +103,29 @@ describe('place', () => {
     await waitFor(() => expect(within(section).getByText(shown)).toBeTruthy());
   });
 
+  it.each([
+    ['saved: the new place is shown', undefined, enPack.LOCATION_UPDATE_SUCCESSS, '安徽 合肥'],
+    ['refused: the banner says so and the old place stays', '500', enPack.LOCATION_UPDATE_FAILED, '浙江 杭州'],
+  ])('a place picked on the wheels is %s', async (_case, failure, message, shown) => {
+    await BackendApi.updateDeviceCity({ productKey: THERMOSTAT_PROFILE.productKey, mac: SEED_DEVICES.thermostat.mac, country: '中国', province: '浙江', city: '杭州' });
+    const record = await openDetail('thermostat', 'en');
+    const section = (await screen.findByText(enPack.LOCATION_SETTING_TITLE)).closest('section')!;
+    await waitFor(() => expect(within(section).getByText('浙江 杭州')).toBeTruthy());
+    if (failure) await world.harness.control('POST', 'fail', { path: '/app/device/update/deviceCity', code: failure });
+    fireEvent.click(within(section).getByText(enPack.MODIFY));
+    const sheet = await waitFor(() => document.querySelector<HTMLElement>('.qx-place-picker')!);
+    fireEvent.click(pickerWheelItem(1, 'Anhui'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    fireEvent.click(pickerWheelItem(2, 'Hefei'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    fireEvent.click(within(sheet).getByText(enPack.CONFIRM));
+    await waitFor(() => expect(banners()).toContain(message));
+    expect(appCalls('/app/device/update/deviceCity').map((request) => (request.body as { data: unknown }).data)).toEqual([
+      { productKey: THERMOSTAT_PROFILE.productKey, mac: record.mac, country: '中国', province: '安徽', city: '合肥' },
+    ]);
+    await waitFor(() => expect(within(section).getByText(shown)).toBeTruthy());
+  });
+
   it('a failed read shows its banner and the place stays unknown', async () => {
     await world.harness.control('POST', 'fail', { path: '/app/device/deviceCityNew', code: '500' });
     await openDetail('thermostat', 'en');
@@ -127,6 +152,18 @@ describe('manuals', () => {
     expect(opened).toHaveLength(1);
     expect(new URL(opened[0]![0]).searchParams.get('file')).toMatch(/^http:\/\/127\.0\.0\.1:8787\/manuals\/solvarix-plus\.pdf/);
     expect(opened[0]!.slice(1)).toEqual(['_system', 'location=no,toolbar=yes,toolbarposition=top,closebuttoncaption=关闭']);
+  });
+
+  it("the boiler section's button asks for the manuals of the registered model, as a slave product", async () => {
+    await world.harness.control('POST', `appliances/${SEED_DEVICES.thermostat.did}/serial`, { status: 1 });
+    await openDetail('thermostat');
+    const section = (await screen.findByText('壁挂炉')).closest('section')!;
+    await waitFor(() => expect(within(section).getByText('KW-PRO-1')).toBeTruthy());
+    fireEvent.click(within(section).getByText('使用说明书'));
+    await waitFor(() => expect(appCalls('/app/instruction/list')).toHaveLength(1));
+    expect(appCalls('/app/instruction/list')[0]?.body).toMatchObject({
+      data: { productKey: THERMOSTAT_PROFILE.productKey, deviceModel: 'KW-PRO-1', isSlaveProduct: 1 },
+    });
   });
 
   it('the loading toast goes after 10000 ms even when the server never answers', async () => {
@@ -191,7 +228,8 @@ describe('serial number', () => {
   };
 
   it.each([
-    ['"200": bound, the server\'s number shown', ' QX2027TH\n000123 ', [], 'bound'],
+    // The server keeps the number in its own spelling: the field shows that, not what was scanned.
+    ['"200": bound, the server\'s number shown', ' qx2027th\n000123 ', [], 'bound'],
     ['"20013" with a good profile: the technician form', 'ZZ2027TH000999', [], 'commission'],
     ['"20013" with a bad profile: nothing more', 'ZZ2027TH000999', [{ path: '/app/user/detail', code: '500' }], 'nothing'],
     ['another code: the reply\'s message', 'AB', [], 'serial number invalid'],
@@ -208,6 +246,7 @@ describe('serial number', () => {
     if (expected === 'bound') {
       await waitFor(() => expect(banners()).toContain('绑定成功'));
       expect(screen.getByText('QX2027TH000123')).toBeTruthy();
+      expect(screen.queryByText(shown)).toBeNull();
       expect(screen.getByText('您已绑定设备序列号，我们将为您提供更多售后服务')).toBeTruthy();
     } else if (expected === 'commission') {
       const hash = await waitFor(async () => {

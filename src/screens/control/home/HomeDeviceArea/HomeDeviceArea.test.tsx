@@ -159,11 +159,13 @@ describe('the serial-number tip', () => {
   });
 
   it('hides the tip when the serial status cannot be read', async () => {
-    await world.harness.control('POST', 'fail', { path: '/app/device/sn/status', code: '500', count: 20 });
     await openDeviceTab(world, 'zh');
-    await waitFor(() => expect(serialAsks().length).toBeGreaterThan(0));
-    await settle(100);
-    expect(screen.queryByTestId('bind-sn-tip')).toBeNull();
+    await screen.findByTestId('bind-sn-tip');
+    await world.harness.control('POST', 'fail', { path: '/app/device/sn/status', code: '500', count: 20 });
+    const asksBefore = serialAsks().length;
+    await setPoints(SEED_DEVICES.thermostat.did, { Room_Temperature: 22 });
+    await waitFor(() => expect(serialAsks().length).toBeGreaterThan(asksBefore));
+    await waitFor(() => expect(screen.queryByTestId('bind-sn-tip')).toBeNull(), { timeout: 3000 });
   });
 
   it.each(['en', 'tr'])('never asks in %s', async (language) => {
