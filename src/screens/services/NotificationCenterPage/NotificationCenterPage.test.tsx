@@ -50,12 +50,19 @@ describe('the message centre', () => {
     expect(dots()).toBe(before);
   });
 
-  it('a failed first page shows an empty body', async () => {
-    await world.harness.control('POST', 'fail', { path: '/app/message/appMessageList', code: '500' });
+  it.each([
+    ['a failure code', { code: '500' }],
+    ['status 500', { code: '500', status: 500 }],
+    ['a cut connection', { code: 'drop' }],
+  ])('a first page refused with %s says so, never as empty, and RETRY brings the rows', async (_case, fault) => {
+    await world.harness.control('POST', 'fail', { path: '/app/message/appMessageList', ...fault });
     await openRoute(world, paths.notificationCenterPage(), 'en');
-    await waitFor(() => expect(world.harness.requests.some((request) => request.path === '/app/message/appMessageList')).toBe(true));
-    expect(document.querySelectorAll('.qx-message-row').length).toBe(0);
-    expect(screen.queryByTestId('paged-list')).toBeNull();
+    expect(await screen.findByText(enPack.FAIL_RETRY)).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: enPack.RETRY }));
+    await waitFor(() => expect(document.querySelectorAll('.qx-message-row').length).toBe(10));
+    expect(screen.queryByText(enPack.FAIL_RETRY)).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { LoadFailure, LoadingBlock } from '../../../shell/widgets/LoadFailure';
 import { PackText } from '../../../shell/widgets/PackText';
 import { nearEnd } from './pagedList';
 import type { PagedList } from './usePagedList';
@@ -12,7 +13,7 @@ interface PagedListViewProps<R> {
   list: PagedList<R>;
   rowKey: (row: R) => string | number;
   renderRow: (row: R, index: number) => ReactNode;
-  /** Shown when the first page came back empty. */
+  /** Shown when the first page came back empty; never after a failed load. */
   empty?: ReactNode;
 }
 
@@ -36,8 +37,8 @@ export function PagedListView<R>({ list, rowKey, renderRow, empty }: PagedListVi
     else trailing.current = setTimeout(() => look(box), wait);
   };
 
-  if (list.rows === undefined) return <div className="qx-paged-list qx-paged-list--blank" aria-busy="true" />;
-  if (list.rows.length === 0 && empty) return <div className="qx-paged-list__empty">{empty}</div>;
+  if (list.rows === undefined && !list.failed) return <LoadingBlock />;
+  if (list.rows?.length === 0 && !list.failed && empty) return <div className="qx-paged-list__empty">{empty}</div>;
   const pullText = <PackText id={list.refreshedOnce ? 'PULL_REFRESH_FINISH' : 'PULL_REFRESH'} />;
   return (
     <div className="qx-paged-list" onScroll={onScroll} data-testid="paged-list">
@@ -48,8 +49,10 @@ export function PagedListView<R>({ list, rowKey, renderRow, empty }: PagedListVi
         refreshingText="Loading..."
         completeText={<PackText id="PULL_REFRESH_FINISH" />}
       >
+        {/* The pull-down asks again too. */}
+        {list.failed ? <LoadFailure onRetry={() => void list.refresh()} /> : null}
         <ul className="qx-paged-list__rows">
-          {list.rows.map((row, index) => (
+          {(list.rows ?? []).map((row, index) => (
             <li key={rowKey(row)} className="qx-paged-list__row">
               {renderRow(row, index)}
             </li>

@@ -7,6 +7,8 @@ export type PageQuery<R> = (page: { current: number; size: number }) => Promise<
 export interface PagedList<R> {
   /** Absent until the first good page. */
   rows: R[] | undefined;
+  /** The last first-page load failed: rows stay as they were, and the list says so. */
+  failed: boolean;
   hasMore: boolean;
   loadingMore: boolean;
   refreshedOnce: boolean;
@@ -25,6 +27,7 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
   const [hasMore, setHasMore] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshedOnce, setRefreshedOnce] = useState(false);
+  const [failed, setFailed] = useState(false);
   const page = useRef(1);
   const round = useRef(0);
   const busy = useRef(false);
@@ -37,8 +40,11 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
 
   const loadFirst = useCallback(async () => {
     const mine = ++round.current;
+    // A new try shows as loading, not as the failure before it.
+    setFailed(false);
     const answer = pageAnswer(await queryRef.current({ current: 1, size: PAGE_SIZE }));
     if (!alive.current || mine !== round.current) return;
+    setFailed(!answer);
     if (answer) {
       page.current = 1;
       more.current = answer.hasMore;
@@ -84,5 +90,5 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
 
   const setRows = useCallback((change: (rows: R[]) => R[]) => setRowsState((old) => (old ? change(old) : old)), []);
 
-  return { rows, hasMore, loadingMore, refreshedOnce, refresh, loadMore, setRows };
+  return { rows, failed, hasMore, loadingMore, refreshedOnce, refresh, loadMore, setRows };
 }
