@@ -32,6 +32,7 @@ type ToastOperation = (
 
 function showKind(icon: ToastIcon | undefined): ToastOperation {
   return (content, seconds, onClose, mask, closable) => {
+    ToastWrapper.shown += 1;
     ToastWrapper.setData(closable, seconds);
     // The back-key handle and its timer are set at once; the toast itself may wait for the kit's first load.
     kitToast.whenLoaded((Toast) =>
@@ -53,6 +54,12 @@ function showKind(icon: ToastIcon | undefined): ToastOperation {
  * the back key acts on the toast before it acts on the page.
  */
 export const ToastWrapper = {
+  /**
+   * Counts the toasts shown: whoever showed one reads it afterwards, and the toast is still theirs
+   * while it has not moved on (see `src/shell/pageWork.ts`).
+   */
+  shown: 0,
+
   /** The pending clean-up timer of the toast handle. */
   timeout: undefined as ReturnType<typeof setTimeout> | undefined,
 
