@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { minutesOfText, nowPosition, timeLineSegments, type TimeRangeText } from './timeLine';
 import { TimeLineBar } from './TimeLineBar';
+import { msUntilNextMinute } from './useMinuteClock';
 
 describe('timeLineSegments', () => {
   it.each<[string, TimeRangeText[], Array<{ left: number; width: number }>]>([
@@ -56,5 +57,34 @@ describe('TimeLineBar', () => {
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.click(bar);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a clock of its own, moves its now mark as the minutes pass, and its timer ends with it', () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 4, 11, 59, 50) });
+    try {
+      const { unmount } = render(<TimeLineBar data={slots} color="#B2E044" showNow />);
+      const mark = () => parseFloat(screen.getByTestId('time-line-now').style.left);
+      expect(mark()).toBeCloseTo(49.93, 1);
+      act(() => vi.advanceTimersByTime(9_000));
+      expect(mark()).toBeCloseTo(49.93, 1);
+      act(() => vi.advanceTimersByTime(1_100));
+      expect(mark()).toBe(50);
+      act(() => vi.advanceTimersByTime(60_000));
+      expect(mark()).toBeCloseTo(50.07, 1);
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('msUntilNextMinute', () => {
+  it.each([
+    [new Date(2027, 0, 4, 9, 0, 0, 0), 60_020],
+    [new Date(2027, 0, 4, 9, 0, 59, 990), 30],
+    [new Date(2027, 0, 4, 23, 59, 30, 500), 29_520],
+  ])('from %s', (now, ms) => {
+    expect(msUntilNextMinute(now)).toBe(ms);
   });
 });

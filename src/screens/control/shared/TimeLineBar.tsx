@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { nowPosition, timeLineSegments, type TimeRangeText } from './timeLine';
+import { useMinuteClock } from './useMinuteClock';
 import './TimeLineBar.css';
 
 /**
@@ -14,7 +15,7 @@ import './TimeLineBar.css';
  * - `timerTexts`: the labels under the two ends; `showNow`: a mark at the current minute
  * - `height`: the track's height (any CSS length); `onClick` makes the bar a button
  * - `hidden`: hides the bar but keeps its place, so the host does not change height
- * - `now`: the clock to mark (the phone's local time by default)
+ * - `now`: the clock to mark; without it the bar follows the phone's clock minute by minute
  */
 export interface TimeLineBarProps {
   data?: readonly TimeRangeText[];
@@ -46,6 +47,7 @@ export const TimeLineBar = memo(function TimeLineBar({
   label,
   now,
 }: TimeLineBarProps) {
+  const clock = useMinuteClock(showNow && now === undefined);
   const segments = timeLineSegments(data);
   const track: CSSProperties = { height, background: backgroundColor };
   const clickable = Boolean(onClick) && !hidden;
@@ -77,7 +79,7 @@ export const TimeLineBar = memo(function TimeLineBar({
           />
         ))}
         {showNow ? (
-          <span className="qx-time-line__now" data-testid="time-line-now" style={{ left: `${nowPosition(now)}%` }} />
+          <span className="qx-time-line__now" data-testid="time-line-now" style={{ left: `${nowPosition(now ?? clock)}%` }} />
         ) : null}
       </div>
       {lineColor ? <div className="qx-time-line__line" style={{ background: lineColor }} /> : null}

@@ -7,8 +7,8 @@
  *   base.handleCHTemperatureChange(22.5, device, view.timerData);
  *   base.goToScheduleList(device, 'CH');
  *
- * Same names and arguments as the pure modules beside it, less the language (and clock) they
- * take last: thermostatReaders.ts (state tests and readers), dayProgram.ts (the weekday program),
+ * Same names and arguments as the pure modules beside it, less the language they take (the
+ * readers of the time in force take the screen's clock last, the phone's by default): thermostatReaders.ts (state tests and readers), dayProgram.ts (the weekday program),
  * comfortValues.ts (the installer's comfort values), thermostatWriters.ts (writes and debounce).
  * Add here: `goToThermostatDetail`, `goToScheduleList` (route links) and `closePopup`.
  *
@@ -71,11 +71,11 @@ export function createThermostatControlBase(writers: ThermostatWriters, language
     isComfortTime: (slots: readonly SlotTimeText[]) => isComfortTime(slots),
     getMode: (device: ThermostatDevice, type: unknown) => readers.getMode(device, type, language()),
     getDHWFunction: readers.getDHWFunction,
-    getTemperature: (device: ThermostatDevice, type: unknown, forceEnable = false) =>
-      readers.getTemperature(device, type, forceEnable, language()),
+    getTemperature: (device: ThermostatDevice, type: unknown, forceEnable = false, now?: Date) =>
+      readers.getTemperature(device, type, forceEnable, language(), now),
     getTemperatureConfig: readers.getTemperatureConfig,
-    getTemperatureOption: (device: ThermostatDevice, type: unknown, forceEnable = false) =>
-      readers.getTemperatureOption(device, type, forceEnable, language()),
+    getTemperatureOption: (device: ThermostatDevice, type: unknown, forceEnable = false, now?: Date) =>
+      readers.getTemperatureOption(device, type, forceEnable, language(), now),
     getCHTemperatureStyle: readers.getCHTemperatureStyle,
     getTimeLineColor: readers.getTimeLineColor,
     getScheduleOption: (type: unknown, device: ThermostatDevice) => readers.getScheduleOption(type, device, language()),

@@ -72,6 +72,21 @@ describe('which set-point the heating panel shows and writes', () => {
   });
 });
 
+describe('the panel follows the clock', () => {
+  it('past the end of a slot it shows set-back within a minute, its now mark moves, and "+" writes set-back from the value shown', async () => {
+    await openPanel('CH', { at: new Date(2027, 0, 4, 21, 59, 30), data: { [COMFORT]: 22, [ECO]: 16 } });
+    expect([title(), shownValue()]).toEqual(['COMFORT TEMPERATURE', '22']);
+    const mark = screen.getByTestId('time-line-now').style.left;
+    await passTime(31_000, 1000);
+    expect([title(), shownValue()]).toEqual(['SET-BACK TEMPERATURE', '16']);
+    expect(screen.getByTestId('time-line-now').style.left).not.toBe(mark);
+    plus();
+    expect(shownValue()).toBe('16.5');
+    await passTime(1500);
+    await eventually(async () => expect(await applianceData(world.harness)).toMatchObject({ [COMFORT]: 22, [ECO]: 16.5 }));
+  });
+});
+
 describe('the hold of a chosen value', () => {
   it('with the thermostat refusing writes: each press is written, the value held 5 s after the last, then the report shows', async () => {
     await openPanel('CH');

@@ -26,29 +26,29 @@ export interface ThermostatTemperaturePanelProps {
  */
 export function ThermostatTemperaturePanel({ type, device, hasOnlyHotWater = false }: ThermostatTemperaturePanelProps) {
   const intl = useIntl();
-  const { base, view, mode, shownValue, handleTemperatureChange } = useThermostatTemperaturePanel(type, device);
-  // What the device's state gives is worked out once per report, not again at every tap.
+  const { base, now, view, mode, shownValue, handleTemperatureChange } = useThermostatTemperaturePanel(type, device);
+  // What the device's state gives is worked out once per report and per minute, not again at every tap.
   const drawn = useMemo(() => {
     if (!device) return undefined;
     const enabled = base.isDeviceEnable(device, type);
     return {
       enabled,
       controlEnabled: enabled || base.isTempertureControlEnable(device, type),
-      style: base.getTemperatureOption(device, type),
+      style: base.getTemperatureOption(device, type, false, now),
       range: base.getTemperatureConfig(device, type),
       timeLineColor: base.getScheduleOption(type, device).timeLineColor,
       heatingOff: isCH(type) && !enabled,
     };
-  }, [base, device, type]);
+  }, [base, device, type, now]);
   const timerData = view.timerData;
   const openSchedule = useCallback(() => {
     if (device) base.goToScheduleList(device, type);
   }, [base, device, type]);
   const change = useCallback(
     (value: number) => {
-      if (device) handleTemperatureChange({ value, type, device, timerData });
+      if (device) handleTemperatureChange({ value, type, device, timerData, now });
     },
-    [device, handleTemperatureChange, timerData, type],
+    [device, handleTemperatureChange, now, timerData, type],
   );
   if (!device || !drawn) return null;
 
@@ -62,6 +62,7 @@ export function ThermostatTemperaturePanel({ type, device, hasOnlyHotWater = fal
           data={timerData}
           timerTexts={PANEL_TIME_LINE.timerTexts}
           showNow
+          now={now}
           color={timeLineColor}
           lineColor={PANEL_TIME_LINE.lineColor}
           backgroundColor={PANEL_TIME_LINE.backgroundColor}

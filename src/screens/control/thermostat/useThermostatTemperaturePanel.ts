@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SlotTimeText } from './dayProgram';
+import { useMinuteClock } from '../shared/useMinuteClock';
 import { useThermostatControlBase } from './ThermostatControlBase';
 import { isCH, isDHW, type ShownValue } from './thermostatReaders';
 import type { CurrentDevice } from '../../../models/deviceRecords';
@@ -21,6 +22,8 @@ export interface TemperatureChange {
   type: string;
   device: CurrentDevice;
   timerData: readonly SlotTimeText[];
+  /** The minute the panel was drawn for: the set-point it showed is the one written. */
+  now?: Date;
 }
 
 /**
@@ -30,8 +33,10 @@ export interface TemperatureChange {
  */
 export function useThermostatTemperaturePanel(type: string, device: CurrentDevice | undefined) {
   const base = useThermostatControlBase();
-  // Read once per report: a tap changes only the held value.
-  const view = useMemo(() => base.getTemperature(device, type), [base, device, type]);
+  // The slot in force changes with the time as well as with the reports.
+  const now = useMinuteClock();
+  // Read once per report and per minute: a tap changes only the held value.
+  const view = useMemo(() => base.getTemperature(device, type, false, now), [base, device, type, now]);
   const mode = useMemo(() => base.getMode(device, type).mode, [base, device, type]);
   const [stateTemp, setStateTemp] = useState<ShownValue>(() => view.temperature);
   const [useStateTemp, setUseStateTemp] = useState(false);
@@ -56,13 +61,13 @@ export function useThermostatTemperaturePanel(type: string, device: CurrentDevic
   );
 
   const handleTemperatureChange = useCallback(
-    ({ value, type: changed, device: target, timerData }: TemperatureChange) => {
+    ({ value, type: changed, device: target, timerData, now: drawnAt }: TemperatureChange) => {
       if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
       setStateTemp(value);
       setUseStateTemp(true);
       afterNextPaint(() => {
         if (isDHW(changed)) base.handleDHWTemperatureChange(value, target);
-        else base.handleCHTemperatureChange(value, target, timerData);
+        else base.handleCHTemperatureChange(value, target, timerData, drawnAt);
       });
       holdTimer.current = setTimeout(() => {
         holdTimer.current = undefined;
@@ -72,5 +77,5 @@ export function useThermostatTemperaturePanel(type: string, device: CurrentDevic
     [base],
   );
 
-  return { base, view, mode, shownValue: useStateTemp ? stateTemp : view.temperature, holding: useStateTemp, handleTemperatureChange };
+  return { base, now, view, mode, shownValue: useStateTemp ? stateTemp : view.temperature, holding: useStateTemp, handleTemperatureChange };
 }
