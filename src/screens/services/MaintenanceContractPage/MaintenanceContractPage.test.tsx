@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_DEVICES } from '../../../../sim/seed';
+import { enPack } from '../../../i18n/packs/en';
 import { bindModels } from '../../../models/api/models';
 import type { Dispatch } from '../../../models/model';
 import { openRoute, renderPage, shownPage, withPageWorld } from '../../../testing/pageWorld';
@@ -53,7 +54,7 @@ describe('the maintenance overview', () => {
     expect(document.querySelectorAll('.qx-maintenance__card')).toHaveLength(0);
   });
 
-  it('answers after the time-out leave the page empty', async () => {
+  it('answers after the time-out are dropped: the failure is said, and RETRY draws the cards', async () => {
     await load();
     await world.harness.control('POST', 'delay', { delayMs: 300 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
@@ -69,6 +70,24 @@ describe('the maintenance overview', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     await world.harness.control('POST', 'delay', { delayMs: 0 });
     expect(document.querySelectorAll('.qx-maintenance__card')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: enPack.RETRY }));
+    await waitFor(() => expect(card(SEED_DEVICES.gasHeater.did)).toBeTruthy());
+    expect(screen.queryByText(enPack.FAIL_RETRY)).toBeNull();
+  });
+
+  it.each([
+    ['a failure code', { code: '500' }],
+    ['status 500', { code: '500', status: 500 }],
+    ['a cut connection', { code: 'drop' }],
+  ])('lists refused with %s: the failure is said beside the cards that came, and RETRY brings every card', async (_case, fault) => {
+    await load();
+    for (const path of ['/app/crm/services', '/app/crm/contracts']) await world.harness.control('POST', 'fail', { path, ...fault });
+    await openRoute(world, paths.maintenanceContractPage(), 'en');
+    expect(await screen.findByText(enPack.FAIL_RETRY)).toBeTruthy();
+    expect(document.querySelectorAll('.qx-maintenance__card')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: enPack.RETRY }));
+    await waitFor(() => expect(document.querySelectorAll('.qx-maintenance__card')).toHaveLength(3));
+    expect(screen.queryByText(enPack.FAIL_RETRY)).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { LoadFailure } from '../../../shell/widgets/LoadFailure';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { ServiceDeviceCard } from './parts/ServiceDeviceCard';
@@ -6,7 +7,7 @@ import './MaintenanceContractPage.css';
 
 /** Each bound appliance with the number of its service records and contracts. */
 export function MaintenanceContractPage() {
-  const { summaries, loading, dataError } = useMaintenanceContract();
+  const { summaries, loading, dataError, retry } = useMaintenanceContract();
   return (
     <div className="qx-maintenance" data-page="MaintenanceContractPage">
       <PageHeader title="MAINTIANCONTRACT" theme={headerThemes.light} leftButton={<HeaderBackButton />} />
@@ -16,7 +17,8 @@ export function MaintenanceContractPage() {
             加载中...
           </p>
         )}
-        {!loading && !dataError && summaries.map((summary) => <ServiceDeviceCard key={summary.device.did} summary={summary} />)}
+        {!loading && dataError && <LoadFailure onRetry={retry} />}
+        {!loading && summaries.map((summary) => <ServiceDeviceCard key={summary.device.did} summary={summary} />)}
       </main>
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSummaries, entryCount, locationNameOf } from './serviceSummaries';
+import { buildSummaries, entryCount, locationNameOf, summariesFailed } from './serviceSummaries';
 
 const ok = (data: unknown) => ({ success: true as const, data: { code: '200', data: data as never } });
 const refused = { success: true as const, data: { code: '500', message: 'no' } };
@@ -35,6 +35,16 @@ describe('the cards', () => {
   it('a device with neither list gets no card; the others keep their order', () => {
     const cards = buildSummaries([device, { did: 'd2', mac: 'BB' }, { did: 'd3', mac: 'CC' }], [], [ok([]), refused, offline as never], [ok([]), offline as never, ok([1])], [ok({}), ok({}), ok({})]);
     expect(cards.map((card) => card.device.did)).toEqual(['d1', 'd3']);
+  });
+
+  it.each([
+    ['every list back, some empty', [ok([]), ok([1])], [ok([]), refused], false],
+    ['one list of an appliance lost', [refused, ok([])], [ok([]), offline], false],
+    ['both lists of one appliance refused', [ok([]), refused], [ok([]), refused], true],
+    ['both calls of one appliance without answer', [offline, ok([])], [offline, ok([])], true],
+    ['no appliances', [], [], false],
+  ])('a load with %s failed: %s', (_name, services, contracts, failed) => {
+    expect(summariesFailed(services as never, contracts as never)).toBe(failed);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { isResponseOk, type BackendResult, type DeviceSerialRecord } from '../../../services/BackendApi';
 import { replyOf } from '../shared/pagedList';
 
-/** No answer within this time and the page stays empty. */
+/** No answer within this time and the page says the load failed. */
 export const SUMMARY_TIMEOUT_MS = 20000;
 
 export interface SummaryDevice {
@@ -51,6 +51,14 @@ export function buildSummaries(
     const serialPart = isResponseOk(serial) ? { serialNumber: record?.serialNumber || '--', model: record?.model || '--' } : {};
     return [{ serviceList, contractList, device: { ...device, ...serialPart, group_name: locationNameOf(device.mac, locations) } }];
   });
+}
+
+/**
+ * Whether the load failed for the user: some appliance lost its card because neither of its
+ * lists came back. A card short of its serial still counts as loaded.
+ */
+export function summariesFailed(services: BackendResult<unknown[]>[], contracts: BackendResult<unknown[]>[]): boolean {
+  return services.some((result, index) => !listOf(result) && !listOf(contracts[index]!));
 }
 
 /** "共N条": the number of entries of a list, 0 when it is absent. */

@@ -1,17 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackendApi } from '../../../services/BackendApi';
 import { useAppSelector } from '../../../shell/useModels';
-import { buildSummaries, SUMMARY_TIMEOUT_MS, type DeviceServiceSummary } from './serviceSummaries';
+import { buildSummaries, SUMMARY_TIMEOUT_MS, summariesFailed, type DeviceServiceSummary } from './serviceSummaries';
 
-/** Three calls per appliance, all at once; drawn when every one has answered, or never after the time-out. */
+/**
+ * Three calls per appliance, all at once; drawn when every one has answered. A time-out or an
+ * appliance whose lists both failed says the failure, and a retry asks again.
+ */
 export function useMaintenanceContract() {
   const devices = useAppSelector((state) => state.deviceList.data);
   const locations = useAppSelector((state) => state.deviceGroup.data);
   const [summaries, setSummaries] = useState<DeviceServiceSummary[]>([]);
   const [loading, setLoading] = useState(true);
   const [dataError, setDataError] = useState(false);
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let late = false;
+    setLoading(true);
+    setDataError(false);
     const timer = setTimeout(() => {
       late = true;
       setDataError(true);
@@ -27,14 +33,16 @@ export function useMaintenanceContract() {
       if (late) return;
       clearTimeout(timer);
       setLoading(false);
+      setDataError(summariesFailed(servicesIn, contractsIn));
       setSummaries(buildSummaries(devices, locations, servicesIn, contractsIn, serialsIn));
     })();
     return () => {
       late = true;
       clearTimeout(timer);
     };
-    // Read once when the page opens, as the list stood then.
+    // Read when the page opens (and at each retry), as the list stood then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { summaries, loading, dataError };
+  }, [round]);
+  const retry = useCallback(() => setRound((value) => value + 1), []);
+  return { summaries, loading, dataError, retry };
 }
