@@ -3,7 +3,7 @@ import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { useAppSelector } from '../../../shell/useModels';
 import { useThermostatControlBase } from '../thermostat/ThermostatControlBase';
 import { CHOSEN_VALUE_HOLD_MS } from '../thermostat/useThermostatTemperaturePanel';
-import { HEATING_ROW, hotWaterRowKey, reportedSwitch, switchPoints, type SwitchRow } from './systemControlRules';
+import { HEATING_ROW, hotWaterRowKey, reportedSwitch, type SwitchRow } from './systemControlRules';
 import type { CurrentDevice } from '../../../models/deviceRecords';
 
 interface Hold {
@@ -57,9 +57,7 @@ export function useSystemControl() {
       if (!device) return;
       clearTimeout(timers.current[row]);
       setHolds((current) => ({ ...current, [row]: { value, on: true } }));
-      const { written, merged } = switchPoints(row);
-      base.sendCmd({ cmd: { [written]: value }, device });
-      if (merged !== written) base.updateCmd({ cmd: { [merged]: value }, device });
+      base.handleStatusChange({ value, device, type: row === 'heating' ? THERMOSTAT_PROFILE.chType : THERMOSTAT_PROFILE.dhwType });
       timers.current[row] = setTimeout(() => {
         delete timers.current[row];
         setHolds((current) => ({ ...current, [row]: { ...current[row], on: false } }));

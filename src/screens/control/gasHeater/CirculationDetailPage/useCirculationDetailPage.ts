@@ -1,7 +1,8 @@
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../../models/AppStore';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
-import { APPLIANCE_STATE, CIRCULATION_REQUEST, getWaterStatus, PUMP_WORK_MODE } from '../../shared/circulationStatus';
+import { CIRCULATION_REQUEST, getWaterStatus, PUMP_WORK_MODE } from '../../shared/circulationStatus';
+import { isApplianceOff } from '../../home/OneShotPanel/oneShotRules';
 import { readWindows } from '../../shared/timeWindows';
 import { useWaterHeater } from '../../shared/useWaterHeater';
 import { useWindowSwitch } from '../../shared/useWindowSwitch';
@@ -30,7 +31,7 @@ export function useCirculationDetailPage(pk: string) {
     ready,
     language,
     mode: data[CIRCULATION_REQUEST],
-    applianceOff: data[APPLIANCE_STATE] !== 0,
+    applianceOff: isApplianceOff(device),
     pumpRunning: data[PUMP_WORK_MODE] === 2,
     active: status !== '' && status.active,
     bottom: bottomView(data[CIRCULATION_REQUEST]),

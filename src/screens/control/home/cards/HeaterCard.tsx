@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
+import { heaterWindowKind, WINDOW_NUMBERS, windowPoints } from '../../shared/timeWindows';
 import { ChevronRightIcon } from './cardArt';
 import { deviceAlias } from './deviceAlias';
 import './cards.css';
@@ -9,15 +10,11 @@ import type { CurrentDevice } from '../../../../models/deviceRecords';
 
 export type HeaterProgramme = 'circle' | 'tank';
 
-const SWITCHES: Record<HeaterProgramme, string[]> = {
-  circle: ['Pump_Time1_Switch', 'Pump_Time2_Switch', 'Pump_Time3_Switch'],
-  tank: ['HT_Time1_Switch', 'HT_Time2_Switch', 'HT_Time3_Switch'],
-};
-
 /** How many of a programme's three time windows are switched on. */
 export function windowsOn(device: CurrentDevice | undefined, type: HeaterProgramme): number {
   const data = (device?.data ?? {}) as Record<string, unknown>;
-  return SWITCHES[type].filter((point) => data[point] === true).length;
+  const kind = heaterWindowKind(type);
+  return WINDOW_NUMBERS.filter((n) => data[windowPoints(kind, n).enable] === true).length;
 }
 
 /** Opens the electric heater's time programme of the pump ("circle") or of the tank ("tank"). */
