@@ -47,7 +47,7 @@ export function failureRoute(errorCode: unknown, configureMode: number): 'onlyOw
   return isSkyPair(configureMode) ? 'retry' : 'fail';
 }
 
-/** The error code in a refusal's reason, whatever shape the SDK gave it. */
-export function errorCodeOf(reason: unknown): unknown {
+/** The SDK's `errorCode` in a refusal's reason (an open-API refusal carries `data.error_code` instead: joinRules). */
+export function sdkErrorCodeOf(reason: unknown): unknown {
   return reason && typeof reason === 'object' ? (reason as { errorCode?: unknown }).errorCode : undefined;
 }

@@ -17,7 +17,7 @@ import { useInstallPageBase } from '../shared/useInstallPageBase';
 import { translate } from '../../../i18n/LanguageLookup';
 import {
   COMFORT_TESTS,
-  errorCodeOf,
+  sdkErrorCodeOf,
   failureRoute,
   isSkyPair,
   LAST_TICK,
@@ -66,7 +66,7 @@ export function useDeviceOnboarding() {
     latest.current.showPopup({ title: 'TIPS', content, buttonText: 'DONE', callback: () => latest.current.goBackSelectProductPage() });
 
   const fail = (reason: unknown) => {
-    const route = failureRoute(errorCodeOf(reason), wifi().configureMode);
+    const route = failureRoute(sdkErrorCodeOf(reason), wifi().configureMode);
     if (route === 'onlyOwner') return backToProducts('ONLY_OWNER_CAN_BIND');
     if (route === 'retry') {
       keepHomeNetwork();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { errorCodeOf, joinConflict, newDevice, refusalPopup, sameProductDids } from './joinRules';
+import { openApiErrorCodeOf, joinConflict, newDevice, refusalPopup, sameProductDids } from './joinRules';
 import type { DeviceRecord } from '../../../models/deviceRecords';
 
 const record = (did: string, mac: string, productKey = 'pkT') => ({ did, mac, productKey }) as DeviceRecord;
@@ -23,7 +23,7 @@ describe('a refused code', () => {
     [{ success: false, data: null }, undefined],
     [undefined, undefined],
   ])('reads the code of %j', (reason, code) => {
-    expect(errorCodeOf(reason)).toBe(code);
+    expect(openApiErrorCodeOf(reason)).toBe(code);
   });
 });
 

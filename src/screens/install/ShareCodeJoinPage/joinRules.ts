@@ -30,8 +30,8 @@ export function refusalPopup(errorCode: unknown): { content: string[] } | null {
   }
 }
 
-/** The open API's code in a refused redeem's answer. */
-export function errorCodeOf(reason: unknown): unknown {
+/** The open API's `data.error_code` in a refused redeem's answer (an SDK refusal carries `errorCode`: onboardingRules). */
+export function openApiErrorCodeOf(reason: unknown): unknown {
   const data = (reason as { data?: unknown } | null | undefined)?.data;
   return (data as { error_code?: unknown } | null | undefined)?.error_code;
 }

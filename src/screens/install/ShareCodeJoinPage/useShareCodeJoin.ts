@@ -8,7 +8,7 @@ import { delay } from '../shared/installFlow';
 import { useInstallPageBase } from '../shared/useInstallPageBase';
 import {
   ANSWER_PAUSE_MS,
-  errorCodeOf,
+  openApiErrorCodeOf,
   joinConflict,
   JOIN_MAX_PROGRESS,
   JOIN_TICK_MS,
@@ -119,7 +119,7 @@ export function useShareCodeJoin() {
         stopTimer();
         await delay(ANSWER_PAUSE_MS);
         if (over.current) return;
-        const popup = refusalPopup(errorCodeOf((refusal as { reason?: unknown })?.reason));
+        const popup = refusalPopup(openApiErrorCodeOf((refusal as { reason?: unknown })?.reason));
         if (!popup) return fail();
         // Texts joined with nothing between them ("...QR Code." "Please try again").
         const content = createElement(Fragment, null, ...popup.content.map((key) => createElement(PackText, { key, id: key })));
