@@ -125,6 +125,56 @@ describe('reports and network status of the active location', () => {
   });
 });
 
+describe('a status report', () => {
+  const statusReport = (device: SdkDevice, data: Record<string, unknown>) => ({
+    type: 'deviceData/deviceReportData',
+    payload: { device, data, alerts: {}, faults: {}, netStatus: 2 },
+  });
+
+  it('reaches the device data and the active location in one store update', async () => {
+    const { store } = await storeWithDevices([THERMOSTAT, HEATER]);
+    await store.dispatch({ type: 'deviceGroup/updateActiveGroup', payload: location(member(THERMOSTAT), member(HEATER)) });
+    const thermostatBefore = store.getState().deviceGroup.currentDevices[PK.thermostat];
+    const updates = vi.fn();
+    store.subscribe(updates);
+    await store.dispatch(statusReport(HEATER, { T3_Get: 41 }));
+    expect(updates).toHaveBeenCalledOnce();
+    const state = store.getState();
+    expect(state.deviceData.h1.data).toEqual({ T3_Get: 41 });
+    expect(state.deviceGroup.currentDevices[PK.gasHeater].data).toEqual({ T3_Get: 41 });
+    // The other appliance's record stays the very same, so nothing drawn from it redraws.
+    expect(state.deviceGroup.currentDevices[PK.thermostat]).toBe(thermostatBefore);
+  });
+
+  it('of an appliance in another location keeps its data and leaves the active location as it was', async () => {
+    const { store } = await storeWithDevices([THERMOSTAT, HEATER]);
+    await store.dispatch({ type: 'deviceGroup/updateActiveGroup', payload: location(member(THERMOSTAT)) });
+    const before = store.getState().deviceGroup;
+    await store.dispatch(statusReport(HEATER, { T3_Get: 41 }));
+    expect(store.getState().deviceGroup).toBe(before);
+    expect(store.getState().deviceData.h1.data).toEqual({ T3_Get: 41 });
+  });
+
+  it('writes the command check only when its value changes', async () => {
+    sessionStorage.clear();
+    const { store } = await storeWithDevices([HEATER]);
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    const checkWrites = () => writes.mock.calls.filter(([key]) => key === 'deviceOnlineCheckh1').map(([, value]) => value);
+    try {
+      await store.dispatch(statusReport(HEATER, { T3_Get: 40 }));
+      await store.dispatch(statusReport(HEATER, { T3_Get: 41 }));
+      expect(checkWrites()).toEqual(['false']);
+      await store.dispatch({ type: 'orbixelSdk/sendCmd', payload: { data: { T3_Set: 2 }, device: HEATER } });
+      await store.dispatch(statusReport(HEATER, { T3_Get: 42 }));
+      await store.dispatch(statusReport(HEATER, { T3_Get: 43 }));
+      expect(checkWrites()).toEqual(['false', 'true', 'false']);
+      expect(sessionStorage.getItem('deviceOnlineCheckh1')).toBe('false');
+    } finally {
+      writes.mockRestore();
+    }
+  });
+});
+
 describe('sendCmd', () => {
   it.each(['a CurrentDevice', 'a DeviceRecord'])('with %s merges at once and writes the same', async (form) => {
     const { store, sdk } = await storeWithDevices([HEATER]);

@@ -70,13 +70,15 @@ export function buildActiveGroup(
 
 /** Reducer: every record of a reported device takes the device's whole accumulated entry. */
 export function withReports<S extends ActiveGroupFields>(state: S, reports: DeviceDataMap | undefined): S {
-  const currentDevices = { ...state.currentDevices };
-  for (const [key, current] of Object.entries(currentDevices)) {
+  let currentDevices: CurrentDeviceMap | undefined;
+  for (const [key, current] of Object.entries(state.currentDevices)) {
     const entry = reports?.[String(current.basic?.did)];
     if (current.basic?.did === undefined || !entry) continue;
+    currentDevices ??= { ...state.currentDevices };
     currentDevices[key] = { ...current, data: entry.data, alerts: entry.alerts, faults: entry.faults };
   }
-  return { ...state, currentDevices };
+  // A report of another location's appliance changes nothing anyone here reads.
+  return currentDevices ? { ...state, currentDevices } : state;
 }
 
 /** Reducer: a network-status notification; `isAllOffline` is worked out again over every record. */

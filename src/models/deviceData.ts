@@ -1,6 +1,6 @@
 import type { DataPointMap, DeviceStatusReport } from '../platform/deviceSdk';
 import { deviceCurrentDataApi } from './api/deviceCurrentData';
-import { deviceGroupApi } from './api/deviceGroup';
+import type { CurrentDeviceMap } from './activeGroup';
 import { mergeReducer, type Model } from './model';
 import { clearCommandCheck } from './orbixelSdk';
 import { ownEntry } from '../utils/ownEntry';
@@ -49,15 +49,20 @@ export const deviceDataModel: Model<DeviceDataMap> = {
     },
   },
   effects: {
-    async deviceReportData({ payload }, { put, select }) {
+    async deviceReportData({ payload }, { putTogether, select }) {
       const report = payload as DeviceStatusReport;
       clearCommandCheck(report?.device?.did);
-      await put({ type: 'updateDeviceData', payload: report });
-      const map = select((state) => state.deviceData) as DeviceDataMap;
-      // The entries just merged, passed on as they are stored.
+      // The entries as the merge below stores them, for the active location's records.
+      const stored = select((state) => state.deviceData) as DeviceDataMap;
       const merged: DeviceDataMap = {};
-      for (const each of devicesOf(report?.device)) merged[String(each?.did)] = map[String(each?.did)];
-      await deviceGroupApi(put).updateGroupDeviceData(merged);
+      for (const each of devicesOf(report?.device)) Object.assign(merged, mergeDeviceReport(stored, each, report?.data, report?.alerts, report?.faults));
+      const active = select((state) => state.deviceGroup?.currentDevices) as CurrentDeviceMap | undefined;
+      // One store update per report; an appliance of another location only keeps its data.
+      const shown = Object.values(active ?? {}).some((current) => Object.hasOwn(merged, String(current?.basic?.did)));
+      await putTogether([
+        { type: 'updateDeviceData', payload: report },
+        ...(shown ? [{ type: 'deviceGroup/updateGroupDeviceData', payload: merged }] : []),
+      ]);
     },
 
     async sendDeviceData(_action, { put, select }) {

@@ -29,6 +29,9 @@ function counterModel(): Model<{ count: number; log: string[]; extra?: string }>
         const other = select((state) => state.other.value);
         await put({ type: 'other/update', payload: { value: other + 1 } });
       },
+      async addTogether({ payload }, { putTogether }) {
+        await putTogether([{ type: 'add', payload: 2 }, { type: 'other/update', payload: { value: payload } }, { type: 'add', payload: 3 }]);
+      },
       async noCallbacks({ payload }, { put }) {
         await put({ type: 'update', payload: { extra: payload?.note ?? 'none' } });
         payload?.success?.();
@@ -89,6 +92,16 @@ describe('model store', () => {
     const before = store.getState();
     await store.dispatch({ type, payload: { count: 99 } });
     expect(store.getState()).toBe(before);
+  });
+
+  it('tells listeners once of actions put together, and not of an action that changed nothing', async () => {
+    const store = createModelStore([counterModel(), otherModel]);
+    const heard: [number, number][] = [];
+    store.subscribe(() => heard.push([store.getState().counter.count, store.getState().other.value]));
+    await store.dispatch({ type: 'counter/addTogether', payload: 7 });
+    expect(heard).toEqual([[5, 7]]);
+    await store.dispatch({ type: 'counter/nothing' });
+    expect(heard).toHaveLength(1);
   });
 
   it('completes an effect whose payload has no callbacks', async () => {

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type StoreEnhancer, type UnknownAction } from '@reduxjs/toolkit';
 
 /** An action as models see it: a type, a payload and whatever the caller put beside them. */
 export interface ModelAction<P = any> {
@@ -16,6 +16,11 @@ export interface EffectTools {
   put: Dispatch;
   /** Reads from the whole store's state. */
   select: <R>(selector: (state: any) => R) => R;
+  /**
+   * Applies the reducers of several actions, in order, as one store update, so subscribers hear
+   * of it once. Reducers only: no effect runs for these actions.
+   */
+  putTogether: (actions: ModelAction[]) => Promise<void>;
 }
 
 export type Reducer<S> = (state: S, action: ModelAction) => S;
@@ -48,9 +53,32 @@ function splitType(type: unknown): [string, string] | null {
   return [type.slice(0, slash), type.slice(slash + 1)];
 }
 
+/** One store update made of several reducer actions (`putTogether`). */
+const TOGETHER = '@@models/together';
+
 function qualify(namespace: string, action: ModelAction): ModelAction {
   return action.type.includes('/') ? action : { ...action, type: `${namespace}/${action.type}` };
 }
+
+/**
+ * Listeners hear only of dispatches that changed the state: an effect's own action changes
+ * nothing, and every mounted selector and watcher would otherwise run for it too.
+ */
+const quietWhenUnchanged: StoreEnhancer = (createStore) => (reducer, preloaded) => {
+  const store = createStore(reducer, preloaded);
+  return {
+    ...store,
+    subscribe(listener: () => void) {
+      let seen = store.getState();
+      return store.subscribe(() => {
+        const now = store.getState();
+        if (now === seen) return;
+        seen = now;
+        listener();
+      });
+    },
+  };
+};
 
 export interface ModelStore {
   dispatch: Dispatch;
@@ -71,7 +99,8 @@ export function createModelStore(models: Model[]): ModelStore {
   const initialState: Record<string, unknown> = {};
   for (const model of models) initialState[model.namespace] = model.state;
 
-  const rootReducer = (state: Record<string, unknown> = initialState, action: UnknownAction) => {
+  const rootReducer = (state: Record<string, unknown> = initialState, action: UnknownAction): Record<string, unknown> => {
+    if (action.type === TOGETHER) return (action.payload as UnknownAction[]).reduce(rootReducer, state);
     const parts = splitType(action.type);
     if (!parts) return state;
     const reducer = byNamespace.get(parts[0])?.reducers?.[parts[1]];
@@ -90,6 +119,7 @@ export function createModelStore(models: Model[]): ModelStore {
       call: async (fn, ...args) => fn(...args),
       put,
       select: (selector) => selector(getState()),
+      putTogether: (actions) => dispatch({ type: TOGETHER, payload: actions.map((each) => qualify(namespace, each)) }),
     };
     try {
       await effect(action, tools);
@@ -114,6 +144,7 @@ export function createModelStore(models: Model[]): ModelStore {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(effectMiddleware),
     devTools: false,
+    enhancers: (getDefault) => getDefault().concat(quietWhenUnchanged),
   });
 
   dispatch = (action) => reduxStore.dispatch(action as UnknownAction) as unknown as Promise<void>;

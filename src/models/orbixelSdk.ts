@@ -45,6 +45,8 @@ function showCommandFailed(): void {
 
 function setCheck(key: string, value: 'true' | 'false'): void {
   try {
+    // Every report clears its device's check; a write only when it changes is far cheaper.
+    if (sessionStorage.getItem(key) === value) return;
     sessionStorage.setItem(key, value);
   } catch (error) {
     console.warn('command check:', error);
