@@ -1,10 +1,10 @@
 import type { DataPointMap, DeviceStatusReport } from '../platform/deviceSdk';
 import { deviceCurrentDataApi } from './api/deviceCurrentData';
-import type { CurrentDeviceMap } from './activeGroup';
+import { groupDeviceDataAction } from './api/deviceGroup';
 import { mergeReducer, type Model } from './model';
 import { clearCommandCheck } from './orbixelSdk';
 import { ownEntry } from '../utils/ownEntry';
-import type { DeviceDataMap } from './deviceRecords';
+import type { CurrentDeviceMap, DeviceDataMap } from './deviceRecords';
 
 type DeviceRef = { did?: unknown } | null | undefined;
 
@@ -61,7 +61,7 @@ export const deviceDataModel: Model<DeviceDataMap> = {
       const shown = Object.values(active ?? {}).some((current) => Object.hasOwn(merged, String(current?.basic?.did)));
       await putTogether([
         { type: 'updateDeviceData', payload: report },
-        ...(shown ? [{ type: 'deviceGroup/updateGroupDeviceData', payload: merged }] : []),
+        ...(shown ? [groupDeviceDataAction(merged)] : []),
       ]);
     },
 

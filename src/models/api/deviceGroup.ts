@@ -11,6 +11,9 @@ export interface QueryLocks {
   sendConfiguration?: boolean;
 }
 
+/** The merge of status reports into the active location's devices, as an action to put together with others. */
+export const groupDeviceDataAction = (entries: DeviceDataMap) => ({ type: 'deviceGroup/updateGroupDeviceData', payload: entries });
+
 /**
  * The locations model.
  * Asked (the promise settles on the effect's answer): query, createOnly, createAndAddDevice,
@@ -57,8 +60,7 @@ export function deviceGroupApi(dispatch: Dispatch) {
     didUnbindDevice: (request: { did: string; group_name: string }) =>
       dispatch({ type: 'deviceGroup/didUnbindDevice', payload: request }),
     /** Merges status reports into the active location's devices. */
-    updateGroupDeviceData: (entries: DeviceDataMap) =>
-      dispatch({ type: 'deviceGroup/updateGroupDeviceData', payload: entries }),
+    updateGroupDeviceData: (entries: DeviceDataMap) => dispatch(groupDeviceDataAction(entries)),
     updateGroupDeviceNetStatus: (device: { did?: string; mac?: string; netStatus?: unknown; [field: string]: unknown }) =>
       dispatch({ type: 'deviceGroup/updateGroupDeviceNetStatus', payload: device }),
   };
