@@ -70,18 +70,23 @@ export const shareStateModel: Model<ShareState> = {
   state: initialShareState,
   reducers: { update: mergeReducer },
   effects: {
+    // Answers `success` or `error` to a caller that gives them; the state is left alone on a failure.
     async getShareUsers({ payload }, { call, put }) {
-      const result = await call(getShareUsers, payload);
-      if (!result.success) {
+      const { success, error, ...query } = payload ?? {};
+      const result = await call(getShareUsers, payload ? query : payload);
+      // A list that is not a list (a page that is not JSON, say) is a failed read too.
+      if (!result.success || !Array.isArray((result.data as { objects?: unknown } | null)?.objects)) {
         console.warn('getShareUsers failed:', result.status);
+        answer(error, result);
         return;
       }
       if (payload?.sharing_type === 0) {
         await put({ type: 'update', payload: { shareToSend: result.data } });
-        return;
+      } else {
+        const hasShare = objectsOf(result.data).some((share) => share?.status === 0);
+        await put({ type: 'update', payload: { shareToReceive: { ...result.data, hasShare } } });
       }
-      const hasShare = objectsOf(result.data).some((share) => share?.status === 0);
-      await put({ type: 'update', payload: { shareToReceive: { ...result.data, hasShare } } });
+      answer(success, result);
     },
 
     async shareDevice({ payload }, { call, select }) {

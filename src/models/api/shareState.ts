@@ -7,13 +7,13 @@ import { ask } from './ask';
 /**
  * Device sharing.
  * Asked: shareDevice (refusal reason: the translated text), cancelShareDevice, replyCodeShare,
- * replyShareOffer, setUserAlias (refusal reason: the OpenApiResult).
- * Plain (never answers by design): getShareUsers, whose result lands in the state.
+ * replyShareOffer, setUserAlias, getShareUsers (refusal reason: the OpenApiResult); the list
+ * itself lands in the state.
  */
 export function shareStateApi(dispatch: Dispatch) {
   return {
     /** Loads shares sent (`sharing_type` 0, into `shareToSend`) or received (1, into `shareToReceive`). */
-    getShareUsers: (query: ShareUsersQuery) => dispatch({ type: 'shareState/getShareUsers', payload: query }),
+    getShareUsers: (query: ShareUsersQuery) => ask<OpenApiResult>(dispatch, 'shareState/getShareUsers', query),
     shareDevice: (body: Record<string, unknown>) => ask<OpenApiResult>(dispatch, 'shareState/shareDevice', { body }),
     /** `code` is the whole scanned sharing-code text. */
     replyCodeShare: (code: string) => ask<OpenApiResult>(dispatch, 'shareState/replyCodeShare', { body: { code } }),

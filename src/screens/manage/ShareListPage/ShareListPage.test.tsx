@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_B, SEED_DEVICES } from '../../../../sim/seed';
 import { enPack } from '../../../i18n/packs/en';
@@ -92,6 +92,29 @@ describe('the users of the appliance', () => {
     fireEvent.click(await screen.findByText(enPack.CONFIRM));
     expect(await screen.findByText(enPack.DISCONNECT_FAIL)).toBeTruthy();
     expect(screen.getByText(DEMO_ACCOUNT_B.phone)).toBeTruthy();
+    // The popup's RETRY only closes it; the share is ended again from its row.
     fireEvent.click(screen.getByText(enPack.RETRY));
+    await waitFor(() => expect(screen.queryByText(enPack.DISCONNECT_FAIL)).toBeNull());
+    expect(screen.getByText(DEMO_ACCOUNT_B.phone)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'unshare' }));
+    fireEvent.click(await screen.findByText(enPack.CONFIRM));
+    await waitFor(() => expect(screen.queryByText(DEMO_ACCOUNT_B.phone)).toBeNull(), { timeout: 3000 });
+    expect(openShareDeletes()).toHaveLength(2);
+  });
+
+  it.each([
+    ['status 500', { code: '9500', status: 500 }],
+    ['a refusal', { code: '9500' }],
+    ['a cut connection', { code: 'drop' }],
+  ])('a list refused with %s says so, never "not shared" while a guest holds it, and RETRY brings the guest', async (_case, fault) => {
+    await shareWithB();
+    await world.harness.control('POST', 'fail', { path: '/app/sharing', count: 10, ...fault });
+    open();
+    const failure = (await screen.findByText(enPack.FAIL_RETRY)).closest<HTMLElement>('[role="alert"]')!;
+    expect(screen.queryByText(enPack.DEVICE_NOT_SHARED)).toBeNull();
+    await world.harness.control('DELETE', 'fail');
+    fireEvent.click(within(failure).getByRole('button', { name: enPack.RETRY }));
+    expect(await screen.findByText(DEMO_ACCOUNT_B.phone)).toBeTruthy();
+    expect(screen.queryByText(enPack.FAIL_RETRY)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { DotLoading } from 'antd-mobile';
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { useAppSelector } from '../../../shell/useModels';
+import { LoadFailure } from '../../../shell/widgets/LoadFailure';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { IconConfirmModal } from '../../../shell/widgets/IconConfirmModal';
 import { PackText } from '../../../shell/widgets/PackText';
@@ -25,7 +26,8 @@ function ShareUserList({ did }: { did: string }) {
             <DotLoading color="primary" />
           </div>
         )}
-        {!list.loading && list.users.length === 0 && (
+        {list.failed && <LoadFailure onRetry={list.retry} />}
+        {!list.loading && !list.failed && list.users.length === 0 && (
           <div className="qx-manage-row qx-share-list__state">
             <PackText id="DEVICE_NOT_SHARED" />
           </div>

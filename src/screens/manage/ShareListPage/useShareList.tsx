@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { ConfirmContent } from '../../../shell/widgets/ConfirmContent';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
@@ -11,15 +11,27 @@ export function useShareList(did: string) {
   const { shareState } = useModels();
   const objects = useAppSelector((state) => state.shareState.shareToSend.objects);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [disconnectId, setDisconnectId] = useState<string | number | undefined>(undefined);
+  const live = useRef(true);
 
-  const load = useCallback(() => shareState.getShareUsers({ ...SHARE_PAGE, did }), [shareState, did]);
+  const load = useCallback(async () => {
+    setLoading(true);
+    setFailed(false);
+    const loaded = await shareState.getShareUsers({ ...SHARE_PAGE, did }).then(
+      () => true,
+      () => false,
+    );
+    if (!live.current) return;
+    setFailed(!loaded);
+    setLoading(false);
+  }, [shareState, did]);
 
   useEffect(() => {
-    let live = true;
-    void load().finally(() => live && setLoading(false));
+    live.current = true;
+    void load();
     return () => {
-      live = false;
+      live.current = false;
       SlideUpPopup.hide();
     };
   }, [load]);
@@ -50,6 +62,9 @@ export function useShareList(did: string) {
   return {
     users,
     loading: loading && users.length === 0,
+    // Shares kept from an earlier load stay listed; the failure is said beside them.
+    failed: failed && !loading,
+    retry: () => void load(),
     confirmOpen: disconnectId !== undefined,
     ask: (id: string | number) => setDisconnectId(id),
     cancel: () => setDisconnectId(undefined),
