@@ -97,20 +97,8 @@ describe('editing', () => {
 });
 
 describe('submitting', () => {
-  it.each([
-    ['created', [], 'success', '创建成功'],
-    ['refused with a reason', [{ path: '/app/device/sn/createCommission', code: '20014' }], 'error', 'simulated failure'],
-    ['no reply at all', [{ path: '/app/device/sn/createCommission', code: 'drop' }], 'error', zhPack.FAIL_RETRY],
-  ])('%s: one page back with the banner', async (_case, failures, type, text) => {
-    open(JSON.stringify({ name: ' Demo A ', phone: '13900000000' }));
-    await screen.findByText('Demo A');
-    await fillEverything();
-    for (const failure of failures) await world.harness.control('POST', 'fail', failure);
-    fireEvent.click(screen.getByText('提交申请'));
-    await waitFor(() => expect(banners()).toContain(text));
-    expect(document.querySelector(`.qx-alert-banner__panel[data-type="${type}"]`)).toBeTruthy();
-    await waitFor(() => expect(window.location.hash).toBe(DETAIL));
-    const sent = (commissions()[0]?.body as { data: Record<string, unknown> }).data;
+  const expectSent = () => {
+    const sent = (commissions().at(-1)?.body as { data: Record<string, unknown> }).data;
     expect(sent).toMatchObject({
       fullName: 'Demo A',
       mobilePhone: '13800000001',
@@ -123,7 +111,43 @@ describe('submitting', () => {
     expect(sent.installationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(sent.requestDateTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(sent).not.toHaveProperty('remark');
+  };
+
+  it('created: one page back with the banner', async () => {
+    open(JSON.stringify({ name: ' Demo A ', phone: '13900000000' }));
+    await screen.findByText('Demo A');
+    await fillEverything();
+    fireEvent.click(screen.getByText('提交申请'));
+    await waitFor(() => expect(banners()).toContain('创建成功'));
+    expect(document.querySelector('.qx-alert-banner__panel[data-type="success"]')).toBeTruthy();
+    await waitFor(() => expect(window.location.hash).toBe(DETAIL));
+    expectSent();
     // The router takes one back step per burst; the next test's step must not fall into this one's.
+    await new Promise((resolve) => setTimeout(resolve, BACK_LOCK_MS));
+  });
+
+  it.each([
+    ['refused with a reason', { code: '20014' }, 'simulated failure'],
+    ['status 500', { code: '500', status: 500 }, zhPack.FAIL_RETRY],
+    ['no reply at all', { code: 'drop' }, zhPack.FAIL_RETRY],
+  ])('%s: the page stays with all that was typed, and sending again files one request', async (_case, fault, text) => {
+    open(JSON.stringify({ name: ' Demo A ', phone: '13900000000' }));
+    await screen.findByText('Demo A');
+    await fillEverything();
+    const typed = document.querySelector('.qx-commission')!.textContent;
+    await world.harness.control('POST', 'fail', { path: '/app/device/sn/createCommission', ...fault });
+    fireEvent.click(screen.getByText('提交申请'));
+    await waitFor(() => expect(banners()).toContain(text));
+    expect(document.querySelector('.qx-alert-banner__panel[data-type="error"]')).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, BACK_LOCK_MS));
+    expect(window.location.hash).not.toBe(DETAIL);
+    expect(document.querySelector('.qx-commission')!.textContent).toBe(typed);
+
+    fireEvent.click(screen.getByText('提交申请'));
+    await waitFor(() => expect(window.location.hash).toBe(DETAIL));
+    expect(commissions()).toHaveLength(2);
+    expectSent();
     await new Promise((resolve) => setTimeout(resolve, BACK_LOCK_MS));
   });
 });

@@ -115,9 +115,12 @@ export function useCommissioningRequest(params: { mac: string; did: string; sn: 
       console.warn('commission request failed:', failure);
     }
     ToastWrapper.hide();
-    if (alive.current) setBusy(false);
-    HashRouter.goBack();
+    // A page already left has nothing to go back from.
+    if (!alive.current) return;
+    setBusy(false);
     const answer = commissionAnswer(result);
+    // A refused request keeps the page and all that was typed, so it can be sent again.
+    if (answer.type === 'success') HashRouter.goBack();
     AlertBanner.show(answer.text ?? shownText(intl, answer.key ?? 'FAIL_RETRY'), answer.type, BANNER_MS);
   };
 
