@@ -23,6 +23,12 @@ import { scheduleModel, type ScheduleState } from './schedule';
 import { deviceSortableListModel, type CardOrderMap } from './deviceSortableList';
 import type { DeviceCurrentDataState, DeviceDataMap, DeviceGroupState, DeviceListState } from './deviceRecords';
 
+declare module './model' {
+  // Effects' `select` reads the same state as the pages.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ModelStates extends RootState {}
+}
+
 /** The whole store's state, one slice per namespace; what `useAppSelector` and `select` read. */
 export interface RootState {
   navState: NavState;

@@ -26,7 +26,7 @@ function counterModel(): Model<{ count: number; log: string[]; extra?: string }>
         throw new Error('boom');
       },
       async readOther(_action, { select, put }) {
-        const other = select((state) => state.other.value);
+        const other = select((state) => (state as unknown as { other: { value: number } }).other.value);
         await put({ type: 'other/update', payload: { value: other + 1 } });
       },
       async addTogether({ payload }, { putTogether }) {

@@ -7,6 +7,13 @@ export interface ModelAction<P = any> {
   [extra: string]: unknown;
 }
 
+/**
+ * The whole store's state as effects read it. Empty here, so this container knows no model;
+ * AppStore.ts fills it with the state of every registered model.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ModelStates {}
+
 export type Dispatch = (action: ModelAction) => Promise<void>;
 
 export interface EffectTools {
@@ -15,7 +22,7 @@ export interface EffectTools {
   /** Dispatches an action; a bare name addresses the effect's own model. */
   put: Dispatch;
   /** Reads from the whole store's state. */
-  select: <R>(selector: (state: any) => R) => R;
+  select: <R>(selector: (state: ModelStates) => R) => R;
   /**
    * Applies the reducers of several actions, in order, as one store update, so subscribers hear
    * of it once. Reducers only: no effect runs for these actions.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { RootState } from '../models/AppStore';
 import { pickAlertInputs } from '../screens/control/alerts/alertInputs';
 import { HashRouter } from '../utils/HashRouter';
 import { lazyModule, useLazyModule } from '../utils/lazyModule';
@@ -17,7 +18,7 @@ const deviceAlerts = lazyModule('the device alerts', () => import('../screens/co
  * it, and the app-wide device alerts open over whatever page is shown.
  */
 export function MenuFrame({ children }: RoutePageProps) {
-  const store = useStore();
+  const store = useStore<RootState>();
   const canBack = useAppSelector((state) => state.navState?.canBack === true);
   // What the alerts compare their first look with, taken before their chunk is in.
   const [baseline] = useState(() => pickAlertInputs(store.getState()));

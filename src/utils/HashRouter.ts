@@ -1,3 +1,5 @@
+import { DEVICE_PAGE_HASH } from './paths';
+
 /** A page as it was left forward: its location hash, e.g. "#/menu/mainPage/0/0". */
 export interface RouterStackEntry {
   url: string;
@@ -9,7 +11,6 @@ export const ROUTER_STATE_KEY = 'routerState';
 export const BACK_LOCK_MS = 375;
 /** goBack flips the direction flag this long after the call, before the hash changes. */
 export const BACK_DELAY_MS = 50;
-const DEVICE_PAGE_MARK = '#/menu/devicePage';
 
 /** What the router needs of the page it runs in. */
 export interface RouterHost {
@@ -99,8 +100,8 @@ export function createHashRouter(host: RouterHost = globalThis.window): HashRout
 
   function updateStatusBarLock(target: string, leaving: string) {
     try {
-      if (target.includes(DEVICE_PAGE_MARK)) router.templateStatusBarLock = false;
-      else if (leaving.includes(DEVICE_PAGE_MARK)) router.templateStatusBarLock = true;
+      if (target.includes(DEVICE_PAGE_HASH)) router.templateStatusBarLock = false;
+      else if (leaving.includes(DEVICE_PAGE_HASH)) router.templateStatusBarLock = true;
     } catch {
       // The flag is cosmetic; a bad hash must not stop navigation.
     }

@@ -67,6 +67,12 @@ const install = under('/menu/install');
 const schedule = under('/menu/thermostatSchedule');
 const launch = under('/launch');
 
+/**
+ * Where device template pages would stand under the menu. No route holds one; the router's
+ * status-bar flag still watches for hashes beginning with it.
+ */
+export const DEVICE_PAGE_HASH = link('/menu/devicePage', 'devicePage')();
+
 /** One link per route, named after its page; frames by their own names. */
 export const paths = {
   root: link('/', '/'),

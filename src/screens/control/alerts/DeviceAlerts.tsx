@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
+import type { RootState } from '../../../models/AppStore';
 import { AlertModal } from '../../../shell/widgets/AlertModal';
 import { ConfirmContent } from '../../../shell/widgets/ConfirmContent';
 import { PackText } from '../../../shell/widgets/PackText';
@@ -26,7 +27,7 @@ const sameView = (a: AlertView, b: AlertView) =>
  * so a change that came while this chunk was loading is still compared with it.
  */
 export function DeviceAlerts({ baseline }: { baseline: AlertInputs }) {
-  const store = useStore();
+  const store = useStore<RootState>();
   const { ctrlNavState } = useModels();
   const [view, setView] = useState<AlertView>(closedAlerts);
   const viewRef = useRef(view);

@@ -1,3 +1,4 @@
+import type { RootState } from '../../../models/AppStore';
 import type { CurrentDeviceMap, LocationGroup } from '../../../models/deviceRecords';
 /**
  * What the app-wide device alerts watch, picked from the store. Small on purpose: the menu frame
@@ -12,7 +13,7 @@ export interface AlertInputs {
   currentSelectGroup?: LocationGroup;
 }
 
-export function pickAlertInputs(state: any): AlertInputs {
+export function pickAlertInputs(state: RootState | undefined): AlertInputs {
   return {
     languageKey: state?.language?.key,
     isOnline: state?.configWifi?.isOnline,
