@@ -1,4 +1,5 @@
 import type { LanguageSetting } from '../i18n/LanguageLookup';
+import { forgetAccountAtLogout } from './forgetAccount';
 import { createModelStore, type Model, type ModelStore } from './model';
 import { navStateModel, type NavState } from './navState';
 import { loginStateModel, type LoginState } from './loginState';
@@ -83,7 +84,10 @@ export const appModels: Model[] = [
 export type AppStore = Omit<ModelStore, 'getState'> & { getState: () => RootState };
 
 export function createAppStore(): AppStore {
-  return createModelStore(appModels);
+  const store = createModelStore(appModels);
+  // Every logout road ends in performLogout, so the account is forgotten there.
+  forgetAccountAtLogout(store.dispatch);
+  return store;
 }
 
 let appStore: AppStore | undefined;

@@ -37,6 +37,7 @@ export const deviceCurrentDataModel: Model<DeviceCurrentDataState> = {
   namespace: 'deviceCurrentData',
   state: initialDeviceCurrentDataState(),
   reducers: {
+    forget: () => initialDeviceCurrentDataState(),
     update: mergeReducer,
     set: mergeReducer,
     updateCmd(state, { payload }) {

@@ -37,6 +37,7 @@ export const deviceDataModel: Model<DeviceDataMap> = {
   namespace: 'deviceData',
   state: {},
   reducers: {
+    forget: () => ({}),
     update: mergeReducer,
     set: mergeReducer,
     updateDeviceData(state, { payload }) {

@@ -76,6 +76,7 @@ export const deviceListModel: Model<DeviceListState> = {
   namespace: 'deviceList',
   state: initialDeviceListState(),
   reducers: {
+    forget: () => initialDeviceListState(),
     update: mergeReducer,
     set: mergeReducer,
     updateDeviceList(state, { payload }) {

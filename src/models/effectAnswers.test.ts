@@ -19,6 +19,8 @@ describe('effects that pages wait on, when secure storage cannot open', () => {
     ['shareState/setUserAlias', { shareId: 1, userAlias: 'x' }, [{ success: false, data: expect.anything() }]],
   ])('%s still answers error once', async (type, payload, args) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A profile this sign-in may send, so that the profile update goes as far as the server call.
+    await t.store.dispatch({ type: 'userState/newAccount' });
     resetSecureStoreForTests();
     t.harness.storage.refuseOpen = true;
     expect(await answerOf(t.store, type, payload)).toEqual({ error: args });

@@ -25,5 +25,5 @@ export const initialScheduleState: ScheduleState = {
 export const scheduleModel: Model<ScheduleState> = {
   namespace: 'schedule',
   state: initialScheduleState,
-  reducers: { set: mergeReducer },
+  reducers: { set: mergeReducer, forget: () => initialScheduleState },
 };

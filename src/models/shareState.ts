@@ -68,7 +68,7 @@ function relay<A>(service: (args: A) => Promise<OpenApiResult>) {
 export const shareStateModel: Model<ShareState> = {
   namespace: 'shareState',
   state: initialShareState,
-  reducers: { update: mergeReducer },
+  reducers: { update: mergeReducer, forget: () => initialShareState },
   effects: {
     // Answers `success` or `error` to a caller that gives them; the state is left alone on a failure.
     async getShareUsers({ payload }, { call, put }) {

@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../../sim/seed';
 import { createAppStore } from './AppStore';
 import { withSimulator } from '../testing/simulatorHarness';
-import { initialUserProfile } from './userState';
-
+import { initialUserProfile, PROFILE_NOT_READ } from './userState';
 
 const t = withSimulator({ phone: DEMO_ACCOUNT_A.phone, password: DEMO_PASSWORD });
 
@@ -44,8 +43,82 @@ describe('userInfo', () => {
     ['no answer', 'drop'],
   ])('leaves the profile as it was after %s', async (_case, code) => {
     await t.harness.control('POST', 'fail', { path: '/app/user/detail', code });
-    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
+    const success = vi.fn();
+    const error = vi.fn();
+    await t.store.dispatch({ type: 'userState/userInfo', payload: { success, error } });
     expect(profile()).toEqual(initialUserProfile);
+    expect(error).toHaveBeenCalledOnce();
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('drops a read that answers after the account logged out', async () => {
+    const through = globalThis.fetch;
+    let release: (() => void) | undefined;
+    globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+      if (String(input).endsWith('/app/user/detail')) await new Promise<void>((go) => (release = go));
+      return through(input, init);
+    }) as typeof fetch;
+    try {
+      const error = vi.fn();
+      const read = t.store.dispatch({ type: 'userState/userInfo', payload: { error } });
+      await vi.waitFor(() => expect(release).toBeDefined());
+      await t.store.dispatch({ type: 'userState/forget' });
+      release?.();
+      await read;
+      expect(error).toHaveBeenCalledOnce();
+      expect(profile()).toEqual({ ...initialUserProfile, held: { signIn: 1, from: 'none' } });
+    } finally {
+      globalThis.fetch = through;
+    }
+  });
+});
+
+describe('changeUserInfo and whose profile it sends', () => {
+  it.each([
+    ['before any read', async () => undefined],
+    ['after a failed read', async () => {
+      await t.harness.control('POST', 'fail', { path: '/app/user/detail', code: '500' });
+      await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
+    }],
+    ['after the read of an account that logged out', async () => {
+      await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
+      await t.store.dispatch({ type: 'userState/forget' });
+    }],
+  ])('refuses %s and sends nothing', async (_case, before) => {
+    await before();
+    const { success, error } = await change({ gender: 'Female' });
+    expect(error).toHaveBeenCalledWith(PROFILE_NOT_READ);
+    expect(success).not.toHaveBeenCalled();
+    expect(sentProfiles()).toEqual([]);
+    expect((await serverProfile()).username).toBe('Demo A');
+  });
+
+  it('sends the read profile with only the changed field different', async () => {
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
+    const read = await serverProfile();
+    await change({ username: 'Someone' });
+    const { location: _l, held: _h, ...asRead } = read;
+    expect(sentProfiles()).toEqual([{ ...asRead, username: 'Someone' }]);
+  });
+
+  it('sends the blank profile a registration started from', async () => {
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
+    await t.store.dispatch({ type: 'userState/newAccount' });
+    const address = JSON.stringify({ country: '中国', province: '浙江省', city: '杭州市' });
+    const { success } = await change({ address });
+    expect(success).toHaveBeenCalledOnce();
+    const { location: _l, held: _h, ...blank } = initialUserProfile;
+    expect(sentProfiles()).toEqual([{ ...blank, address }]);
+  });
+
+  it('does not merge an update answered after the account logged out', async () => {
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
+    const pending = change({ name: 'late' });
+    await t.store.dispatch({ type: 'userState/forget' });
+    const { success, error } = await pending;
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledOnce();
+    expect(profile().name).toBe('');
   });
 });
 
@@ -70,6 +143,7 @@ describe('changeUserInfo and the gender', () => {
   });
 
   it('keeps a stored "F" when another field is edited, on the phone and on the server', async () => {
+    await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
     await change({ gender: 'Female' });
     const restarted = createAppStore();
     t.store = restarted;
@@ -159,7 +233,8 @@ describe('reset and update', () => {
     await t.store.dispatch({ type: 'userState/userInfo', payload: {} });
     await t.store.dispatch({ type: 'userState/update', payload: { remark: 'r', location: { city: '杭州市' }, address: '{}' } });
     await t.store.dispatch({ type: 'userState/reset' });
-    expect(profile()).toMatchObject({ ...initialUserProfile, remark: 'r', location: { city: '杭州市' }, address: '{}' });
+    const { held: _held, ...emptied } = initialUserProfile;
+    expect(profile()).toMatchObject({ ...emptied, remark: 'r', location: { city: '杭州市' }, address: '{}' });
   });
 
   it('replaces a given location whole', async () => {

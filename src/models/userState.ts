@@ -1,7 +1,7 @@
 import { BackendApi, isResponseOk } from '../services/BackendApi';
 import { answer, answeringEffect } from './callerAnswers';
 import { toServerGender } from './gender';
-import { mergeReducer, type Model, type ModelAction } from './model';
+import { mergeReducer, type EffectTools, type Model, type ModelAction } from './model';
 
 /** The working copy of an address while the address pages build it. */
 export interface ProfileLocation {
@@ -9,6 +9,20 @@ export interface ProfileLocation {
   province?: string;
   city?: string;
 }
+
+/**
+ * Whose profile the app holds: `signIn` counts the sign-ins of this run (an answer that left
+ * before the count moved belongs to an account that is gone), `from` says whether the held
+ * profile may be sent back: only one read in this sign-in, or the blank one a registration
+ * in this sign-in started from.
+ */
+export interface ProfileHold {
+  signIn: number;
+  from: 'none' | 'read' | 'registration';
+}
+
+/** Why a profile change was not sent: the profile held is not known to be this account's. */
+export const PROFILE_NOT_READ = 'PROFILE_NOT_READ';
 
 /** The signed-in user's profile; fields the server adds are kept and sent back as they came. */
 export interface UserProfile {
@@ -26,6 +40,8 @@ export interface UserProfile {
   location: ProfileLocation;
   /** JSON text of {country, province, city}; absent until the profile is read. */
   address?: string;
+  /** App-side only: never sent, never taken from the server. */
+  held: ProfileHold;
   [serverField: string]: unknown;
 }
 
@@ -40,13 +56,14 @@ export const initialUserProfile: UserProfile = {
   username: '',
   birthday: '',
   location: {},
+  held: { signIn: 0, from: 'none' },
 };
 
 const IDENTITY_FIELDS = ['email', 'phone', 'gender', 'isAnonymous', 'name', 'uid', 'username', 'birthday'] as const;
 
 /** The profile as the server receives it: the changes laid over the current one, in the server's gender form. */
 export function profileToSend(current: UserProfile, changes: Record<string, unknown>): Record<string, unknown> {
-  const { location: _location, ...profile } = { ...current, ...changes };
+  const { location: _location, held: _held, ...profile } = { ...current, ...changes };
   if (profile.gender !== '' && profile.gender !== undefined && profile.gender !== null) {
     profile.gender = toServerGender(profile.gender as string | number);
   }
@@ -59,6 +76,13 @@ function reset(state: UserProfile): UserProfile {
   return next;
 }
 
+/** The initial profile for the next sign-in; answers still under way for the last one are dropped. */
+function nextSignIn(state: UserProfile, from: ProfileHold['from']): UserProfile {
+  return { ...initialUserProfile, held: { signIn: state.held.signIn + 1, from } };
+}
+
+const heldOf = (select: EffectTools['select']) => select((state) => (state.userState as UserProfile).held);
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -69,28 +93,47 @@ export const userStateModel: Model<UserProfile> = {
   reducers: {
     update: mergeReducer,
     reset: (state: UserProfile, _action: ModelAction) => reset(state),
+    /** A logout: back to the initial profile, nothing of the account kept. */
+    forget: (state: UserProfile) => nextSignIn(state, 'none'),
+    /** A registration signed a new account in: its profile starts blank and may be sent as it is. */
+    newAccount: (state: UserProfile) => nextSignIn(state, 'registration'),
   },
   effects: {
-    async userInfo(_action, { call, put }) {
-      const result = await call(BackendApi.fetchProfile);
-      if (!isResponseOk(result) || !result.success) {
-        console.warn('userInfo: profile not read');
-        return;
-      }
-      const profile = result.data.data;
-      if (!isRecord(profile)) return;
-      // The working address copy is ours; a server field of that name must not replace it.
-      const { location: _location, ...fields } = profile;
-      await put({ type: 'update', payload: fields });
-    },
+    userInfo: answeringEffect(
+      async ({ payload }, { call, put, select }) => {
+        const { signIn } = heldOf(select);
+        const result = await call(BackendApi.fetchProfile);
+        const profile = isResponseOk(result) && result.success ? result.data.data : undefined;
+        if (!isRecord(profile)) {
+          console.warn('userInfo: profile not read');
+          answer(payload?.error);
+          return;
+        }
+        // Read for an account that has logged out since: not the one signed in now.
+        if (heldOf(select).signIn !== signIn) {
+          answer(payload?.error);
+          return;
+        }
+        // The working address copy and the hold are ours; server fields of those names must not replace them.
+        const { location: _location, held: _held, ...fields } = profile;
+        await put({ type: 'update', payload: { ...fields, held: { signIn, from: 'read' } } });
+        answer(payload?.success);
+      },
+      (payload) => answer(payload?.error),
+    ),
 
     changeUserInfo: answeringEffect(
       async ({ payload }, { call, put, select }) => {
         const { additionalInfo, success, error } = payload ?? {};
         const changes = isRecord(additionalInfo) ? additionalInfo : {};
         const current = select((state) => state.userState as UserProfile);
+        // The whole profile is sent: one not read for this account would overwrite its stored fields.
+        if (current.held.from === 'none') {
+          answer(error, PROFILE_NOT_READ);
+          return;
+        }
         const result = await call(BackendApi.updateProfile, profileToSend(current, changes));
-        if (!isResponseOk(result)) {
+        if (!isResponseOk(result) || heldOf(select).signIn !== current.held.signIn) {
           answer(error);
           return;
         }

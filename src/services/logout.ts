@@ -9,8 +9,42 @@ import { getSecureKeyStore, removeSecureKeyStore, SecureStoreKeys, setSecureKeyS
 export const START_PAGE_HASH = paths.guestMainPage();
 export const LOGIN_EXPIRED_BANNER_MS = 3000;
 
-// Token first: whatever fails after it, no later reader finds the old login.
-const LOGIN_KEYS = [SecureStoreKeys.token, SecureStoreKeys.uid, SecureStoreKeys.deviceList];
+// Token first: whatever fails after it, no later reader finds the old login. The account's
+// device cache, active location and card orders go with it. Kept on purpose across users:
+// the stored phone number (`account`, the login page's first value), the phone's push id
+// (`regiestId`), the home Wi-Fi (`wifiData`) and every persistent choice of the phone
+// (region, language, `phoneCode`, `country`, consent flags).
+const LOGIN_KEYS = [
+  SecureStoreKeys.token,
+  SecureStoreKeys.uid,
+  SecureStoreKeys.deviceList,
+  SecureStoreKeys.currentSelectGroup,
+  SecureStoreKeys.deviceSortableList,
+];
+
+/** How the running store forgets the signed-in account's records in memory. */
+export type AccountForgetter = () => void | Promise<void>;
+let forgetAccountInMemory: AccountForgetter | undefined;
+
+/**
+ * The store hands over how it forgets the signed-in account, so that every logout road
+ * (the user's, an expired login, the launch reset) forgets it through `performLogout`.
+ * The latest store wins; the returned function withdraws it.
+ */
+export function setAccountForgetter(forget: AccountForgetter): () => void {
+  forgetAccountInMemory = forget;
+  return () => {
+    if (forgetAccountInMemory === forget) forgetAccountInMemory = undefined;
+  };
+}
+
+async function forgetInMemory(): Promise<void> {
+  try {
+    await forgetAccountInMemory?.();
+  } catch (error) {
+    console.warn('performLogout: cannot forget the account in memory', error);
+  }
+}
 
 async function forget(key: string): Promise<void> {
   try {
@@ -28,11 +62,13 @@ async function forget(key: string): Promise<void> {
 }
 
 /**
- * Ends the stored login and leaves for the guest start page. Safe to call several times
- * in a row: every call leaves the same end state. Never rejects.
+ * Ends the stored login, forgets the account's records and leaves for the guest start page.
+ * Safe to call several times in a row: every call leaves the same end state. Never rejects.
  */
 export async function performLogout(): Promise<void> {
   for (const key of LOGIN_KEYS) await forget(key);
+  // Before the start page: no page drawn from here on shows the leaving account's profile or devices.
+  await forgetInMemory();
   try {
     HashRouter.go(START_PAGE_HASH, []);
   } catch (error) {

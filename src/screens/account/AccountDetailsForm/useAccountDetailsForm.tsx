@@ -94,8 +94,8 @@ export function useAccountDetailsForm(type: string) {
           // The success page offers the region once, to this new account only.
           void loginState.update({ newAccount: phone });
           // A profile left by an earlier login in this run is not the new account's: the
-          // region page sends the whole profile with its address.
-          void userState.reset();
+          // region page sends the whole (blank) profile with its address.
+          void userState.newAccount();
           HashRouter.go(paths.accountSuccessPage({ type: 'register' }));
         },
         (refusal: ModelRefusal) => {

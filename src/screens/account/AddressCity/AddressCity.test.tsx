@@ -7,7 +7,12 @@ import { toastText } from '../../../testing/toastReader';
 
 const world = withPageWorld({ signedInAs: 'A' });
 
-const setLocation = (location: object) => act(() => void world.store.dispatch({ type: 'userState/update', payload: { location } }));
+// These pages follow a registration, which gives the new account a blank profile to send.
+const setLocation = (location: object) =>
+  act(async () => {
+    await world.store.dispatch({ type: 'userState/newAccount' });
+    await world.store.dispatch({ type: 'userState/update', payload: { location } });
+  });
 const profileSaves = () => world.harness.requests.filter((request) => request.path.startsWith('/app/user/update'));
 const savedAddress = () => JSON.parse(String((profileSaves().at(-1)?.body as { data: { address: string } }).data.address));
 
@@ -16,7 +21,7 @@ describe('the address city page', () => {
     ['zh', { country: '中国', province: '北京' }, zhPack],
     ['en', { country: 'China', province: 'Beijing' }, enPack],
   ])('in %s saves the whole address in the names of the language', async (language, location, pack) => {
-    setLocation(location);
+    await setLocation(location);
     await openRoute(world, '#/menu/addressCity', language);
     const city = screen.getAllByRole('radio')[1]!;
     fireEvent.click(city);
@@ -26,7 +31,7 @@ describe('the address city page', () => {
   });
 
   it('NEXT without a city asks for one and saves nothing', async () => {
-    setLocation({ country: 'China', province: 'Beijing' });
+    await setLocation({ country: 'China', province: 'Beijing' });
     await openRoute(world, '#/menu/addressCity', 'en');
     fireEvent.click(screen.getByRole('button', { name: enPack.NEXT }));
     await waitFor(() => expect(toastText()).toBe(enPack.PLEASE_SELECT_CITY));

@@ -8,7 +8,12 @@ import { toastText } from '../../../testing/toastReader';
 
 const world = withPageWorld({ signedInAs: 'A' });
 
-const setLocation = (location: object) => act(() => void world.store.dispatch({ type: 'userState/update', payload: { location } }));
+// These pages follow a registration, which gives the new account a blank profile to send.
+const setLocation = (location: object) =>
+  act(async () => {
+    await world.store.dispatch({ type: 'userState/newAccount' });
+    await world.store.dispatch({ type: 'userState/update', payload: { location } });
+  });
 const profileSaves = () => world.harness.requests.filter((request) => request.path.startsWith('/app/user/update'));
 const savedAddress = () => JSON.parse(String((profileSaves().at(-1)?.body as { data: { address: string } }).data.address));
 
@@ -17,7 +22,7 @@ describe('the address province page', () => {
     ['zh', '土耳其', zhPack],
     ['en', 'Turkey', enPack],
   ])('in %s a Turkish province saves {country, province} and skips the city', async (language, turkey, pack) => {
-    setLocation({ country: turkey });
+    await setLocation({ country: turkey });
     await openRoute(world, '#/menu/addressProvince', language);
     const province = screen.getAllByRole('radio')[0]!;
     fireEvent.click(province);
@@ -28,7 +33,7 @@ describe('the address province page', () => {
   });
 
   it('a Chinese province goes on to the city without saving', async () => {
-    setLocation({ country: 'China', province: 'Beijing', city: 'Chaoyang' });
+    await setLocation({ country: 'China', province: 'Beijing', city: 'Chaoyang' });
     await openRoute(world, '#/menu/addressProvince', 'en');
     expect(screen.getByRole('radio', { name: 'Beijing' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('radio', { name: 'Shanghai' }));
@@ -39,7 +44,7 @@ describe('the address province page', () => {
   });
 
   it('a country of the other language offers no province; NEXT asks for one', async () => {
-    setLocation({ country: '中国' });
+    await setLocation({ country: '中国' });
     await openRoute(world, '#/menu/addressProvince', 'en');
     expect(screen.queryAllByRole('radio')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: enPack.NEXT }));
@@ -48,7 +53,7 @@ describe('the address province page', () => {
 
   it('a refused save shows the banner and keeps page and choice', async () => {
     clearBanners();
-    setLocation({ country: 'Turkey' });
+    await setLocation({ country: 'Turkey' });
     await world.harness.control('POST', 'fail', { path: '/app/user/update', code: '500' });
     await openRoute(world, '#/menu/addressProvince', 'en');
     const province = screen.getAllByRole('radio')[2]!;

@@ -4,12 +4,13 @@ import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader'
 import { PageBody } from '../../../shell/widgets/PageLayout';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { MenuList, MenuRow } from '../shared/MenuList';
+import { ProfileReadGate } from '../shared/ProfileReadGate';
 import { InfoIcon } from '../shared/PushTipsIcon';
 import { useEditAddress } from './useEditAddress';
 import './EditAddressPage.css';
 
 export function EditAddressPage(_props: RoutePageProps) {
-  const { rows, open } = useEditAddress();
+  const { status, retry, rows, open } = useEditAddress();
   return (
     <div className="qx-menu-page qx-edit-address" data-page="EditAddressPage">
       <PageHeader title="CHANGE_ADDRESS" theme={headerThemes.light} leftButton={<HeaderBackButton color={headerThemes.light.color} />} />
@@ -24,11 +25,13 @@ export function EditAddressPage(_props: RoutePageProps) {
             <PackText id="ADDRESS_INFO" />
           </span>
         </div>
-        <MenuList head="ADDRESS">
-          {rows.map((row) => (
-            <MenuRow key={row.level} entry={row.level} label={row.label} value={row.value || <PackText id="NOT_SET" />} onClick={() => open(row.level)} />
-          ))}
-        </MenuList>
+        <ProfileReadGate status={status} retry={retry}>
+          <MenuList head="ADDRESS">
+            {rows.map((row) => (
+              <MenuRow key={row.level} entry={row.level} label={row.label} value={row.value || <PackText id="NOT_SET" />} onClick={() => open(row.level)} />
+            ))}
+          </MenuList>
+        </ProfileReadGate>
       </PageBody>
     </div>
   );

@@ -1,11 +1,12 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import { trPack } from '../../../i18n/packs/tr';
 import { zhPack } from '../../../i18n/packs/zh';
 import { BackendApi, isResponseOk } from '../../../services/BackendApi';
 import { bannerText, clearBanners } from '../../../testing/modalReader';
 import { openRoute, withPageWorld } from '../../../testing/pageWorld';
+import { serverReportsProfile } from '../../../testing/profileRead';
 import { rawKeysIn, shownTexts } from '../../../testing/rawKeys';
 import { paths } from '../../../utils/paths';
 
@@ -50,12 +51,8 @@ describe('the gender item', () => {
   it.each([
     [0, zhPack.MALE],
     [1, zhPack.FEMALE],
-  ])('a held number %j checks %s', async (gender, shown) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await world.harness.control('POST', 'fail', { path: '/app/user/detail', code: '500' });
-    await act(async () => {
-      await world.store.dispatch({ type: 'userState/update', payload: { gender } });
-    });
+  ])('a reported number %j checks %s', async (gender, shown) => {
+    serverReportsProfile({ gender });
     await openEditor('Gender');
     expect(checked()).toBe(shown);
   });

@@ -1,4 +1,3 @@
-import { DotLoading } from 'antd-mobile';
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
 import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
@@ -7,6 +6,7 @@ import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { areaLabel } from '../../../utils/areaLookup';
 import { ChoiceList } from '../shared/ChoiceList';
 import '../shared/MenuList.css';
+import { ProfileReadGate } from '../shared/ProfileReadGate';
 import { InfoIcon } from '../shared/PushTipsIcon';
 import { addressChoices } from '../shared/profileAddress';
 import { infoItemTitle, infoItemType, listHeadKey } from './editInfoTypes';
@@ -19,7 +19,7 @@ const GENDER_ITEMS = [
 ] as const;
 
 export function EditInfoItem({ params }: RoutePageProps<{ type: string }>) {
-  const { ready, language, gender, address, onGenderChange, onProChange } = useEditInfoItem();
+  const { status, retry, ready, language, gender, address, onGenderChange, onProChange } = useEditInfoItem();
   const type = infoItemType(params.type);
   const choices = type && type !== 'Gender' ? addressChoices(address, type) : undefined;
   return (
@@ -38,11 +38,7 @@ export function EditInfoItem({ params }: RoutePageProps<{ type: string }>) {
             </span>
           </div>
         )}
-        {!ready && (
-          <div className="qx-menu-page__empty">
-            <DotLoading color="primary" />
-          </div>
-        )}
+        {!ready && <ProfileReadGate status={status} retry={retry}>{null}</ProfileReadGate>}
         {ready && type && (
           <section className="qx-menu-list">
             <h2 className="qx-menu-list__head">

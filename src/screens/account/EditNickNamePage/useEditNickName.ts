@@ -4,7 +4,7 @@ import { inputLimit } from '../../../shell/widgets/InputModal';
 import { HashRouter } from '../../../utils/HashRouter';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { profileTextRefusal } from '../shared/profileRules';
-import { useProfileLoad } from '../shared/useProfileLoad';
+import { useProfileRead } from '../shared/useProfileRead';
 import { useProfileUpdate } from '../shared/useProfileUpdate';
 
 const EMPTY_TOAST_S = 3;
@@ -13,11 +13,11 @@ const UPDATE_FAILURE_MS = 2000;
 /** The nickname on a page of its own, under the personal information page's rules. */
 export function useEditNickName() {
   const intl = useIntl();
-  const profile = useProfileLoad();
+  const { profile, status, retry, ready } = useProfileRead();
   const [typed, setTyped] = useState<string | undefined>();
   const [saving, setSaving] = useState(false);
   const updateInfo = useProfileUpdate('UPDATE_FAILURE_PLEASE_TRY_AGAIN', UPDATE_FAILURE_MS);
-  // Until the user types, the field follows the stored nickname (it may arrive after the page opened).
+  // Until the user types, the field follows the nickname read for this account.
   const text = typed ?? String(profile.name ?? '');
 
   const change = (next: string) => {
@@ -27,6 +27,7 @@ export function useEditNickName() {
   };
 
   const save = async () => {
+    if (!ready || saving) return;
     const refusal = profileTextRefusal(text);
     if (refusal) {
       ToastWrapper.info(intl.formatMessage({ id: refusal }), EMPTY_TOAST_S, undefined, false);
@@ -38,5 +39,5 @@ export function useEditNickName() {
     if (saved) HashRouter.goBack();
   };
 
-  return { text, change, save, saving };
+  return { status, retry, text, change, save, saving };
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import { trPack } from '../../../i18n/packs/tr';
 import { zhPack } from '../../../i18n/packs/zh';
 import { bannerText, clearBanners, dialogShown, findDialog } from '../../../testing/modalReader';
 import { openRoute, withPageWorld } from '../../../testing/pageWorld';
+import { profileRead, serverReportsProfile } from '../../../testing/profileRead';
 import { rawKeysIn, shownTexts } from '../../../testing/rawKeys';
 import { toastText } from '../../../testing/toastReader';
 import { paths } from '../../../utils/paths';
@@ -27,13 +28,18 @@ const serverProfile = async () => {
   return ((await reply.json()) as { data: Record<string, unknown> }).data;
 };
 
-/** The profile as the app holds it, with the server's read refused so the page shows exactly that. */
-async function holdProfile(fields: Record<string, unknown>) {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await world.harness.control('POST', 'fail', { path: '/app/user/detail', code: '500' });
-  await act(async () => {
-    await world.store.dispatch({ type: 'userState/update', payload: fields });
-  });
+/** Opens the page on a profile the server reports with these fields, once its read has answered. */
+async function openWithProfile(fields: Record<string, unknown>, language: string) {
+  serverReportsProfile(fields);
+  const view = await openRoute(world, paths.personalInfoPage(), language);
+  await profileRead();
+  return view;
+}
+
+async function openRead(language = 'en') {
+  const view = await openRoute(world, paths.personalInfoPage(), language);
+  await profileRead();
+  return view;
 }
 
 async function typeAndConfirm(text: string) {
@@ -55,8 +61,7 @@ describe('the gender on the personal information page', () => {
     ['', zhPack.NOT_SET_1],
     ['unknown', zhPack.NOT_SET_1],
   ])('a stored %j shows %s and presets the picker to it', async (gender, shown) => {
-    await holdProfile({ gender });
-    await openRoute(world, paths.personalInfoPage(), 'zh');
+    await openWithProfile({ gender }, 'zh');
     expect(rowValue('gender')).toBe(shown);
     tap('gender');
     await waitFor(() => expect(document.querySelector('.adm-picker')).not.toBeNull());
@@ -66,8 +71,8 @@ describe('the gender on the personal information page', () => {
   });
 
   it('choosing "FEMALE" sends "F", shows it at once and on the item editor after a reload', async () => {
-    const page = await openRoute(world, paths.personalInfoPage(), 'en');
-    await waitFor(() => expect(rowValue('nickname')).toBe('Demo A'), { timeout: 8000 });
+    const page = await openRead();
+    expect(rowValue('nickname')).toBe('Demo A');
     tap('gender');
     const female = await waitFor(() => {
       const item = [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')].find((each) => each.textContent === enPack.FEMALE);
@@ -92,7 +97,7 @@ describe('the gender on the personal information page', () => {
 
 describe('editing the texts', () => {
   it('refuses blanks with "CANNOT_EMPTY" and sends nothing', async () => {
-    await openRoute(world, paths.personalInfoPage(), 'en');
+    await openRead();
     tap('nickname');
     await typeAndConfirm('   ');
     await waitFor(() => expect(toastText()).toBe(enPack.CANNOT_EMPTY));
@@ -104,18 +109,21 @@ describe('editing the texts', () => {
     ['nickname', 'name', '  Li Lei  '],
     ['username', 'username', ' Han Meimei'],
     ['email', 'email', 'not an address'],
-  ])('sends the %s as entered and shows it', async (entry, field, text) => {
-    await openRoute(world, paths.personalInfoPage(), 'en');
+  ])('sends the %s as entered, every other field as read, and shows it', async (entry, field, text) => {
+    const asStored = await serverProfile();
+    await openRead();
     tap(entry);
     await typeAndConfirm(text);
     await waitFor(() => expect(rowValue(entry)).toBe(text));
-    expect(sentProfile()?.[field]).toBe(text);
+    expect(updates()).toHaveLength(1);
+    expect(sentProfile()).toEqual({ ...asStored, [field]: text });
+    expect(await serverProfile()).toEqual({ ...asStored, [field]: text });
   });
 
   it('a refused update shows the banner, keeps the old value and the modal with the text', async () => {
     clearBanners();
-    await openRoute(world, paths.personalInfoPage(), 'en');
-    await waitFor(() => expect(rowValue('nickname')).toBe('Demo A'));
+    await openRead();
+    expect(rowValue('nickname')).toBe('Demo A');
     const before = rowValue('username');
     await world.harness.control('POST', 'fail', { path: '/app/user/update', code: '500' });
     tap('username');
@@ -132,8 +140,7 @@ describe('the unset fields', () => {
     ['en', '', enPack.NOT_SET, enPack],
     ['tr', '', trPack.NOT_SET, trPack],
   ])('in %s: nickname and gender %j, e-mail %j, no raw key', async (language, optional, touch, pack) => {
-    await holdProfile({ name: '', gender: '', email: '', username: '' });
-    await openRoute(world, paths.personalInfoPage(), language);
+    await openWithProfile({ name: '', gender: '', email: '', username: '' }, language);
     expect([rowValue('nickname'), rowValue('gender'), rowValue('email')]).toEqual([optional, optional, touch]);
     expect(rawKeysIn(shownTexts(), pack)).toEqual([]);
   });

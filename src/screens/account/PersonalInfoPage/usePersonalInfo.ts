@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { genderPickerValue } from '../../../models/gender';
-import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { paths } from '../../../utils/paths';
 import { pickedGenderText, profileTextRefusal, type EditKey } from '../shared/profileRules';
+import { useProfileRead } from '../shared/useProfileRead';
 import { useProfileUpdate } from '../shared/useProfileUpdate';
 
 /** How long a refused blank entry is told. */
@@ -13,9 +13,8 @@ const EMPTY_TOAST_S = 3;
 const UPDATE_FAILURE_MS = 2000;
 
 export function usePersonalInfo() {
-  const { userState } = useModels();
   const intl = useIntl();
-  const profile = useAppSelector((state) => state.userState);
+  const { profile, status, retry, ready } = useProfileRead();
   const [showEdit, setShowEdit] = useState(false);
   const [editKey, setEditKey] = useState<EditKey>('name');
   const [editValue, setEditValue] = useState('');
@@ -25,11 +24,8 @@ export function usePersonalInfo() {
   const genderValue = useMemo(() => (presetGender === undefined ? [] : [presetGender]), [presetGender]);
   const updateInfo = useProfileUpdate('UPDATE_FAILURE_PLEASE_TRY_AGAIN', UPDATE_FAILURE_MS);
 
-  useEffect(() => {
-    void userState.userInfo();
-  }, [userState]);
-
   const editInfo = (key: EditKey) => {
+    if (!ready) return;
     setEditKey(key);
     setEditValue(String(profile[key] ?? ''));
     setShowEdit(true);
@@ -46,10 +42,13 @@ export function usePersonalInfo() {
 
   const handleGenderChange = (value: unknown) => {
     setShowGender(false);
+    if (!ready) return;
     void updateInfo({ gender: pickedGenderText(value) });
   };
 
   return {
+    status,
+    retry,
     profile,
     showEdit,
     editKey,
@@ -58,7 +57,7 @@ export function usePersonalInfo() {
     edit,
     cancelEdit: () => setShowEdit(false),
     showGender,
-    openGender: () => setShowGender(true),
+    openGender: () => ready && setShowGender(true),
     closeGender: () => setShowGender(false),
     genderValue,
     handleGenderChange,

@@ -5,6 +5,7 @@ import { trPack } from '../../../i18n/packs/tr';
 import { zhPack } from '../../../i18n/packs/zh';
 import { BackendApi, isResponseOk } from '../../../services/BackendApi';
 import { openRoute, shownPage, withPageWorld } from '../../../testing/pageWorld';
+import { profileRead } from '../../../testing/profileRead';
 import { rawKeysIn, shownTexts } from '../../../testing/rawKeys';
 import { toastText } from '../../../testing/toastReader';
 import { BACK_LOCK_MS } from '../../../utils/HashRouter';
@@ -41,6 +42,7 @@ describe('the profile settings', () => {
     ['address', 'EditAddressPage'],
   ])('the %s row opens %s', async (entry, page) => {
     await openRoute(world, paths.profileSettingPage(), 'en');
+    await profileRead();
     tap(entry);
     await waitFor(() => expect(shownPage()).toBe(page), { timeout: 4000 });
   });
@@ -63,12 +65,14 @@ describe('the nickname page', () => {
     await afterBackLock();
     save();
     await waitFor(() => expect(shownPage()).toBe('ProfileSettingPage'), { timeout: 4000 });
+    await profileRead();
     expect((updates().at(-1)?.body as { data: { name: string } }).data.name).toBe(' Neo ');
     expect(rowValue('nickname')).toBe(' Neo ');
   });
 
   it('keeps the 26-character limit, wide characters counting twice', async () => {
     await openRoute(world, paths.editNickNamePage(), 'en');
+    await profileRead();
     const input = () => document.querySelector<HTMLInputElement>('[data-page="EditNickNamePage"] input')!;
     fireEvent.change(input(), { target: { value: 'a'.repeat(26) } });
     expect(input().value).toHaveLength(26);

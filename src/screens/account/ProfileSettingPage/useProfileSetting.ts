@@ -3,13 +3,15 @@ import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { addressLabels, readProfileAddress } from '../shared/profileAddress';
 import { genderKey } from '../shared/profileRules';
-import { useProfileLoad } from '../shared/useProfileLoad';
+import { useProfileRead } from '../shared/useProfileRead';
 
 export function useProfileSetting() {
-  const profile = useProfileLoad();
+  const { profile, status, retry } = useProfileRead();
   const language = useAppSelector((state) => state.language.key);
   const labels = addressLabels(readProfileAddress(profile.address), language);
   return {
+    status,
+    retry,
     nickname: profile.name,
     gender: genderKey(profile.gender),
     address: [labels.country, labels.province, labels.city].filter(Boolean).join(' '),

@@ -13,6 +13,8 @@ const boxes = () => [...document.querySelectorAll<HTMLButtonElement>('.qx-select
 
 async function open(country = china, language = 'en') {
   await act(async () => {
+    // The page follows a registration, which gives the new account a blank profile to send.
+    await world.store.dispatch({ type: 'userState/newAccount' });
     await world.store.dispatch({ type: 'loginState/update', payload: { country } });
   });
   await openRoute(world, '#/menu/account/option', language);

@@ -60,9 +60,9 @@ export function useSmsCodePasswordForm(onSubmitDispatch: SmsFormSubmit | undefin
       showLegacyPopup(reasonOf(refusal, 1) ?? 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN', 'RETRY');
       return;
     }
-    // The profile and address of an earlier login in this run are not the new account's.
-    void userState.reset();
-    void userState.update({ location: {} });
+    // The profile and address of an earlier login in this run are not the new account's;
+    // the address pages send the blank profile with the address they build.
+    void userState.newAccount();
     ToastWrapper.info(shownText(intl, 'GO_TO_COMINFO'), 0);
     leaveTimer.current = setTimeout(() => {
       leaveTimer.current = undefined;
