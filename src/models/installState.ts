@@ -19,6 +19,8 @@ export interface InstallState {
   role: '' | 'master' | 'guester' | string;
   /** "" until a scan. */
   scanResult: '' | ScanAnswer;
+  /** The chosen product's installation reached its success page; a new product choice clears it. */
+  installFinished: boolean;
 }
 
 export const initialInstallState: InstallState = {
@@ -27,6 +29,7 @@ export const initialInstallState: InstallState = {
   currentDevice: {},
   role: '',
   scanResult: '',
+  installFinished: false,
 };
 
 export const installStateModel: Model<InstallState> = {

@@ -132,13 +132,15 @@ describe('the timers and locks of the page', () => {
   });
 
   it.each([
-    ['released at close', false, 1],
-    ['released by the page first, not again at close', true, 1],
-  ])('a lock is %s', (_label, releaseFirst, releases) => {
+    ['released at close', 'none', 1],
+    ['released by the page first, not again at close', 'release', 1],
+    ['cleared elsewhere and forgotten, not released at close', 'forget', 0],
+  ])('a lock is %s', (_label, first, releases) => {
     const work = createPageWork();
     const release = vi.fn();
-    const done = work.hold(release);
-    if (releaseFirst) done();
+    const lock = work.hold(release);
+    if (first === 'release') lock.release();
+    if (first === 'forget') lock.forget();
     work.close();
     work.close();
     expect(release).toHaveBeenCalledTimes(releases);

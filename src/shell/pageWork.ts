@@ -18,7 +18,7 @@
  * });                                // a refusal (rejection) lets the next tap run
  *
  * work.after(10_000, giveUp);        // cleared when the page closes
- * const release = work.hold(() => void deviceGroup.setQueryLocks(false)); // released at close
+ * const lock = work.hold(() => void deviceGroup.setQueryLocks({ updatingActiveGroup: false })); // released at close
  * work.goesOn(orbixelSdk.sendCmd(data)); // named: meant to outlive the page
  * ```
  *
@@ -49,8 +49,8 @@ export interface PageWork {
   after(ms: number, fn: () => void): () => void;
   /** A repeating timer of the page, cleared when it closes. */
   every(ms: number, fn: () => void): () => void;
-  /** A lock the page set: `release` runs once, when the returned function is called or at close. */
-  hold(release: () => void): () => void;
+  /** A lock the page set: `release` runs once, at `release()` or at close; `forget()` when it was cleared elsewhere. */
+  hold(release: () => void): HeldLock;
   /** Toasts shown by the page; nothing is shown once it closed. */
   readonly toast: Readonly<Record<ToastKind, (...args: ToastArgs) => void>>;
   /** Hides the toast only while the one shown is still this page's. */
@@ -59,6 +59,11 @@ export interface PageWork {
   goesOn<T>(call: Promise<T>): Promise<T>;
   /** A timer the page means to outlive it: not cleared at close. */
   goesOnAfter(ms: number, fn: () => void): void;
+}
+
+export interface HeldLock {
+  release(): void;
+  forget(): void;
 }
 
 export interface OwnedPageWork extends PageWork {
@@ -123,15 +128,17 @@ export function createPageWork(): OwnedPageWork {
       };
     },
     hold(release) {
-      let held = true;
-      const done = () => {
-        if (!held) return;
-        held = false;
-        holds.delete(done);
-        release();
+      const lock: HeldLock = {
+        release() {
+          if (!holds.delete(lock.release)) return;
+          release();
+        },
+        forget() {
+          holds.delete(lock.release);
+        },
       };
-      holds.add(done);
-      return done;
+      holds.add(lock.release);
+      return lock;
     },
     toast: {
       loading: (...args) => showToast('loading', args),

@@ -18,7 +18,7 @@ export function ProductChoiceList({ onItemClick }: ProductChoiceListProps) {
           description={<PackText id={product.language_device_desc} />}
           arrow
           onClick={() => {
-            void installState.set({ currentProduct: product });
+            void installState.set({ currentProduct: product, installFinished: false });
             onItemClick?.();
           }}
         >

@@ -1,5 +1,6 @@
 import { ownEntry } from '../../../utils/ownEntry';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePageWork } from '../../../shell/pageWork';
 import { useStore } from 'react-redux';
 import { findProductByKey } from '../../../config/ProductCatalogue';
 import { ignoreRefusal, ModelRefusal } from '../../../models/api/ask';
@@ -32,6 +33,7 @@ import {
  * The appliance joins the home Wi-Fi and the cloud: provisioning, bind, its location, the
  * reload, a thermostat's comfort data, then the success page. Answers that come after the
  * time-out or after the page closed are dropped; the flags the page set are cleared on leaving.
+ * Closing the page stops only the tick: the soft-AP rejoin of the home Wi-Fi goes on.
  */
 export function useDeviceOnboarding() {
   const base = useInstallPageBase();
@@ -41,21 +43,17 @@ export function useDeviceOnboarding() {
   const language = useAppSelector((state) => state.language.key);
   const [conflict, setConflict] = useState<{ deviceName: string } | null>(null);
 
-  // Whether answers still count: false once timed out or closed.
-  const live = useRef(true);
-  const closed = useRef(false);
-  const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const rejoin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Answers after the time-out (work.end) or after the page closed are dropped by `work`.
+  const work = usePageWork();
+  const stopTick = useRef<() => void>(() => undefined);
   const device = useRef<SdkDevice | null>(null);
-  const holdsActiveLock = useRef(false);
   const progress = useRef(0);
   const latest = useRef(base);
   latest.current = base;
 
-  const stopTimers = () => {
-    clearInterval(tick.current);
-    clearTimeout(rejoin.current);
-    tick.current = undefined;
+  const finish = () => {
+    void installState.set({ installFinished: true });
+    latest.current.goToSuccessPage();
   };
   const wifi = () => store.getState().configWifi;
   const keepHomeNetwork = () => {
@@ -81,47 +79,43 @@ export function useDeviceOnboarding() {
       if (hasThermostatComfortSetting(ownEntry(store.getState().deviceData, did))) break;
       left -= 1;
       if (left === 0) break;
-      await getDeviceStatus({ device: device.current! });
-      await delay(onboardingWaits.comfortWaitMs);
-      if (closed.current) return;
+      await work.settle(getDeviceStatus({ device: device.current! }));
+      await work.settle(delay(onboardingWaits.comfortWaitMs));
     }
-    latest.current.goToSuccessPage();
+    finish();
   };
 
   const complete = async (added: SdkDevice) => {
     const group = store.getState().installState.currentGroup;
     void ctrlNavState.updateSuccess({ active: 'device' });
     void deviceGroup.setQueryLocks({ updatingActiveGroup: true });
-    holdsActiveLock.current = true;
+    const activeLock = work.hold(() => void deviceGroup.setQueryLocks({ updatingActiveGroup: false }));
     try {
-      await deviceList.getList();
-      const locations = await deviceGroup.query();
+      await work.settle(deviceList.getList());
+      const locations = await work.settle(deviceGroup.query());
       const location = locations.find((entry) => entry.id !== undefined && String(entry.id) === String(group.id)) ?? group;
-      await deviceGroup.updateActiveGroup(location, { unLock: true });
-      holdsActiveLock.current = false;
+      await work.settle(deviceGroup.updateActiveGroup(location, { unLock: true }));
     } catch (error) {
       // The appliance is bound and filed: a failed reload must not keep the user waiting here.
       console.warn('reload after the installation failed:', error);
-      void deviceGroup.setQueryLocks({ updatingActiveGroup: false });
-      holdsActiveLock.current = false;
-      if (!closed.current) latest.current.goToSuccessPage();
+      activeLock.release();
+      finish();
       return;
     }
-    if (closed.current) return;
+    // updateActiveGroup with unLock cleared the lock itself.
+    activeLock.forget();
     if (isThermostatDevice(added)) await checkComfortSettings(added.did);
-    else latest.current.goToSuccessPage();
+    else finish();
   };
 
   const addGroupDevice = async (added: SdkDevice) => {
     const group = store.getState().installState.currentGroup;
     try {
-      await deviceGroup.addGroupDevice({ dids: [added.did], gid: group.id as string });
+      await work.settle(deviceGroup.addGroupDevice({ dids: [added.did], gid: group.id as string }));
     } catch {
-      if (closed.current) return;
       orbixelSdk.unBindDevice({ did: added.did }).catch(ignoreRefusal);
       return latest.current.goToFailPage();
     }
-    if (closed.current) return;
     void installState.set({ currentDevice: added });
     shareState.shareDevice({ did: added.did, type: 1 }).catch(ignoreRefusal);
     await complete(added);
@@ -129,12 +123,11 @@ export function useDeviceOnboarding() {
 
   const bind = async (provisioned: SdkDevice) => {
     try {
-      await configWifi.bindDevice({ mac: provisioned.mac, productKey: provisioned.productKey });
+      await work.settle(configWifi.bindDevice({ mac: provisioned.mac, productKey: provisioned.productKey }));
     } catch (refusal) {
-      if (live.current) fail(reasonOf(refusal));
+      fail(reasonOf(refusal));
       return;
     }
-    if (!live.current) return;
     device.current = provisioned;
     const { currentProduct, currentGroup } = store.getState().installState;
     const found = findLocationConflict(currentGroup, currentProduct, provisioned.did);
@@ -149,13 +142,13 @@ export function useDeviceOnboarding() {
   const onProvisioned = async (provisioned: SdkDevice) => {
     // A product the catalogue lacks is no answer: the time-out comes as if none had come.
     if (!findProductByKey(provisioned?.productKey)) return;
-    stopTimers();
+    stopTick.current();
     if (store.getState().installState.currentProduct.productKey !== provisioned.productKey) return backToProducts('PK_SELECT_ERR');
     await bind(provisioned);
   };
 
   const timeOut = () => {
-    live.current = false;
+    work.end();
     if (isSkyPair(wifi().configureMode)) {
       keepHomeNetwork();
       latest.current.goToRetryPage();
@@ -166,31 +159,34 @@ export function useDeviceOnboarding() {
     const state = store.getState();
     // Opened without a product and a location (a link, a restored hash): nothing to install yet.
     if (!hasInstallChoice(state.installState)) {
-      live.current = false;
+      work.end();
       return latest.current.goBackSelectProductPage();
+    }
+    // Back from the success page through the browser's history: this installation is done.
+    if (state.installState.installFinished) {
+      work.end();
+      return latest.current.goToSuccessPage();
     }
     const request = onboardingRequest(state.configWifi, state.installState);
     progress.current = 0;
-    tick.current = setInterval(() => {
+    stopTick.current = work.every(TICK_FACTOR * request.timeout, () => {
       if (progress.current > LAST_TICK) {
-        stopTimers();
+        stopTick.current();
         timeOut();
       }
       progress.current += 1;
-    }, TICK_FACTOR * request.timeout);
+    });
     if (!isSkyPair(request.mode) && platformName() === 'Android') {
-      rejoin.current = setTimeout(() => {
+      // Goes on after an early answer and after the page closed: the phone must not stay on the hotspot.
+      work.goesOnAfter(SOFT_AP_REJOIN_MS, () => {
         const { configureMode, lastWifiSSID } = wifi();
         if (rejoinsHomeNetwork(configureMode, platformName())) void configWifi.connectNetwork(lastWifiSSID);
-      }, SOFT_AP_REJOIN_MS);
+      });
     }
-    configWifi.setDeviceOnboarding(request).then(
-      ({ device: provisioned }) => {
-        if (live.current) void onProvisioned(provisioned);
-      },
+    work.settle(configWifi.setDeviceOnboarding(request)).then(
+      ({ device: provisioned }) => void onProvisioned(provisioned),
       (refusal: unknown) => {
-        if (!live.current) return;
-        stopTimers();
+        stopTick.current();
         fail(reasonOf(refusal));
       },
     );
@@ -199,15 +195,9 @@ export function useDeviceOnboarding() {
   // Before the first display: a location query meanwhile keeps the appliance that is in no location yet.
   useLayoutEffect(() => {
     void deviceGroup.setQueryLocks({ sendConfiguration: true });
-    return () => {
-      closed.current = true;
-      live.current = false;
-      clearInterval(tick.current);
-      void deviceGroup.setQueryLocks(
-        holdsActiveLock.current ? { sendConfiguration: false, updatingActiveGroup: false } : { sendConfiguration: false },
-      );
-    };
-  }, [deviceGroup]);
+    const lock = work.hold(() => void deviceGroup.setQueryLocks({ sendConfiguration: false }));
+    return () => lock.release();
+  }, [deviceGroup, work]);
 
   useEffect(() => {
     configDevice();
@@ -220,8 +210,8 @@ export function useDeviceOnboarding() {
     const provisioned = device.current;
     if (!provisioned) return;
     const group = store.getState().installState.currentGroup;
-    await removeDevicesFromGroup({ gid: group.id as string, dids: membersToRemove(group, provisioned) });
-    if (!closed.current) await addGroupDevice(provisioned);
+    await work.settle(removeDevicesFromGroup({ gid: group.id as string, dids: membersToRemove(group, provisioned) }));
+    await addGroupDevice(provisioned);
   };
   const onCancelConfig = () => {
     setConflict(null);

@@ -11,7 +11,7 @@ export function useLocationNew(pk: string): boolean {
   const { installState } = useModels();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void installState.set({ currentProduct: findProductByKey(pk) ?? {}, currentGroup: {}, role: 'master' });
+    void installState.set({ currentProduct: findProductByKey(pk) ?? {}, currentGroup: {}, role: 'master', installFinished: false });
     setReady(true);
   }, [installState, pk]);
   return ready;

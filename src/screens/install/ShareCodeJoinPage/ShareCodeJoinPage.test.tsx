@@ -113,6 +113,28 @@ describe('ShareCodeJoinPage', () => {
   });
 });
 
+describe('ShareCodeJoinPage left during its last reload', () => {
+  it('gives back the active-location lock, so a later location query draws the device tab afresh', async () => {
+    const models = bindModels(world.store.dispatch as unknown as Dispatch);
+    const chosen = (await models.deviceGroup.query()).find((group) => String(group.id) === gid)!;
+    await act(() => models.deviceGroup.updateActiveGroup(chosen));
+    await world.harness.control('POST', 'delay', { delayMs: 300 });
+    const view = join({ resultCode: 1, result: code });
+    await waitFor(() => expect(world.store.getState().deviceGroup.updatingActiveGroup).toBe(true), { timeout: 6000 });
+    view.unmount();
+    expect(world.store.getState().deviceGroup.updatingActiveGroup).toBe(false);
+    // The reload that was under way answers to no one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(window.location.hash).toBe(JOIN);
+    await world.harness.control('POST', 'delay', { delayMs: 0 });
+    await act(() => models.deviceGroup.query());
+    const state = world.store.getState().deviceGroup;
+    expect(state.updatingActiveGroup).toBe(false);
+    expect(String(state.currentSelectGroup.id)).toBe(gid);
+    expect(state.currentDevices[PK]?.basic.did).toBe(SHARED);
+  }, 10_000);
+});
+
 describe('ShareCodeJoinPage after its time', () => {
   // Only the tick timer runs on the fake clock; the cloud answers in real time.
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));

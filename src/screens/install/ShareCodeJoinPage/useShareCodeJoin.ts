@@ -2,6 +2,7 @@ import { createElement, Fragment, useCallback, useEffect, useRef, useState } fro
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../models/AppStore';
 import { removeDevicesFromGroup } from '../../../services/GroupApi';
+import { usePageWork } from '../../../shell/pageWork';
 import { useModels } from '../../../shell/useModels';
 import { PackText } from '../../../shell/widgets/PackText';
 import { delay } from '../shared/installFlow';
@@ -24,7 +25,8 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 /**
  * Redeems the scanned sharing code, finds the appliance it bound, files it under the chosen
  * location and makes that location active. Once the page has closed or given up, whatever
- * answers still arrive are dropped: nothing is filed and no page opens.
+ * answers still arrive are dropped: nothing is filed and no page opens, and the location locks
+ * it set are released.
  */
 export function useShareCodeJoin() {
   const base = useInstallPageBase();
@@ -32,48 +34,43 @@ export function useShareCodeJoin() {
   const store = useStore<RootState>();
   const [deviceData, setDeviceData] = useState<DeviceRecord | null>(null);
   const [showConfirmModal, setShowConfirmModal] = useState(false);
-  // True once the page closed or timed out: the join is over.
-  const over = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
+  // Answers after the page closed or gave up (work.end) are dropped.
+  const work = usePageWork();
+  const stopTimer = useRef<() => void>(() => undefined);
   const baseRef = useRef(base);
   baseRef.current = base;
 
-  const stopTimer = () => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-  };
-  const fail = useCallback(() => {
-    if (!over.current) baseRef.current.goToFailPage();
-  }, []);
+  const fail = useCallback(() => baseRef.current.goToFailPage(), []);
   const group = useCallback(() => store.getState().installState.currentGroup as LocationGroup, [store]);
 
   const updateGroupData = useCallback(async () => {
     const chosen = group();
     void ctrlNavState.updateSuccess({ active: 'device' });
     void deviceGroup.setQueryLocks({ updatingActiveGroup: true });
+    const activeLock = work.hold(() => void deviceGroup.setQueryLocks({ updatingActiveGroup: false }));
     // The appliance is filed by now; without a fresh list the chosen location stands in.
-    const locations = await deviceGroup.query().catch(() => undefined);
-    if (over.current) return;
+    const locations = await work.settle(deviceGroup.query().catch(() => undefined));
     const location = (locations ?? []).find((each) => sameId(each?.id, chosen.id)) ?? chosen;
-    await deviceGroup.updateActiveGroup(location, { unLock: true }).catch(() => undefined);
-    if (!over.current) baseRef.current.goToSuccessPage();
-  }, [ctrlNavState, deviceGroup, group]);
+    const made = await work.settle(deviceGroup.updateActiveGroup(location, { unLock: true }).then(() => true, () => false));
+    // With unLock a made location clears the lock itself.
+    if (made) activeLock.forget();
+    else activeLock.release();
+    baseRef.current.goToSuccessPage();
+  }, [ctrlNavState, deviceGroup, group, work]);
 
   const addGroupShareDevice = useCallback(
     async (device: DeviceRecord) => {
-      if (over.current) return;
       try {
-        await deviceGroup.addGroupDevice({ dids: [device.did], gid: group().id as string });
+        await work.settle(deviceGroup.addGroupDevice({ dids: [device.did], gid: group().id as string }));
       } catch {
-        if (over.current) return;
         // Released again, so it does not stay bound in no location.
         orbixelSdk.unBindDevice({ did: device.did }).catch(() => undefined);
         fail();
         return;
       }
-      if (!over.current) await updateGroupData();
+      await updateGroupData();
     },
-    [deviceGroup, fail, group, orbixelSdk, updateGroupData],
+    [deviceGroup, fail, group, orbixelSdk, updateGroupData, work],
   );
 
   const goDevicePage = useCallback(
@@ -91,34 +88,31 @@ export function useShareCodeJoin() {
   );
 
   useEffect(() => {
-    over.current = false;
     // The new appliance sits in no location until it is filed; a location reload meanwhile must not unbind it.
     void deviceGroup.setQueryLocks({ sendConfiguration: true });
+    work.hold(() => void deviceGroup.setQueryLocks({ sendConfiguration: false }));
     let progress = 0;
-    timer.current = setInterval(() => {
+    stopTimer.current = work.every(JOIN_TICK_MS, () => {
       if (progress > JOIN_MAX_PROGRESS) {
-        stopTimer();
+        stopTimer.current();
         fail();
-        over.current = true;
+        work.end();
       }
       progress += 1;
-    }, JOIN_TICK_MS);
+    });
 
     const configDevice = async () => {
       const scanResult = store.getState().installState.scanResult;
       if (scanResult === '' || scanResult.resultCode !== SCAN_READ) {
-        stopTimer();
+        stopTimer.current();
         return fail();
       }
-      const before = (await deviceList.getListWithoutUpdate().catch(() => undefined))?.data ?? [];
-      if (over.current) return;
+      const before = (await work.settle(deviceList.getListWithoutUpdate().catch(() => undefined)))?.data ?? [];
       try {
-        await shareState.replyCodeShare(String(scanResult.result ?? ''));
+        await work.settle(shareState.replyCodeShare(String(scanResult.result ?? '')));
       } catch (refusal) {
-        if (over.current) return;
-        stopTimer();
-        await delay(ANSWER_PAUSE_MS);
-        if (over.current) return;
+        stopTimer.current();
+        await work.settle(delay(ANSWER_PAUSE_MS));
         const popup = refusalPopup(openApiErrorCodeOf((refusal as { reason?: unknown })?.reason));
         if (!popup) return fail();
         // Texts joined with nothing between them ("...QR Code." "Please try again").
@@ -126,28 +120,18 @@ export function useShareCodeJoin() {
         baseRef.current.showPopup({ title: 'TIPS', content, buttonText: 'GOT_IT', callback: fail });
         return;
       }
-      if (over.current) return;
-      await delay(ANSWER_PAUSE_MS);
-      if (over.current) return;
+      await work.settle(delay(ANSWER_PAUSE_MS));
       let after: DeviceRecord[];
       try {
-        after = await deviceList.getList();
+        after = await work.settle(deviceList.getList());
       } catch {
-        if (over.current) return;
-        stopTimer();
+        stopTimer.current();
         return fail();
       }
-      if (over.current) return;
-      stopTimer();
+      stopTimer.current();
       goDevicePage(after, before);
     };
     void configDevice();
-
-    return () => {
-      over.current = true;
-      stopTimer();
-      void deviceGroup.setQueryLocks({ sendConfiguration: false });
-    };
     // Runs once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -157,7 +141,7 @@ export function useShareCodeJoin() {
     if (!deviceData) return;
     const chosen = group();
     // Its answer is not looked at: the filing moves the appliance in either way.
-    await removeDevicesFromGroup({ gid: chosen.id as string, dids: sameProductDids(chosen, deviceData) });
+    await work.settle(removeDevicesFromGroup({ gid: chosen.id as string, dids: sameProductDids(chosen, deviceData) }));
     await addGroupShareDevice(deviceData);
   };
 
