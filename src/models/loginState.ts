@@ -18,7 +18,12 @@ export interface LoginState {
   phoneNum: string;
   email: string;
   register: { success: boolean; data: Record<string, unknown> };
+  /** The country the user chose on an account page; none until a choice in this run. */
   country?: CountryRecord | null;
+  /** The guest page's country of the stored region: a preset, never taken for the user's choice. */
+  presetCountry?: CountryRecord;
+  /** The login page's country, for the password reset that its FORGET_PASSWORD link opens. */
+  resetCountry?: CountryRecord;
   /** The number of an account registered in this run whose region is still to be offered; kept only while the app runs. */
   newAccount?: string;
   [sendTimeKey: string]: unknown;

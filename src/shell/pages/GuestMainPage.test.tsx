@@ -32,10 +32,11 @@ describe('GuestMainPage', () => {
     ['no stored region', null, '中国', '+86'],
     ['region "cn"', 'cn', '中国', '+86'],
     ['region "en"', 'en', '土耳其', '+90'],
-  ])('with %s presets %s for the account pages', (_case, region, country, phoneCode) => {
+  ])('with %s presets %s apart from the user\'s choice', (_case, region, country, phoneCode) => {
     if (region) localStorage.setItem('region', region);
     open();
-    expect(store.getState().loginState.country.value).toBe(country);
+    expect(store.getState().loginState.presetCountry?.value).toBe(country);
+    expect(store.getState().loginState.country).toBeUndefined();
     expect(store.getState().loginState.phoneCode).toBe(phoneCode);
   });
 

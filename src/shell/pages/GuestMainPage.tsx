@@ -33,8 +33,8 @@ export function GuestMainPage(_props: RoutePageProps) {
   useEffect(() => {
     const country = presetCountry(readPersistent('region'));
     const code = `+${country.phoneCode}`;
-    // The account pages and the login take the country and its phone code from loginState.
-    void loginState.update(code === phoneCode ? { country } : { country, phoneCode: code });
+    // Kept apart from `country`: the usage page must open with no choice until the user makes one.
+    void loginState.update(code === phoneCode ? { presetCountry: country } : { presetCountry: country, phoneCode: code });
     // Once, at mount: a later change of the phone code is the user's own choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loginState]);

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../../../sim/seed';
+import { enPack } from '../../i18n/packs/en';
 import { zhPack } from '../../i18n/packs/zh';
 import { deviceSdkSlot } from '../../platform/deviceSdk';
-import { hashAfterGo, renderPage, routeProps, withPageWorld } from '../../testing/pageWorld';
+import { countryList } from '../../utils/areaLookup';
+import { hashAfterGo, openRoute, renderPage, routeProps, shownPage, withPageWorld } from '../../testing/pageWorld';
 import { accountRule, LoginPage, loginCountry } from './LoginPage';
 
 const world = withPageWorld();
@@ -145,5 +147,22 @@ describe('LoginPage sending', () => {
       expect((document.querySelector('input[name="phoneOrEmail"]') as HTMLInputElement).value).toBe('13800000009'),
     );
     expect(world.store.getState().loginState).toMatchObject({ phoneNum: '13800000009', phoneCode: '+90' });
+  });
+});
+
+describe('the password reset from the login page', () => {
+  it.each([
+    ['region "en"', 'en', undefined, '+90'],
+    ['region "cn"', 'cn', undefined, '+86'],
+    ['region "en" after China was chosen for a new account', 'en', 0, '+90'],
+  ])('with %s the reset form shows %s and the usage choice stays', async (_case, region, chosenIndex, shown) => {
+    localStorage.setItem('region', region);
+    const chosen = chosenIndex === undefined ? undefined : countryList()[chosenIndex];
+    if (chosen) await act(() => world.store.dispatch({ type: 'loginState/update', payload: { country: chosen } }));
+    await openRoute(world, '#/menu/login/true', 'en');
+    fireEvent.click(screen.getByRole('button', { name: `${enPack.FORGET_PASSWORD}?` }));
+    await waitFor(() => expect(shownPage()).toBe('AccountDetailsForm'));
+    expect(document.querySelector('.qx-account-field__prefix')?.textContent).toBe(shown);
+    expect(world.store.getState().loginState.country).toEqual(chosen);
   });
 });

@@ -134,6 +134,12 @@ export function LoginPage({ params }: RoutePageProps<{ canBack: string }>) {
     HashRouter.go(USER_MAIN_PAGE_HASH);
   };
 
+  const goForgotPassword = () => {
+    // The reset form shows this page's country; the usage page's own choice stays untouched.
+    void loginState.update({ resetCountry: country });
+    HashRouter.go(FORGOT_PASSWORD_HASH);
+  };
+
   const submit = () => {
     const accountBad = account === '' || !rule.regularString.test(account);
     const passwordBad = password === '' || !passwordFits(password);
@@ -238,7 +244,7 @@ export function LoginPage({ params }: RoutePageProps<{ canBack: string }>) {
         <div className="qx-login__submit">
           {animating ? <LoadingButton loading /> : <PrimaryButton onClick={submit}>LOGIN_B</PrimaryButton>}
         </div>
-        <button type="button" className="qx-login__forgot" onClick={() => HashRouter.go(FORGOT_PASSWORD_HASH)}>
+        <button type="button" className="qx-login__forgot" onClick={goForgotPassword}>
           <PackText id="FORGET_PASSWORD" />?
         </button>
         {/* Enter on a phone keyboard submits as the button does. */}

@@ -10,7 +10,8 @@ export function useAccountCountry(type: string) {
   const country = useAppSelector((state) => state.loginState.country);
   const languageKey = useAppSelector((state) => state.language.key);
   const choose = (chosen: CountryRecord) => {
-    void loginState.update({ country: chosen });
+    // A choice here outranks the login page's country for a reset that follows.
+    void loginState.update({ country: chosen, resetCountry: undefined });
     // The request-code page takes its phone rule from the stored code.
     writePersistent('phoneCode', phoneCodeOf(chosen));
   };

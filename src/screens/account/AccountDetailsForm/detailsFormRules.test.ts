@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkForm, formMode, registrationPopup, resetPopup } from './detailsFormRules';
+import { checkForm, formCountry, formMode, registrationPopup, resetPopup, type FormMode } from './detailsFormRules';
 
 const valid = { phoneNum: '13800000001', verifyCode: '123456', password: 'Abcdefgh', repeatPassword: 'Abcdefgh' };
 
@@ -43,5 +43,18 @@ describe('the details form', () => {
     [undefined, 'PASSWORD_RESET_FAILED'],
   ])('a reset refused with %j shows %s', (key, content) => {
     expect(resetPopup(key)).toEqual({ content, button: 'RETRY', toLogin: false });
+  });
+});
+
+describe('formCountry', () => {
+  const [chosen, login, preset] = ['chosen', 'login', 'preset'];
+  it.each<[FormMode, { country?: string | null; resetCountry?: string; presetCountry?: string }, string | undefined]>([
+    ['register', { country: chosen, resetCountry: login, presetCountry: preset }, chosen],
+    ['register', { country: null, resetCountry: login, presetCountry: preset }, undefined],
+    ['reset', { country: chosen, resetCountry: login, presetCountry: preset }, login],
+    ['reset', { country: chosen, presetCountry: preset }, chosen],
+    ['reset', { country: null, presetCountry: preset }, preset],
+  ])('%s with %j shows %s', (mode, countries, shown) => {
+    expect(formCountry(mode, countries)).toBe(shown);
   });
 });

@@ -5,6 +5,21 @@ export type FormMode = 'register' | 'reset';
 /** "register" registers; every other type resets the password. */
 export const formMode = (type: unknown): FormMode => (type === 'register' ? 'register' : 'reset');
 
+interface FormCountries<C> {
+  country?: C | null;
+  resetCountry?: C;
+  presetCountry?: C;
+}
+
+/**
+ * The country whose phone code the form shows: a registration's is the one chosen on the
+ * usage page; a reset takes the login page's, else a choice, else the guest page's preset.
+ */
+export function formCountry<C>(mode: FormMode, { country, resetCountry, presetCountry }: FormCountries<C>): C | undefined {
+  if (mode === 'register') return country ?? undefined;
+  return resetCountry ?? country ?? presetCountry;
+}
+
 export const FORM_TEXTS = Object.freeze({
   register: { title: 'NEW_ACCOUNT_NEW', heading: 'ACCOUNT_DETAILS', hint: 'ACCOUNT_DETAILS_TIP', button: 'NEXT' },
   reset: { title: 'FORGET_PASSWORD', heading: 'RESET_PASSWORD', hint: 'ACCOUNT_DETAILS_FORGET_TIP', button: 'RESET1' },

@@ -11,6 +11,7 @@ import { checkFormPhone, phoneCodeOf, SMS_RESEND_INTERVAL_MS, withoutBlanks } fr
 import { LegalTextSheet } from '../shared/legal/LegalTextSheet';
 import {
   checkForm,
+  formCountry,
   formMode,
   hasErrors,
   NO_ERRORS,
@@ -26,8 +27,11 @@ export function useAccountDetailsForm(type: string) {
   const intl = useIntl();
   const language = useAppSelector((state) => state.language);
   const appInfo = useAppSelector((state) => state.appInfo);
-  const country = useAppSelector((state) => state.loginState.country);
   const mode = formMode(type);
+  const chosen = useAppSelector((state) => state.loginState.country);
+  const resetCountry = useAppSelector((state) => state.loginState.resetCountry);
+  const presetCountry = useAppSelector((state) => state.loginState.presetCountry);
+  const country = formCountry(mode, { country: chosen, resetCountry, presetCountry });
 
   const [values, setValues] = useState<FormValues>({ phoneNum: '', verifyCode: '', password: '', repeatPassword: '' });
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);

@@ -23,6 +23,30 @@ async function open(language = 'en') {
   expect(shownPage()).toBe('AccountUsagePage');
 }
 
+describe('the usage page on the road from the guest page', () => {
+  it.each([
+    ['en', '+86', 'Turkey', '+90'],
+    ['cn', '+90', 'China', '+86'],
+    ['en', '+86', 'China', '+86'],
+  ])('region %s, stored %s: opens with no choice; after %s the form shows %s', async (region, stored, name, shown) => {
+    localStorage.setItem('region', region);
+    localStorage.setItem('phoneCode', stored);
+    const guest = await openRoute(world, '#/menu/new/mainPage', 'en');
+    expect(shownPage()).toBe('GuestMainPage');
+    guest.unmount();
+    await open();
+    expect(links()).toEqual([]);
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(next().disabled).toBe(true);
+    await pick(name);
+    fireEvent.click(toggle());
+    fireEvent.click(next());
+    await waitFor(() => expect(shownPage()).toBe('AccountDetailsForm'));
+    expect(document.querySelector('.qx-account-field__prefix')?.textContent).toBe(shown);
+    expect(localStorage.getItem('phoneCode')).toBe(shown);
+  });
+});
+
 describe('the account usage page', () => {
   it('shows no consent before a country is chosen, and NEXT stays off', async () => {
     await open();
