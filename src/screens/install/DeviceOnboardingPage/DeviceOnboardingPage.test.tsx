@@ -56,6 +56,48 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// First in the file: the rejoin timers of later soft-AP cases outlive their tests.
+describe('DeviceOnboardingPage: after a quick answer', () => {
+  const world = withPageWorld({ signedInAs: 'B' });
+  beforeEach(() => world.harness.control('POST', 'timing', { provisionDelayMs: 20, wifiFailDelayMs: 20, reportDelayMs: [0, 0] }));
+  afterEach(() => dropTestPhone());
+  const onboardings = () => world.cloudCalls.filter((call) => call === '/cloud/onboarding').length;
+
+  it('soft-AP on Android: the phone is back on the home Wi-Fi 4 s after the start, though the page had already closed', async () => {
+    const phone = provideTestPhone({ network: 'WiFi' });
+    phone.wifi.ssid = 'ZRK-OAgent-1A2B';
+    // The page runs its soft-AP road; the simulated module, which cannot see this phone's network, is handed the Wi-Fi over the air.
+    const real = deviceSdkSlot.get()!;
+    const platform = new Proxy(real.platform, {
+      get: (target, name, receiver) =>
+        name === 'setDeviceOnboardingDeploy'
+          ? (args: Parameters<typeof target.setDeviceOnboardingDeploy>[0], ...answers: [never, never]) =>
+              target.setDeviceOnboardingDeploy({ ...args, mode: 1 }, ...answers)
+          : Reflect.get(target, name, receiver),
+    });
+    deviceSdkSlot.provide({ ...real, platform });
+    const started = Date.now();
+    await openOnboarding(world, { product: 'gasHeater', location: 'Home', code: UNPROVISIONED_CODES.newGasHeater.qrCode, configureMode: 0 });
+    await waitFor(() => expect(route()).toBe('#/menu/install/success'), { timeout: 3500 });
+    expect(phone.wifi.ssid).toBe('ZRK-OAgent-1A2B');
+    await waitFor(() => expect(phone.wifi.ssid).toBe(HOME_WIFI.ssid), { timeout: 5000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3900);
+  });
+
+  it('back through history from the success page reopens it and provisions nothing again', async () => {
+    await openOnboarding(world, { product: 'gasHeater', location: 'Home', code: UNPROVISIONED_CODES.newGasHeater.qrCode });
+    await waitFor(() => expect(route()).toBe('#/menu/install/success'), { timeout: 4000 });
+    expect(onboardings()).toBe(1);
+    // Once the onboarding page has left the screen, the way back mounts it again.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    window.location.hash = '#/menu/install/loading';
+    await waitFor(() => expect(shownPage()).toBe('InstallSuccessPage'), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(onboardings()).toBe(1);
+    expect(world.cloudCalls.filter((call) => call === '/cloud/bind')).toHaveLength(1);
+  });
+});
+
 describe('DeviceOnboardingPage: account B installs', () => {
   const world = withPageWorld({ signedInAs: 'B' });
   beforeEach(() => world.harness.control('POST', 'timing', { provisionDelayMs: 20, wifiFailDelayMs: 20, reportDelayMs: [0, 0] }));
@@ -227,46 +269,5 @@ describe('DeviceOnboardingPage opened without an installation', () => {
     await waitFor(() => expect(route()).toBe('#/menu/install/selectProduct'));
     expect(world.cloudCalls).not.toContain('/cloud/onboarding');
     await waitFor(() => expect(state(world).deviceGroup.sendConfiguration).toBe(false));
-  });
-});
-
-describe('DeviceOnboardingPage: after a quick answer', () => {
-  const world = withPageWorld({ signedInAs: 'B' });
-  beforeEach(() => world.harness.control('POST', 'timing', { provisionDelayMs: 20, wifiFailDelayMs: 20, reportDelayMs: [0, 0] }));
-  afterEach(() => dropTestPhone());
-  const onboardings = () => world.cloudCalls.filter((call) => call === '/cloud/onboarding').length;
-
-  it('soft-AP on Android: the phone is back on the home Wi-Fi 4 s after the start, though the page had already closed', async () => {
-    const phone = provideTestPhone({ network: 'WiFi' });
-    phone.wifi.ssid = 'ZRK-OAgent-1A2B';
-    // The page runs its soft-AP road; the simulated module, which cannot see this phone's network, is handed the Wi-Fi over the air.
-    const real = deviceSdkSlot.get()!;
-    const platform = new Proxy(real.platform, {
-      get: (target, name, receiver) =>
-        name === 'setDeviceOnboardingDeploy'
-          ? (args: Parameters<typeof target.setDeviceOnboardingDeploy>[0], ...answers: [never, never]) =>
-              target.setDeviceOnboardingDeploy({ ...args, mode: 1 }, ...answers)
-          : Reflect.get(target, name, receiver),
-    });
-    deviceSdkSlot.provide({ ...real, platform });
-    const started = Date.now();
-    await openOnboarding(world, { product: 'gasHeater', location: 'Home', code: UNPROVISIONED_CODES.newGasHeater.qrCode, configureMode: 0 });
-    await waitFor(() => expect(route()).toBe('#/menu/install/success'), { timeout: 3500 });
-    expect(phone.wifi.ssid).toBe('ZRK-OAgent-1A2B');
-    await waitFor(() => expect(phone.wifi.ssid).toBe(HOME_WIFI.ssid), { timeout: 5000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(3900);
-  });
-
-  it('back through history from the success page reopens it and provisions nothing again', async () => {
-    await openOnboarding(world, { product: 'gasHeater', location: 'Home', code: UNPROVISIONED_CODES.newGasHeater.qrCode });
-    await waitFor(() => expect(route()).toBe('#/menu/install/success'), { timeout: 4000 });
-    expect(onboardings()).toBe(1);
-    // Once the onboarding page has left the screen, the way back mounts it again.
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    window.location.hash = '#/menu/install/loading';
-    await waitFor(() => expect(shownPage()).toBe('InstallSuccessPage'), { timeout: 3000 });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(onboardings()).toBe(1);
-    expect(world.cloudCalls.filter((call) => call === '/cloud/bind')).toHaveLength(1);
   });
 });
