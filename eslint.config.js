@@ -138,6 +138,23 @@ export default tseslint.config(
     },
   },
   {
+    // The journeys run on a touch phone: a mouse click passes where a finger's tap fails.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression > MemberExpression.callee[property.name=/^(click|dblclick)$/]",
+          message: 'Tap on the phone page (locator.tap, page.tap, page.touchscreen); a drag or swipe goes through e2e/touch.ts.',
+        },
+        {
+          selector: "MemberExpression[property.name='mouse']",
+          message: 'The phone page has a finger, not a mouse: press, drag and swipe through e2e/touch.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -14,7 +14,7 @@ const rowValue = (page: Page, name: string, entry: string) => row(page, name, en
 async function back(page: Page, from: string, to: string) {
   // The router takes a back only a moment after the last move.
   await page.waitForTimeout(400);
-  await shown(page, from).locator('.qx-header__back').click();
+  await shown(page, from).locator('.qx-header__back').tap();
   await settled(page, to);
 }
 
@@ -28,7 +28,7 @@ async function chooseItem(page: Page, type: string, index: number) {
   await settled(page, 'EditInfoItem');
   const radio = shown(page, 'EditInfoItem').getByRole('radio').nth(index);
   const label = await radio.innerText();
-  await radio.click();
+  await radio.tap();
   await page.locator('.adm-toast-main').waitFor({ state: 'hidden' });
   await shot(page, currentLang, `06-address-${type}`);
   await back(page, 'EditInfoItem', 'EditAddressPage');
@@ -53,7 +53,7 @@ describe('the "My" tab, account security, personal information, about and the ad
     currentLang = lang;
     const { page, errors, context } = await signInToDeviceTab(browser, lang);
 
-    await page.locator('[data-tab="setting"]').click();
+    await page.locator('[data-tab="setting"]').tap();
     const entries = page.locator('[data-part="MyMenuList"] [data-entry]');
     await entries.first().waitFor();
     expect(await entries.evaluateAll((rows) => rows.map((each) => each.getAttribute('data-entry')))).toEqual(
@@ -62,29 +62,29 @@ describe('the "My" tab, account security, personal information, about and the ad
     await page.waitForTimeout(300);
     await shot(page, lang, '01-my-tab');
 
-    await page.locator('[data-part="MyMenuList"] [data-entry="accountSecuity"]').click();
+    await page.locator('[data-part="MyMenuList"] [data-entry="accountSecuity"]').tap();
     await settled(page, 'AccountSecurityPage');
     await shot(page, lang, '02-account-security');
 
-    await row(page, 'AccountSecurityPage', 'personalInfo').click();
+    await row(page, 'AccountSecurityPage', 'personalInfo').tap();
     await settled(page, 'PersonalInfoPage');
     await expect.poll(() => rowValue(page, 'PersonalInfoPage', 'nickname').innerText()).toBe('Demo A');
     const nickname = lang === 'zh' ? '暖气小王' : 'Warm Home';
-    await row(page, 'PersonalInfoPage', 'nickname').click();
+    await row(page, 'PersonalInfoPage', 'nickname').tap();
     const dialog = page.locator('.qx-alert');
     await dialog.locator('input').fill(nickname);
     await shot(page, lang, '03-nickname-modal');
-    await dialog.locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).click();
+    await dialog.locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
     await expect.poll(() => rowValue(page, 'PersonalInfoPage', 'nickname').innerText()).toBe(nickname);
 
-    await row(page, 'PersonalInfoPage', 'gender').click();
+    await row(page, 'PersonalInfoPage', 'gender').tap();
     await page.locator('.adm-picker').waitFor();
     // A tap on an item turns the wheel to it (the wheel's shade lies over the items, so the tap goes to the item itself).
     await page.locator('.adm-picker-view-column-item', { hasText: text(lang, 'FEMALE') }).dispatchEvent('click');
     await expect.poll(() => page.locator('.adm-picker-view-column-item[data-selected="true"]').innerText()).toBe(text(lang, 'FEMALE'));
     await page.waitForTimeout(400);
     await shot(page, lang, '04-gender-picker');
-    await page.locator('.adm-picker-header-button', { hasText: text(lang, 'CONFIRM') }).click();
+    await page.locator('.adm-picker-header-button', { hasText: text(lang, 'CONFIRM') }).tap();
     await expect.poll(() => rowValue(page, 'PersonalInfoPage', 'gender').innerText()).toBe(text(lang, 'FEMALE'));
     await page.locator('.adm-toast-main').waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
@@ -92,19 +92,19 @@ describe('the "My" tab, account security, personal information, about and the ad
     expect(await serverProfile()).toMatchObject({ name: nickname, gender: 'F' });
 
     await back(page, 'PersonalInfoPage', 'AccountSecurityPage');
-    await row(page, 'AccountSecurityPage', 'about').click();
+    await row(page, 'AccountSecurityPage', 'about').tap();
     await settled(page, 'AboutPage');
     await shot(page, lang, '05b-about');
 
     await page.evaluate(() => (location.hash = '#/menu/profileSetting'));
     await settled(page, 'ProfileSettingPage');
-    await row(page, 'ProfileSettingPage', 'address').click();
+    await row(page, 'ProfileSettingPage', 'address').tap();
     await settled(page, 'EditAddressPage');
-    await row(page, 'EditAddressPage', 'country').click();
+    await row(page, 'EditAddressPage', 'country').tap();
     const country = await chooseItem(page, 'country', 0);
-    await row(page, 'EditAddressPage', 'province').click();
+    await row(page, 'EditAddressPage', 'province').tap();
     const province = await chooseItem(page, 'province', 2);
-    await row(page, 'EditAddressPage', 'city').click();
+    await row(page, 'EditAddressPage', 'city').tap();
     const city = await chooseItem(page, 'city', 1);
     await expect.poll(() => rowValue(page, 'EditAddressPage', 'city').innerText()).toBe(city);
     expect(await rowValue(page, 'EditAddressPage', 'country').innerText()).toBe(country);

@@ -29,29 +29,29 @@ describe('the installer\'s comfort settings', () => {
     await settled(page, 'ComfortListPage');
     await shown(page, 'ComfortListPage').locator('.qx-location-row', { hasText: 'Home' }).waitFor();
     await shot(page, '01-locations', lang);
-    await shown(page, 'ComfortListPage').locator('.qx-location-row', { hasText: 'Home' }).click();
+    await shown(page, 'ComfortListPage').locator('.qx-location-row', { hasText: 'Home' }).tap();
     await settled(page, 'ComfortPasswordPage');
     const field = shown(page, 'ComfortPasswordPage').locator('input');
     const confirm = shown(page, 'ComfortPasswordPage').getByRole('button', { name: text(lang, 'CONFIRM'), exact: true });
     const wrong = settings.QX_INSTALLER_CODE === '000' ? '111' : '000';
     await field.fill(wrong);
-    await confirm.click();
+    await confirm.tap();
     await shown(page, 'ComfortPasswordPage').getByRole('alert').waitFor();
     await shot(page, '02-wrong-code', lang);
     expect(await page.evaluate(() => location.hash)).toContain('/install/comfort/password/Home/');
 
     await field.fill(settings.QX_INSTALLER_CODE);
-    await confirm.click();
+    await confirm.tap();
     const { mac, did } = SEED_DEVICES.thermostat;
     await waitForHash(page, `#/menu/install/comfort/setting/INSTALLLER_SETTINGS/${settings.QX_PRODUCT_KEY_THERMOSTAT}/${mac}/${did}`);
     await settled(page, 'ComfortSettingPage');
     // The thermostat's reported values fill the cards.
     await shown(page, 'ComfortSettingPage').getByText(text(lang, 'RADIATOR')).waitFor();
     await shot(page, '03-reported-values', lang);
-    await shown(page, 'ComfortSettingPage').getByRole('button', { name: text(lang, 'FINISH'), exact: true }).click();
+    await shown(page, 'ComfortSettingPage').getByRole('button', { name: text(lang, 'FINISH'), exact: true }).tap();
     for (let write = 0; write < 4; write += 1) await page.clock.fastForward(1000);
     await page.locator('.qx-alert', { hasText: text(lang, 'COMFORT_SETTINGS_SUCCESS') }).waitFor();
-    await page.locator('.qx-alert__button', { hasText: text(lang, 'COMFORT_SETTINGS_OK') }).click();
+    await page.locator('.qx-alert__button', { hasText: text(lang, 'COMFORT_SETTINGS_OK') }).tap();
     await waitForHash(page, '#/menu/settingnew');
     await page.waitForTimeout(500);
     await shot(page, '04-settings-menu', lang);

@@ -58,13 +58,13 @@ async function redeemAsB(code: string) {
 /** The serial number scanned and sent; the server asks for a technician, whose visit is requested. */
 async function requestTechnician(page: Page, lang: Lang, did: string) {
   await page.evaluate(() => window.__quendrixPlatform!.presetScan('ZZ2027 TH\n000999'));
-  await detail(page).getByRole('button', { name: '设备序列号' }).click();
+  await detail(page).getByRole('button', { name: '设备序列号' }).tap();
   const input = dialog(page).locator('input');
   await input.waitFor();
   expect(await input.inputValue()).toBe('ZZ2027TH000999');
   await page.waitForTimeout(400);
   await shot(page, '10-serial-confirm', lang);
-  await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).click();
+  await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
   await page.waitForFunction(() => location.hash.startsWith('#/menu/createDebug/'));
   const form = shown(page, 'CommissioningRequestPage');
   await settled(page, 'CommissioningRequestPage');
@@ -73,45 +73,45 @@ async function requestTechnician(page: Page, lang: Lang, did: string) {
   const item = (label: string) => form.locator('.adm-list-item', { has: page.locator('.adm-list-item-content-main', { hasText: new RegExp(`^${label}$`) }) });
   const confirmPicker = async () => {
     await page.waitForTimeout(450);
-    await page.locator('.adm-picker-header-button:visible', { hasText: text(lang, 'CONFIRM') }).click();
+    await page.locator('.adm-picker-header-button:visible', { hasText: text(lang, 'CONFIRM') }).tap();
     await page.waitForTimeout(350);
   };
   for (const label of ['安装日期', '要求上门时间', '省份', '城市', '区县', '街道', '路']) {
     // A level's row is enabled once its options are in.
     await page.waitForFunction((row) => [...document.querySelectorAll('.adm-list-item')].some((entry) => entry.querySelector('.adm-list-item-content-main')?.textContent === row && !entry.classList.contains('adm-list-item-disabled')), label);
-    await item(label).click();
+    await item(label).tap();
     await confirmPicker();
     await item(label).locator('.adm-list-item-content-extra', { hasNotText: '请选择' }).waitFor();
   }
   for (const [label, value] of [['小区', 'Garden Court'], ['单元号', '12']]) {
-    await item(label).click();
+    await item(label).tap();
     await dialog(page).locator('input').fill(value);
-    await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).click();
+    await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
     await item(label).getByText(value).waitFor();
   }
   // Past the dialog's fade-out.
   await page.waitForTimeout(500);
   await shot(page, '12-technician-form-filled', lang);
-  await form.getByRole('button', { name: '提交申请' }).click();
+  await form.getByRole('button', { name: '提交申请' }).tap();
   await page.locator('.qx-alert-banner__text', { hasText: '创建成功' }).waitFor();
   await waitForHash(page, `#/menu/deviceManageDetail/${did}`);
   await settled(page, 'DeviceManageDetailPage');
 }
 
 async function rename(page: Page, lang: Lang, name: string, did: string) {
-  await row(page, '修改').first().click();
+  await row(page, '修改').first().tap();
   await dialog(page).waitFor();
   await dialog(page).locator('input').fill(name);
   await page.waitForTimeout(400);
   await shot(page, '02-rename-dialog', lang);
-  await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).click();
+  await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
   await banner(page, 'EDIT_SUCCESS', lang).waitFor();
   await row(page, name).waitFor();
   expect((await cloudRecord(did))?.dev_alias).toBe(name);
 }
 
 async function setPlace(page: Page, lang: Lang) {
-  await detail(page).locator('.qx-device-detail__place .qx-manage-row--tap').click();
+  await detail(page).locator('.qx-device-detail__place .qx-manage-row--tap').tap();
   const picker = page.locator('.qx-place-picker');
   const wheels = picker.locator('.adm-picker-view-column');
   await wheels.first().waitFor();
@@ -127,13 +127,13 @@ async function setPlace(page: Page, lang: Lang) {
   expect(await wheels.nth(1).locator('.adm-picker-view-column-item-active').innerText()).toBe(lang === 'zh' ? '北京' : 'Beijing');
   expect(await wheels.nth(2).locator('.adm-picker-view-column-item-active').innerText()).toBe(lang === 'zh' ? '朝阳' : 'Chaoyang');
   await shot(page, '03-place-picker', lang);
-  await picker.locator('.adm-picker-header-button', { hasText: text(lang, 'CONFIRM') }).click();
+  await picker.locator('.adm-picker-header-button', { hasText: text(lang, 'CONFIRM') }).tap();
   await banner(page, 'LOCATION_UPDATE_SUCCESSS', lang).waitFor();
   await row(page, '北京 朝阳').waitFor();
 }
 
 async function shareAndEnd(page: Page, lang: Lang) {
-  await row(page, '二维码分享').click();
+  await row(page, '二维码分享').tap();
   await settled(page, 'ShareListPage');
   const picture = shown(page, 'ShareListPage').getByAltText('QR');
   await picture.waitFor();
@@ -143,17 +143,17 @@ async function shareAndEnd(page: Page, lang: Lang) {
   // The list is read when the page opens: back to the detail page and in again.
   await page.goBack();
   await settled(page, 'DeviceManageDetailPage');
-  await row(page, '二维码分享').click();
+  await row(page, '二维码分享').tap();
   await settled(page, 'ShareListPage');
   const guest = shown(page, 'ShareListPage').locator('.qx-share-row', { hasText: DEMO_ACCOUNT_B.phone });
   await guest.waitFor();
   expect(await guest.locator('.qx-manage-row__brief').innerText()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   await shot(page, '06-shared-with-b', lang);
-  await guest.getByRole('button', { name: 'unshare' }).click();
+  await guest.getByRole('button', { name: 'unshare' }).tap();
   await dialog(page).getByText(text(lang, 'CONFIRM_DISCONNECT')).waitFor();
   await page.waitForTimeout(300);
   await shot(page, '07-unshare-question', lang);
-  await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).click();
+  await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
   await guest.waitFor({ state: 'detached' });
   await page.getByText(text(lang, 'DEVICE_NOT_SHARED')).waitFor();
   await page.goBack();
@@ -161,10 +161,10 @@ async function shareAndEnd(page: Page, lang: Lang) {
 }
 
 async function disconnect(page: Page, lang: Lang, did: string, groupName: string) {
-  await detail(page).getByRole('button', { name: text(lang, 'DISCONNENT_DEVICE') }).click();
+  await detail(page).getByRole('button', { name: text(lang, 'DISCONNENT_DEVICE') }).tap();
   expect(await popupText(page)).toContain(text(lang, 'UNBIND_FIRM').replace('{0}', groupName));
   await shot(page, '08-disconnect-question', lang);
-  await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'CONFIRM') }).click();
+  await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'CONFIRM') }).tap();
   await page.locator('.adm-toast-main', { hasText: text(lang, 'DELETE_SUCCESS') }).waitFor();
   await waitForHash(page, LIST);
   await settled(page, 'DeviceManagePage');
@@ -173,7 +173,7 @@ async function disconnect(page: Page, lang: Lang, did: string, groupName: string
   await shot(page, '09-list-after-disconnect', lang);
   expect(await cloudRecord(did)).toBeUndefined();
   // Back from the list leads to the device main page.
-  await shown(page, 'DeviceManagePage').getByRole('button', { name: 'back' }).click();
+  await shown(page, 'DeviceManagePage').getByRole('button', { name: 'back' }).tap();
   await waitForHash(page, '#/menu/deviceMainPage');
   await settled(page, 'DeviceMainPage');
 }
@@ -201,8 +201,8 @@ describe('managing an appliance', () => {
     await waitForHash(page, '#/menu/deviceMainPage');
     await settled(page, 'DeviceMainPage');
 
-    await page.getByTestId('bind-sn-tip').click();
-    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'GO_TO_BIND_SN') }).click();
+    await page.getByTestId('bind-sn-tip').tap();
+    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'GO_TO_BIND_SN') }).tap();
     await waitForHash(page, `#/menu/deviceManageDetail/${thermostat.did}`);
     await settled(page, 'DeviceManageDetailPage');
     await detail(page).getByText('请扫描获取设备序列号').waitFor();
@@ -214,11 +214,11 @@ describe('managing an appliance', () => {
     expect(await storedPlace(thermostat.mac, settings.QX_PRODUCT_KEY_THERMOSTAT)).toEqual({ country: '中国', province: '北京', city: '朝阳' });
 
     // The manual: the picker lists the thermostat's, the viewer draws the chosen one.
-    await detail(page).locator('.qx-detail-info', { hasText: '产品型号' }).getByRole('button', { name: '使用说明书' }).click();
+    await detail(page).locator('.qx-detail-info', { hasText: '产品型号' }).getByRole('button', { name: '使用说明书' }).tap();
     await page.locator('.qx-manual-picker').getByText('kWENDO pro user manual').waitFor();
     await page.waitForTimeout(400);
     await shot(page, '04-manual-picker', lang);
-    const [viewer] = await Promise.all([context.waitForEvent('page'), page.locator('.qx-manual-picker .adm-picker-header-button', { hasText: text(lang, 'CONFIRM') }).click()]);
+    const [viewer] = await Promise.all([context.waitForEvent('page'), page.locator('.qx-manual-picker .adm-picker-header-button', { hasText: text(lang, 'CONFIRM') }).tap()]);
     await viewer.waitForFunction(() => document.body.dataset.state === 'drawn', undefined, { timeout: 20_000 });
     expect(new URL(viewer.url()).pathname).toBe('/pdfviewer/index.html');
     expect(new URL(new URL(viewer.url()).searchParams.get('file')!).pathname).toBe('/manuals/kwendo-pro.pdf');
@@ -251,7 +251,7 @@ describe('managing an appliance', () => {
 
     await go(page, LIST);
     await settled(page, 'DeviceManagePage');
-    await shown(page, 'DeviceManagePage').locator('.qx-manage-row', { hasText: 'solvaRIX' }).click();
+    await shown(page, 'DeviceManagePage').locator('.qx-manage-row', { hasText: 'solvaRIX' }).tap();
     await waitForHash(page, `#/menu/deviceManageDetail/${gasHeater.did}`);
     await settled(page, 'DeviceManageDetailPage');
     expect(await detail(page).getByText('使用说明书').count()).toBe(0);
@@ -263,7 +263,7 @@ describe('managing an appliance', () => {
     // Read back: the list again, the appliance again, its stored place shown.
     await go(page, LIST);
     await settled(page, 'DeviceManagePage');
-    await shown(page, 'DeviceManagePage').locator('.qx-manage-row', { hasText: 'Boiler room' }).click();
+    await shown(page, 'DeviceManagePage').locator('.qx-manage-row', { hasText: 'Boiler room' }).tap();
     await settled(page, 'DeviceManageDetailPage');
     await row(page, '北京 朝阳').waitFor();
 

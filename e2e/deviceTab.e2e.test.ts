@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../sim/seed';
 import { simLogin } from '../src/testing/simAccounts';
 import { launchBrowser, openApiUrl, screenshot, serverHost, simControl } from './harness';
 import { applianceData, passLaunch, settled, signInToDeviceTab, text, waitForHash, type Lang } from './shellJourney';
+import { centreOf, stroke } from './touch';
 
 const { thermostat, gasHeater } = SEED_DEVICES;
 const shot = (page: Page, name: string) => screenshot(page, `devicetab/${name}`);
@@ -56,24 +57,19 @@ const overflowing = (page: Page) =>
     ).length,
   );
 
-/** Presses a card for a moment, then drags it onto another one with the mouse. */
+/** Presses a card with a finger for a moment, then drags it onto another one. */
 async function drag(page: Page, from: string, onto: string) {
-  const source = (await page.locator(`[data-card-key="${from}"]`).boundingBox())!;
-  const target = (await page.locator(`[data-card-key="${onto}"]`).boundingBox())!;
-  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
-  await page.mouse.down();
-  // Moves before the press has taken hold cancel it; on a busy machine the hold comes late.
-  await page.locator(`[data-card-key="${from}"].qx-sortable__item--placeholder`).waitFor();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2 + ((target.y - source.y) * step) / 12);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  const source = await centreOf(page.locator(`[data-card-key="${from}"]`));
+  const target = await centreOf(page.locator(`[data-card-key="${onto}"]`));
+  await stroke(page, source, { x: source.x, y: target.y }, {
+    // Moves before the press has taken hold cancel it; on a busy machine the hold comes late.
+    hold: () => page.locator(`[data-card-key="${from}"].qx-sortable__item--placeholder`).waitFor(),
+  });
 }
 
 async function chooseLocation(page: Page, name: string) {
-  await page.getByTestId('active-location').click();
-  await page.locator('.qx-switcher__row-name', { hasText: name }).click();
+  await page.getByTestId('active-location').tap();
+  await page.locator('.qx-switcher__row-name', { hasText: name }).tap();
   await page.waitForFunction((expected) => document.querySelector('[data-testid="active-location"]')?.textContent === expected, name);
 }
 
@@ -110,10 +106,10 @@ describe('the device tab', () => {
     expect(await cardKeys(page)).toEqual(['Boiler', 'Thermostat_CH', 'Thermostat_DHW']);
     await shot(page, `device-tab-reordered-${lang}`);
 
-    await page.getByTestId('active-location').click();
+    await page.getByTestId('active-location').tap();
     await page.waitForTimeout(300);
     await shot(page, `location-switcher-${lang}`);
-    await page.locator('.qx-switcher__row-name', { hasText: 'Garage' }).click();
+    await page.locator('.qx-switcher__row-name', { hasText: 'Garage' }).tap();
     await page.getByText(text(lang, 'THIS_LOCATION_NO_DEVICE')).waitFor();
     // An empty location counts as all offline, yet neither the band nor the popup shows.
     await page.waitForTimeout(500);
@@ -130,7 +126,7 @@ describe('the device tab', () => {
     await page.getByText(LONG_NAME).first().waitFor();
     expect(await overflowing(page)).toBe(0);
     await shot(page, 'long-names-en');
-    await page.getByTestId('active-location').click();
+    await page.getByTestId('active-location').tap();
     await page.waitForTimeout(300);
     expect(await overflowing(page)).toBe(0);
     await shot(page, 'long-names-switcher-en');
@@ -145,11 +141,11 @@ describe('the device tab', () => {
     expect(await cardKeys(page)).toEqual(['Thermostat_Comfort', 'Boiler']);
     await page.waitForTimeout(300);
     await shot(page, `comfort-invalid-${lang}`);
-    await page.getByRole('button', { name: text(lang, 'MORE_INFO') }).click();
+    await page.getByRole('button', { name: text(lang, 'MORE_INFO') }).tap();
     await page.getByText(text(lang, 'COMFORT_INVALID_TIP')).waitFor();
     await page.waitForTimeout(400);
     await shot(page, `comfort-invalid-dialog-${lang}`);
-    await page.getByRole('button', { name: text(lang, 'GO_TO_SETTINGS') }).click();
+    await page.getByRole('button', { name: text(lang, 'GO_TO_SETTINGS') }).tap();
     const pk = defaultSettings.QX_PRODUCT_KEY_THERMOSTAT;
     await waitForHash(page, `#/menu/install/comfort/setting/INSTALLLER_SETTINGS/${pk}/${thermostat.mac}/${thermostat.did}`);
     expect(errors).toEqual([]);
@@ -159,10 +155,10 @@ describe('the device tab', () => {
   it.each(['zh', 'en'] as const)('in %s: the one-shot panel writes 2 and shows it on; with the set temperature reached it sends nothing', async (lang) => {
     const { page, errors, context } = await signIn(browser, lang);
     const panel = page.locator('[data-panel="one-shot"]');
-    await panel.getByTestId('oneshot-switch').click();
+    await panel.getByTestId('oneshot-switch').tap();
     await panel.getByTestId('oneshot-confirm').waitFor();
     await shot(page, `one-shot-confirm-${lang}`);
-    await panel.getByTestId('oneshot-confirm').click();
+    await panel.getByTestId('oneshot-confirm').tap();
     await panel.getByTestId('oneshot-on').waitFor();
     await expect.poll(async () => (await gasHeaterPoints()).Circulation_request, { timeout: 5000 }).toBe(2);
     await shot(page, `one-shot-on-${lang}`);
@@ -172,11 +168,11 @@ describe('the device tab', () => {
     await page.locator('[data-panel="one-shot"] [data-status="close"]').waitFor();
     // The run reached its temperature: the panel says so.
     const reached = page.locator('[role="dialog"]', { hasText: text(lang, 'REACH_TEM') });
-    await reached.locator('button').click();
+    await reached.locator('button').tap();
     await reached.waitFor({ state: 'hidden' });
     const before = await writesLogged();
-    await panel.getByTestId('oneshot-switch').click();
-    await panel.getByTestId('oneshot-confirm').click();
+    await panel.getByTestId('oneshot-switch').tap();
+    await panel.getByTestId('oneshot-confirm').tap();
     await page.locator('[role="dialog"]', { hasText: text(lang, 'REACH_TEM') }).waitFor();
     await page.waitForTimeout(600);
     await shot(page, `one-shot-reached-${lang}`);
@@ -193,7 +189,7 @@ describe('the device tab', () => {
       await page.waitForTimeout(500);
       if ((await openAlert(page, name).count()) > 0) {
         count += 1;
-        await openAlert(page, name).locator('button', { hasText: button }).click();
+        await openAlert(page, name).locator('button', { hasText: button }).tap();
         await page.locator(`[data-alert="${name}"][data-open="false"]`).waitFor({ state: 'attached' });
       }
     }
@@ -211,7 +207,7 @@ describe('the device tab', () => {
     await openAlert(page, 'fault').waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);
     await shot(page, `fault-alert-${lang}`);
-    await openAlert(page, 'fault').locator('button', { hasText: text(lang, 'OK_CN') }).click();
+    await openAlert(page, 'fault').locator('button', { hasText: text(lang, 'OK_CN') }).tap();
     expect(await openings(page, 'fault', text(lang, 'OK_CN'), [fault([12]), fault([12, 14])])).toBe(1);
 
     const gotIt = text(lang, 'GOT_IT');
@@ -222,7 +218,7 @@ describe('the device tab', () => {
     await chooseLocation(page, 'Flat');
     await chooseLocation(page, 'Home');
     await openAlert(page, 'fault').waitFor({ timeout: 5000 });
-    await openAlert(page, 'fault').locator('button', { hasText: text(lang, 'OK_CN') }).click();
+    await openAlert(page, 'fault').locator('button', { hasText: text(lang, 'OK_CN') }).tap();
 
     for (const did of [thermostat.did, gasHeater.did]) await simControl(`appliances/${did}/online`, { online: false });
     await openAlert(page, 'systemOff').waitFor({ timeout: 5000 });

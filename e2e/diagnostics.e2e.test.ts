@@ -46,7 +46,7 @@ describe('diagnostics', () => {
     await page.waitForTimeout(400);
     await shot(page, 'fault-alert-zh');
     await clearRequestLog();
-    await alert.locator('button', { hasText: text(lang, 'DIAGNOSTICS') }).click();
+    await alert.locator('button', { hasText: text(lang, 'DIAGNOSTICS') }).tap();
 
     await waitForHash(page, paths.deviceMainPage());
     await page.locator('[data-active-tab="smart"] [data-smart-view="2"]').waitFor();
@@ -59,7 +59,7 @@ describe('diagnostics', () => {
     // One fault-list call per online device, all three being online.
     expect((await requestLog()).filter((entry) => entry.path === FAULT_LIST)).toHaveLength(3);
 
-    await detailLink.click();
+    await detailLink.tap();
     await settled(page, 'DiagnosisDetailPage');
     const detail = shown(page, 'DiagnosisDetailPage');
     await detail.locator('[data-code="28"]').waitFor();
@@ -67,10 +67,10 @@ describe('diagnostics', () => {
     expect(await detail.innerText()).toContain('点火失败');
     await shot(page, 'fault-details-zh');
 
-    await detail.getByRole('button', { name: 'back' }).click();
+    await detail.getByRole('button', { name: 'back' }).tap();
     await settled(page, 'DeviceMainPage');
     await page.getByTestId('diagnosis-list').waitFor({ timeout: 5000 });
-    await gasHeaterRow(page).locator('button').first().click();
+    await gasHeaterRow(page).locator('button').first().tap();
     await settled(page, 'ConnectingTestPage');
     const test = shown(page, 'ConnectingTestPage');
     expect(await test.innerText()).toContain(text(lang, 'SOLVARIX_VUZA_DESC'));
@@ -84,7 +84,7 @@ describe('diagnostics', () => {
     const lang: Lang = 'zh';
     await simControl(`appliances/${gasHeater.did}/faults`, { faults: [28, 0, 0, 0, 0] });
     const { page, errors, context } = await signInToDeviceTab(browser, lang);
-    await page.locator('[data-card="thermostat-CH"]').click();
+    await page.locator('[data-card="thermostat-CH"]').tap();
     await settled(page, 'ThermostatDetailPage');
 
     await context.setOffline(true);
@@ -92,11 +92,11 @@ describe('diagnostics', () => {
     // The frame's own no-internet alert stands over the root popup; the user closes it first.
     const noInternet = page.locator('[data-alert="noInternet"][data-open="true"]');
     await noInternet.waitFor();
-    await noInternet.locator('button', { hasText: text(lang, 'OK_CN') }).click();
+    await noInternet.locator('button', { hasText: text(lang, 'OK_CN') }).tap();
     await noInternet.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     await shot(page, 'offline-popup-zh');
-    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'CONFIRM') }).click();
+    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'CONFIRM') }).tap();
     // The page follows half a second later. In the phone the app's files are local; here they come
     // from the simulator's server, so the connection is back before the page's code is fetched.
     await context.setOffline(false);
@@ -107,7 +107,7 @@ describe('diagnostics', () => {
     await page.waitForTimeout(300);
     await shot(page, 'system-diagnostics-zh');
 
-    await list.locator(`[data-did="${gasHeater.did}"]`).click();
+    await list.locator(`[data-did="${gasHeater.did}"]`).tap();
     await settled(page, 'SystemDetailPage');
     const detail = shown(page, 'SystemDetailPage');
     await detail.locator('[data-verdict="SYSTEM_ERROR"]').waitFor({ timeout: 5000 });
@@ -116,7 +116,7 @@ describe('diagnostics', () => {
     await context.setOffline(true);
     await detail.locator('[data-verdict="NO_INTERNET"]').waitFor();
     await noInternet.waitFor();
-    await noInternet.locator('button', { hasText: text(lang, 'OK_CN') }).click();
+    await noInternet.locator('button', { hasText: text(lang, 'OK_CN') }).tap();
     await noInternet.waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
     await shot(page, 'system-detail-no-internet-zh');
@@ -124,14 +124,14 @@ describe('diagnostics', () => {
     await page.locator('.adm-popup-body').waitFor({ state: 'hidden' });
     await detail.locator('[data-verdict="SYSTEM_ERROR"]').waitFor({ timeout: 5000 });
 
-    await detail.getByText(`${text(lang, 'SOLVARIX_VUZA_ERR')}-F.28`).click();
+    await detail.getByText(`${text(lang, 'SOLVARIX_VUZA_ERR')}-F.28`).tap();
     const popup = await popupText(page);
     expect(popup).toContain(text(lang, 'FOLLOW_THESE_STEPS'));
     expect(popup).toContain('检查燃气截止阀是否打开。');
     expect(popup).toContain(text(lang, 'PLEASE_RESTART'));
     expect(popup).toContain(text(lang, 'PLEASE_CALL'));
     await shot(page, 'fault-popup-zh');
-    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'AFTER_HELP') }).click();
+    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'AFTER_HELP') }).tap();
     await waitForHash(page, paths.afterSalesServicePage());
     expect(appErrors(errors)).toEqual([]);
     await context.close();
@@ -146,16 +146,16 @@ describe('diagnostics', () => {
 
     await go(paths.systemDiagnosticsPage());
     await settled(page, 'SystemDiagnosticsPage');
-    await shown(page, 'SystemDiagnosticsPage').locator(`[data-did="${thermostat.did}"]`).click();
+    await shown(page, 'SystemDiagnosticsPage').locator(`[data-did="${thermostat.did}"]`).tap();
     await settled(page, 'SystemDetailPage');
     const detail = shown(page, 'SystemDetailPage');
     await detail.locator('[data-verdict="EVERYTHING_OK"]').waitFor({ timeout: 5000 });
     await detail.getByText(text(lang, 'WATER_PRESSURE_TOO_LOW')).waitFor();
     await shot(page, 'system-detail-thermostat-en');
-    await detail.getByText(text(lang, 'RF_OFFLINE')).click();
+    await detail.getByText(text(lang, 'RF_OFFLINE')).tap();
     expect(await popupText(page)).not.toContain(text(lang, 'PLEASE_RESTART'));
     await shot(page, 'link-fault-popup-en');
-    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'DONE') }).click();
+    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'DONE') }).tap();
     await page.locator('.adm-popup-body').waitFor({ state: 'hidden' });
 
     await go(paths.systemDetailPage({ pk: GAS_KEY, did: gasHeater.did, netStatus: '2', name: 'solvaRIX vuza' }));

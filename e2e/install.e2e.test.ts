@@ -36,33 +36,33 @@ async function startSignedInAsB(browser: Browser, lang: Lang) {
 async function walkToPassword(page: Page, lang: Lang, shoot: boolean) {
   const snap = (name: string) => (shoot ? shot(page, name, lang) : Promise.resolve(''));
   await snap('01-product-list');
-  await shown(page, 'UserMainPage').getByText(text(lang, 'KWENDO_PRO_NAME')).click();
+  await shown(page, 'UserMainPage').getByText(text(lang, 'KWENDO_PRO_NAME')).tap();
   await waitForHash(page, `${INSTALL}selectUser/true`);
   await settled(page, 'SelectRolePage');
   await snap('02-role');
-  await shown(page, 'SelectRolePage').getByText(text(lang, 'INSTALLER_OR_MASTER_USER')).click();
+  await shown(page, 'SelectRolePage').getByText(text(lang, 'INSTALLER_OR_MASTER_USER')).tap();
   await settled(page, 'InstallLocationPage');
   await snap('03-locations');
-  await shown(page, 'InstallLocationPage').getByText(text(lang, 'ADD_NEW_LOCATION')).click();
+  await shown(page, 'InstallLocationPage').getByText(text(lang, 'ADD_NEW_LOCATION')).tap();
   await settled(page, 'AddLocationPage');
   await shown(page, 'AddLocationPage').getByPlaceholder(text(lang, 'PLEASE_ENTER_THE_GROUP_NAME')).fill('Home');
   await snap('04-add-location');
-  await button(page, 'AddLocationPage', lang, 'CREATE').click();
+  await button(page, 'AddLocationPage', lang, 'CREATE').tap();
   await dialogButton(page, lang, 'NEXT').waitFor();
   await page.waitForTimeout(400);
   await snap('05-location-created');
-  await dialogButton(page, lang, 'NEXT').click();
+  await dialogButton(page, lang, 'NEXT').tap();
   await settled(page, 'DeviceCodeScanPage');
   await snap('06-scan');
-  await button(page, 'DeviceCodeScanPage', lang, 'SCAN_SHAR_CODE').click();
+  await button(page, 'DeviceCodeScanPage', lang, 'SCAN_SHAR_CODE').tap();
   const scanner = page.locator('[data-testid="code-scanner"]');
   await scanner.getByLabel('Code').fill(UNPROVISIONED_CODES.newThermostat.qrCode);
   await snap('07-scanner');
-  await scanner.getByRole('button', { name: 'Use' }).click();
+  await scanner.getByRole('button', { name: 'Use' }).tap();
   await settled(page, 'WifiSelectPage');
   await shown(page, 'WifiSelectPage').getByText(HOME_WIFI.ssid).waitFor();
   await snap('08-wifi');
-  await button(page, 'WifiSelectPage', lang, 'NEXT').click();
+  await button(page, 'WifiSelectPage', lang, 'NEXT').tap();
   await settled(page, 'WifiPasswordPage');
 }
 
@@ -70,26 +70,26 @@ async function passSteps(page: Page, lang: Lang, password: string, shoot: boolea
   const snap = (name: string) => (shoot ? shot(page, name, lang) : Promise.resolve(''));
   await shown(page, 'WifiPasswordPage').getByLabel(text(lang, 'PASSWORD'), { exact: true }).fill(password);
   await snap('09-password');
-  await button(page, 'WifiPasswordPage', lang, 'NEXT').click();
+  await button(page, 'WifiPasswordPage', lang, 'NEXT').tap();
   await settled(page, 'InstallStepOnePage');
   await snap('10-step-one');
-  await button(page, 'InstallStepOnePage', lang, 'NEXT').click();
+  await button(page, 'InstallStepOnePage', lang, 'NEXT').tap();
   await settled(page, 'InstallStepTwoPage');
   await snap('11-step-two');
-  await button(page, 'InstallStepTwoPage', lang, 'NEXT').click();
+  await button(page, 'InstallStepTwoPage', lang, 'NEXT').tap();
   await settled(page, 'DeviceOnboardingPage');
 }
 
 /** Picks one comfort value: the card's row opens its wheel, a tap on the choice turns it there, "CONFIRM" takes it. */
 async function pickComfort(page: Page, lang: Lang, cardTitle: string, choice: string) {
   const card = shown(page, 'ComfortSettingPage').locator('.qx-comfort-card', { has: page.locator('.qx-comfort-card__title', { hasText: text(lang, cardTitle) }) });
-  await card.locator('.qx-comfort-card__row').click();
+  await card.locator('.qx-comfort-card__row').tap();
   const picker = page.locator('.adm-picker', { has: page.locator('.adm-picker-header-title', { hasText: text(lang, cardTitle) }) });
   // A tap on a choice turns the wheel to it (the wheel's own drag handling swallows a pointer click here).
   await picker.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${choice.replace('.', '\\.')}$`) }).dispatchEvent('click');
   // The wheel settles on the tapped choice before it is confirmed.
   await page.waitForTimeout(400);
-  await picker.locator('.adm-picker-header-button').last().click();
+  await picker.locator('.adm-picker-header-button').last().tap();
   await card.locator('.qx-comfort-card__value:not(.qx-comfort-card__value--unset)').waitFor();
 }
 
@@ -135,7 +135,7 @@ describe('installing an appliance', () => {
     await shot(page, '13-success', lang);
 
     // Without comfort values the thermostat goes on to them, three seconds later.
-    await button(page, 'InstallSuccessPage', lang, 'NEXT').click();
+    await button(page, 'InstallSuccessPage', lang, 'NEXT').tap();
     await page.clock.fastForward(3000);
     await settled(page, 'ComfortSettingPage');
     await shot(page, '14-comfort-unset', lang);
@@ -144,28 +144,28 @@ describe('installing an appliance', () => {
     await pickComfort(page, lang, 'HEATING_CURVE', '1.5');
     await pickComfort(page, lang, 'WEATHER_COMPENSATION', text(lang, 'WEATHER_COMPENSATION_ON_CN'));
     await shot(page, '15-comfort-chosen', lang);
-    await button(page, 'ComfortSettingPage', lang, 'FINISH').click();
+    await button(page, 'ComfortSettingPage', lang, 'FINISH').tap();
     await shot(page, '16-comfort-writing', lang);
     // Five writes, a second apart.
     for (let write = 0; write < 5; write += 1) await page.clock.fastForward(1000);
     await page.locator('.qx-alert', { hasText: text(lang, 'COMFORT_SETTINGS_SUCCESS') }).waitFor();
     await page.waitForTimeout(400);
     await shot(page, '17-comfort-done', lang);
-    await dialogButton(page, lang, 'COMFORT_SETTINGS_OK').click();
+    await dialogButton(page, lang, 'COMFORT_SETTINGS_OK').tap();
 
     const { mac, did } = SEED_DEVICES.newThermostat;
     await waitForHash(page, `${INSTALL}deviceLocation/INSTALLATION/${settings.QX_PRODUCT_KEY_THERMOSTAT}/${mac}`);
     await settled(page, 'DeviceLocationPage');
     const boxes = shown(page, 'DeviceLocationPage').locator('.qx-select');
-    await boxes.nth(0).locator('.qx-select__box:not([disabled])').click();
-    await boxes.nth(0).getByRole('option', { name: lang === 'zh' ? '北京' : 'Beijing', exact: true }).click();
+    await boxes.nth(0).locator('.qx-select__box:not([disabled])').tap();
+    await boxes.nth(0).getByRole('option', { name: lang === 'zh' ? '北京' : 'Beijing', exact: true }).tap();
     // The box's list stays open after a choice until a tap beside it.
-    await shown(page, 'DeviceLocationPage').locator('.qx-install__title').click();
-    await boxes.nth(1).locator('.qx-select__box:not([disabled])').click();
-    await boxes.nth(1).getByRole('option').first().click();
-    await shown(page, 'DeviceLocationPage').locator('.qx-install__title').click();
+    await shown(page, 'DeviceLocationPage').locator('.qx-install__title').tap();
+    await boxes.nth(1).locator('.qx-select__box:not([disabled])').tap();
+    await boxes.nth(1).getByRole('option').first().tap();
+    await shown(page, 'DeviceLocationPage').locator('.qx-install__title').tap();
     await shot(page, '18-device-location', lang);
-    await button(page, 'DeviceLocationPage', lang, 'FINISH').click();
+    await button(page, 'DeviceLocationPage', lang, 'FINISH').tap();
     await waitForHash(page, '#/menu/deviceMainPage');
     await settled(page, 'DeviceMainPage');
     await page.locator('.qx-card--thermostat').first().waitFor();
@@ -191,18 +191,18 @@ describe('installing an appliance', () => {
     await passSteps(page, lang, 'not-the-password', false);
     await settled(page, 'InstallRetryPage');
     await shot(page, '21-retry', lang);
-    await button(page, 'InstallRetryPage', lang, 'RETRY_CONNECTION_WITH_ANOTHER_WAY').click();
+    await button(page, 'InstallRetryPage', lang, 'RETRY_CONNECTION_WITH_ANOTHER_WAY').tap();
     await settled(page, 'SoftApPage');
     await shot(page, '22-soft-ap', lang);
     // The user joins the module's own network in the phone's Wi-Fi settings.
-    await button(page, 'SoftApPage', lang, 'GO_TO_SETTINGS').click();
+    await button(page, 'SoftApPage', lang, 'GO_TO_SETTINGS').tap();
     const settings = page.locator('[data-testid="wifi-settings"]');
     await settings.locator('[data-ssid^="ZRK-OAgent-"]').first().waitFor();
     await shot(page, '23-wifi-settings', lang);
-    await settings.locator('[data-ssid^="ZRK-OAgent-"]').first().click();
+    await settings.locator('[data-ssid^="ZRK-OAgent-"]').first().tap();
     await shown(page, 'SoftApPage').locator('.qx-soft-ap__network--joined').waitFor();
     await shot(page, '23b-soft-ap-joined', lang);
-    await button(page, 'SoftApPage', lang, 'NEXT').click();
+    await button(page, 'SoftApPage', lang, 'NEXT').tap();
     await settled(page, 'DeviceOnboardingPage');
     await shot(page, '24-connecting-soft-ap', lang);
     await settled(page, 'InstallFailPage');

@@ -35,28 +35,28 @@ describe('first start', () => {
     const consent = page.getByRole('checkbox', { name: 'consent' });
     expect(await agree.isDisabled()).toBe(true);
     await screenshot(page, `launch-consent-${lang}`);
-    await consent.click();
+    await consent.tap();
     expect(await agree.isDisabled()).toBe(false);
-    await consent.click();
+    await consent.tap();
     expect(await agree.isDisabled()).toBe(true);
-    await consent.click();
-    await agree.click();
+    await consent.tap();
+    await agree.tap();
 
     await page.locator('[data-step="1"]').waitFor();
     await page.waitForTimeout(450);
     await screenshot(page, `launch-introduction-${lang}`);
-    await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
+    await page.getByRole('button', { name: text(lang, 'NEXT') }).tap();
 
     const cards = page.locator('.qx-permission-card');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(3);
     // Nothing ticked: the greyed NEXT still leads on; one ticked card makes it AGREE.
     // The camera card is the third.
-    await cards.nth(2).click();
+    await cards.nth(2).tap();
     await page.getByRole('button', { name: text(lang, 'AGREE') }).waitFor();
     await page.waitForTimeout(450);
     await screenshot(page, `launch-permissions-${lang}`);
-    await page.getByRole('button', { name: text(lang, 'AGREE') }).click();
+    await page.getByRole('button', { name: text(lang, 'AGREE') }).tap();
 
     await waitForHash(page, '#/menu/new/mainPage');
     await settled(page, 'GuestMainPage');

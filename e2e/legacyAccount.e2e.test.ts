@@ -24,19 +24,19 @@ async function openByRoute(page: Page, hash: string, name: string) {
 }
 
 async function closePopup(page: Page, lang: Lang, button: string) {
-  await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, button) }).click();
+  await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, button) }).tap();
   await page.locator('.adm-popup-body').waitFor({ state: 'hidden' });
 }
 
 async function choose(page: Page, name: string, item: string | number) {
   const list = shown(page, name);
   const radio = typeof item === 'number' ? list.getByRole('radio').nth(item) : list.getByRole('radio', { name: item, exact: true });
-  await radio.click();
+  await radio.tap();
   return radio.innerText();
 }
 
 async function next(page: Page, name: string, lang: Lang) {
-  await shown(page, name).getByRole('button', { name: text(lang, 'NEXT') }).click();
+  await shown(page, name).getByRole('button', { name: text(lang, 'NEXT') }).tap();
 }
 
 async function register(page: Page, lang: 'zh' | 'en') {
@@ -51,18 +51,18 @@ async function register(page: Page, lang: 'zh' | 'en') {
   await settled(page, 'SetPasswordPage');
   const form = shown(page, 'SetPasswordPage');
   expect(await form.locator('input[name="phone"]').inputValue()).toBe(`+86 ${phone}`);
-  await form.getByRole('button', { name: text(lang, 'SEND') }).click();
+  await form.getByRole('button', { name: text(lang, 'SEND') }).tap();
   expect(await popupText(page)).toContain(text(lang, 'AUTH_CODE_IS_SENT_SUCCESSFULLY'));
   await shot(lang, '02-setpass-code-sent')(page);
   await closePopup(page, lang, 'DONE');
   await form.locator('input[name="code"]').fill(await lastSms(phone));
   await form.locator('input[name="password"]').fill(FIRST_PASSWORD);
   await form.locator('input[name="passwordConfirm"]').fill(`${FIRST_PASSWORD}x`);
-  await form.getByRole('button', { name: text(lang, 'FINISH') }).click();
+  await form.getByRole('button', { name: text(lang, 'FINISH') }).tap();
   await form.getByText(text(lang, 'REPEAT_THE_SAME')).waitFor();
   await form.locator('input[name="passwordConfirm"]').fill(FIRST_PASSWORD);
   await shot(lang, '03-setpass-filled')(page);
-  await form.getByRole('button', { name: text(lang, 'FINISH') }).click();
+  await form.getByRole('button', { name: text(lang, 'FINISH') }).tap();
   await page.getByText(text(lang, 'GO_TO_COMINFO')).waitFor();
   await shot(lang, '04-registered-toast')(page);
 
@@ -88,17 +88,17 @@ async function resetPassword(page: Page, lang: 'zh' | 'en', phone: string) {
   const form = shown(page, 'ForgotPasswordPhonePage');
   await form.locator('input[name="phoneOrEmail"]').fill(phone);
   await shot(lang, '10-forgot-password')(page);
-  await form.getByRole('button', { name: text(lang, 'SEND') }).click();
+  await form.getByRole('button', { name: text(lang, 'SEND') }).tap();
   await settled(page, 'FlowSuccessPage');
   await shot(lang, '11-code-sent')(page);
-  await shown(page, 'FlowSuccessPage').getByRole('button', { name: text(lang, 'CONTINUE') }).click();
+  await shown(page, 'FlowSuccessPage').getByRole('button', { name: text(lang, 'CONTINUE') }).tap();
   await settled(page, 'ForgotPasswordResetPage');
   const reset = shown(page, 'ForgotPasswordResetPage');
   await reset.locator('input[name="code"]').fill(await lastSms(phone));
   await reset.locator('input[name="password"]').fill(RESET_PASSWORD);
   await reset.locator('input[name="passwordConfirm"]').fill(RESET_PASSWORD);
   await shot(lang, '12-reset-filled')(page);
-  await reset.getByRole('button', { name: text(lang, 'FINISH') }).click();
+  await reset.getByRole('button', { name: text(lang, 'FINISH') }).tap();
   await settled(page, 'ResetPasswordSuccessPage');
   expect(await routerStack(page)).toEqual([]);
   await shot(lang, '13-reset-done')(page);
@@ -112,7 +112,7 @@ async function refusedPasswordChange(page: Page, lang: 'zh' | 'en') {
   await form.locator('input[name="newPassword"]').fill(RESET_PASSWORD);
   await form.locator('input[name="verifyNewPassword"]').fill(RESET_PASSWORD);
   await shot(lang, '14-change-password')(page);
-  await form.getByRole('button', { name: text(lang, 'FINISH') }).click();
+  await form.getByRole('button', { name: text(lang, 'FINISH') }).tap();
   expect(await popupText(page)).toContain(text(lang, 'OLD_PASSWORD_MODIFIED_ERROR'));
   await shot(lang, '15-change-password-refused')(page);
   await closePopup(page, lang, 'RETRY');

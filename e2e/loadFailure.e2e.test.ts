@@ -39,7 +39,7 @@ describe('a failed load at sign-in', () => {
     await screenshot(page, `load-failed-${lang}`);
 
     await fetch(`${serverHost()}/__sim/fail`, { method: 'DELETE' });
-    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'RETRY') }).click();
+    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'RETRY') }).tap();
     await waitForHash(page, '#/menu/deviceMainPage');
     await settled(page, 'DeviceMainPage');
     await screenshot(page, `load-failed-retried-${lang}`);

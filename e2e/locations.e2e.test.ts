@@ -23,7 +23,7 @@ async function typeInDialog(page: Page, value: string) {
   await page.waitForTimeout(400);
 }
 // The kit's mask keeps the dialog out of the accessibility tree: its buttons are found by their text.
-const confirmDialog = (page: Page, lang: Lang) => dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).click();
+const confirmDialog = (page: Page, lang: Lang) => dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
 
 describe('managing locations', () => {
   const browser = browserSuite('locations');
@@ -40,7 +40,7 @@ describe('managing locations', () => {
     await settled(page, 'LocationManagePage');
     await row(page, 'LocationManagePage', 'Home').waitFor();
     await shot(page, '01-list', lang);
-    await shown(page, 'LocationManagePage').getByText(text(lang, 'ADD_NEW_LOCATION')).click();
+    await shown(page, 'LocationManagePage').getByText(text(lang, 'ADD_NEW_LOCATION')).tap();
     await typeInDialog(page, 'Office');
     await shot(page, '02-add-dialog', lang);
     await confirmDialog(page, lang);
@@ -49,13 +49,13 @@ describe('managing locations', () => {
     await shot(page, '03-added', lang);
 
     // Rename it through the editing list and its detail.
-    await shown(page, 'LocationManagePage').getByRole('button', { name: text(lang, 'EDIT') }).click();
+    await shown(page, 'LocationManagePage').getByRole('button', { name: text(lang, 'EDIT') }).tap();
     await settled(page, 'LocationManageSubPage');
     await shot(page, '04-editing-list', lang);
-    await row(page, 'LocationManageSubPage', 'Office').click();
+    await row(page, 'LocationManageSubPage', 'Office').tap();
     await settled(page, 'LocationManageDetailPage');
     await shot(page, '05-detail-empty', lang);
-    await shown(page, 'LocationManageDetailPage').locator('.qx-location-detail__name').click();
+    await shown(page, 'LocationManageDetailPage').locator('.qx-location-detail__name').tap();
     await typeInDialog(page, 'Office 2');
     await shot(page, '06-rename-dialog', lang);
     await confirmDialog(page, lang);
@@ -67,7 +67,7 @@ describe('managing locations', () => {
     // Make it the device tab's location: it holds no device.
     await go(page, MANAGE);
     await settled(page, 'LocationManagePage');
-    await row(page, 'LocationManagePage', 'Office 2').click();
+    await row(page, 'LocationManagePage', 'Office 2').tap();
     await waitForHash(page, '#/menu/deviceMainPage');
     await settled(page, 'DeviceMainPage');
     await page.getByText(text(lang, 'THIS_LOCATION_NO_DEVICE')).waitFor();
@@ -78,7 +78,7 @@ describe('managing locations', () => {
     await settled(page, 'LocationManagePage');
     expect(await row(page, 'LocationManagePage', 'Office 2').locator('svg[data-checked="true"]').count()).toBe(1);
     await shot(page, '09-office-active', lang);
-    await row(page, 'LocationManagePage', 'Home').click();
+    await row(page, 'LocationManagePage', 'Home').tap();
     await waitForHash(page, '#/menu/deviceMainPage');
     await settled(page, 'DeviceMainPage');
     expect(await page.getByText(text(lang, 'THIS_LOCATION_NO_DEVICE')).count()).toBe(0);
@@ -86,21 +86,21 @@ describe('managing locations', () => {
     // Delete "Office 2": confirmed, the banner, and the way back to the editing list without it.
     await go(page, MANAGE);
     await settled(page, 'LocationManagePage');
-    await shown(page, 'LocationManagePage').getByRole('button', { name: text(lang, 'EDIT') }).click();
+    await shown(page, 'LocationManagePage').getByRole('button', { name: text(lang, 'EDIT') }).tap();
     await settled(page, 'LocationManageSubPage');
-    await row(page, 'LocationManageSubPage', 'Home').click();
+    await row(page, 'LocationManageSubPage', 'Home').tap();
     await settled(page, 'LocationManageDetailPage');
     const deleteButton = shown(page, 'LocationManageDetailPage').getByRole('button', { name: text(lang, 'DELETE_LOCATION') });
     expect(await deleteButton.isDisabled()).toBe(true);
     await shot(page, '10-detail-with-devices', lang);
     await page.goBack();
     await settled(page, 'LocationManageSubPage');
-    await row(page, 'LocationManageSubPage', 'Office 2').click();
+    await row(page, 'LocationManageSubPage', 'Office 2').tap();
     await settled(page, 'LocationManageDetailPage');
-    await deleteButton.click();
+    await deleteButton.tap();
     expect(await popupText(page)).toContain(text(lang, 'DELETE_POUP'));
     await shot(page, '11-delete-confirm', lang);
-    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'CONFIRM') }).click();
+    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'CONFIRM') }).tap();
     await page.locator('.qx-alert-banner__text', { hasText: text(lang, 'GRP_DELETE_SUCCESS') }).waitFor();
     // The banner slides in while the popup slides away; the way back comes 1800 ms after it.
     await page.waitForTimeout(500);

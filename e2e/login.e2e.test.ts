@@ -23,7 +23,7 @@ const PASSWORD = DEMO_PASSWORD;
 async function openLogin(page: Page, lang: Lang) {
   await passLaunch(page, lang);
   await settled(page, 'GuestMainPage');
-  await page.getByRole('button', { name: text(lang, 'HAS_ACCOUNT_LOGIN') }).click();
+  await page.getByRole('button', { name: text(lang, 'HAS_ACCOUNT_LOGIN') }).tap();
   await settled(page, 'LoginPage');
 }
 
@@ -31,7 +31,7 @@ async function openLogin(page: Page, lang: Lang) {
 const appErrors = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
 
 async function closePopup(page: Page) {
-  await page.locator('.adm-popup-body').getByRole('button', { name: text('zh', 'CANCEL') }).click();
+  await page.locator('.adm-popup-body').getByRole('button', { name: text('zh', 'CANCEL') }).tap();
   await page.locator('.adm-popup-body').waitFor({ state: 'hidden' });
 }
 
@@ -80,18 +80,18 @@ describe('login', () => {
     expect(await page.getByRole('tab', { selected: true }).innerText()).toContain(text('zh', 'CONTROL'));
     await screenshot(page, 'device-main-zh');
 
-    await page.getByRole('tab', { name: text('zh', 'MY') }).click();
+    await page.getByRole('tab', { name: text('zh', 'MY') }).tap();
     await page.locator('[data-active-tab="setting"]').waitFor();
     // The thermostat of account A has no serial number yet.
     await page.getByRole('button', { name: 'bind serial number' }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'device-main-my-zh');
-    await page.getByRole('tab', { name: text('zh', 'SMART') }).click();
+    await page.getByRole('tab', { name: text('zh', 'SMART') }).tap();
     await page.locator('[data-active-tab="smart"]').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'device-main-smart-zh');
     // The shop tab opens the outside shop and leaves the page as it is.
-    await page.getByRole('tab', { name: text('zh', 'SHOP') }).click();
+    await page.getByRole('tab', { name: text('zh', 'SHOP') }).tap();
     await page.waitForTimeout(300);
     expect(await page.locator('[data-active-tab="smart"]').count()).toBe(1);
     expect(await page.evaluate(() => window.__quendrixPlatform?.state.opened.at(-1))).toContain('/shop/');
@@ -109,7 +109,7 @@ describe('login', () => {
     expect(await page.getByTestId('active-location').innerText()).toBe('Home');
     expect(await page.getByRole('tab').allInnerTexts()).toEqual([text('en', 'CONTROL'), text('en', 'MY')]);
     await screenshot(page, 'device-main-en');
-    await page.getByRole('tab', { name: text('en', 'MY') }).click();
+    await page.getByRole('tab', { name: text('en', 'MY') }).tap();
     await page.locator('[data-active-tab="setting"]').waitFor();
     await page.waitForTimeout(400);
     // Only Chinese offers the serial-number binding.
@@ -132,10 +132,10 @@ describe('login', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `user-main-install-guide-${lang}`);
 
-    await page.getByRole('button', { name: text(lang, 'LOGOUT') }).click();
+    await page.getByRole('button', { name: text(lang, 'LOGOUT') }).tap();
     expect(await popupText(page)).toContain(text(lang, 'LOGOUT_FIRM'));
     await screenshot(page, `user-main-logout-${lang}`);
-    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'YES') }).click();
+    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'YES') }).tap();
     await waitForHash(page, '#/menu/new/mainPage');
     expect(await secureKeys(page)).not.toContain('token');
     expect(errors).toEqual([]);
@@ -160,7 +160,7 @@ describe('login', () => {
     ]);
 
     // Off the device tab, whose own calls would otherwise learn of the expiry before the restart.
-    await page.getByRole('tab', { name: text('zh', 'MY') }).click();
+    await page.getByRole('tab', { name: text('zh', 'MY') }).tap();
     await page.locator('[data-active-tab="setting"]').waitFor();
     await simControl('tokens/expire', { phone: ACCOUNT_A });
     await page.reload();

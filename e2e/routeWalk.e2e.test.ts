@@ -91,16 +91,16 @@ describe('the walk of every route', () => {
     await waitForHash(page, '#/menu/PrivacyLaunch');
     await settle(page);
     await check(lang, 'launch consent');
-    await page.getByRole('checkbox', { name: 'consent' }).click();
-    await page.getByRole('button', { name: text(lang, 'READ_AND_AGREE'), exact: true }).click();
+    await page.getByRole('checkbox', { name: 'consent' }).tap();
+    await page.getByRole('button', { name: text(lang, 'READ_AND_AGREE'), exact: true }).tap();
     await page.locator('[data-step="1"]').waitFor();
     await check(lang, 'launch introduction');
-    await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
+    await page.getByRole('button', { name: text(lang, 'NEXT') }).tap();
     await page.locator('.qx-permission-card').first().waitFor();
     await page.waitForTimeout(350);
     await check(lang, 'launch permissions');
     await screenshot(page, `walk-${lang}-launch-permissions`);
-    await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
+    await page.getByRole('button', { name: text(lang, 'NEXT') }).tap();
   }
 
   async function walk(lang: Lang, sample: RouteSample) {

@@ -31,7 +31,7 @@ async function waitForPage(page: Page, name: string) {
 }
 
 async function pressBack(page: Page) {
-  await page.locator('.qx-transition__page:not([aria-hidden]) button[aria-label="back"]').click();
+  await page.locator('.qx-transition__page:not([aria-hidden]) button[aria-label="back"]').tap();
 }
 
 describe('router', () => {
@@ -97,11 +97,11 @@ describe('router', () => {
       (stack) => sessionStorage.setItem('routerStack', JSON.stringify(stack)),
       [{ url: journey[1].hash }, { url: journey[2].hash }],
     );
+    // The second tap lands on the same spot while the pages still slide.
+    const back = await page.locator('.qx-transition__page:not([aria-hidden]) button[aria-label="back"]').boundingBox();
     await pressBack(page);
     await page.waitForTimeout(100);
-    await page.evaluate(() =>
-      document.querySelector<HTMLButtonElement>('.qx-transition__page:not([aria-hidden]) button[aria-label="back"]')?.click(),
-    );
+    await page.touchscreen.tap(back!.x + back!.width / 2, back!.y + back!.height / 2);
     await waitForPage(page, journey[2].page);
     await page.waitForTimeout(400);
     expect(await shownPage(page)).toBe(journey[2].page);

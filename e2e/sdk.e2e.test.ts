@@ -110,7 +110,7 @@ describe('the browser device SDK against the simulated cloud', () => {
     const pick = page.locator('[data-testid="code-scanner"] button[data-code]').first();
     await pick.waitFor();
     const code = await pick.getAttribute('data-code');
-    await pick.click();
+    await pick.tap();
     expect(JSON.parse(await scan)).toEqual({ resultCode: 1, result: code });
     expect(code).toMatch(/^\w{32}$/);
 

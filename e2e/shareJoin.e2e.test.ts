@@ -28,25 +28,25 @@ async function signIn(browser: Browser, lang: Lang, phone: string) {
 async function walkToScan(page: Page, lang: Lang, shoot: boolean) {
   const snap = (name: string) => (shoot ? shot(page, name, lang) : Promise.resolve(''));
   await settled(page, 'UserMainPage');
-  await shown(page, 'UserMainPage').getByText(text(lang, 'KWENDO_PRO_NAME')).click();
+  await shown(page, 'UserMainPage').getByText(text(lang, 'KWENDO_PRO_NAME')).tap();
   await settled(page, 'SelectRolePage');
-  await shown(page, 'SelectRolePage').getByText(text(lang, 'GUEST_USER'), { exact: true }).click();
+  await shown(page, 'SelectRolePage').getByText(text(lang, 'GUEST_USER'), { exact: true }).tap();
   await settled(page, 'InstallLocationPage');
-  await shown(page, 'InstallLocationPage').getByText(text(lang, 'ADD_NEW_LOCATION')).click();
+  await shown(page, 'InstallLocationPage').getByText(text(lang, 'ADD_NEW_LOCATION')).tap();
   await settled(page, 'AddLocationPage');
   await shown(page, 'AddLocationPage').getByPlaceholder(text(lang, 'PLEASE_ENTER_THE_GROUP_NAME')).fill('Yazlık');
-  await button(page, 'AddLocationPage', lang, 'CREATE').click();
-  await dialogButton(page, lang, 'NEXT').click();
+  await button(page, 'AddLocationPage', lang, 'CREATE').tap();
+  await dialogButton(page, lang, 'NEXT').tap();
   await settled(page, 'ShareCodeScanPage');
   await snap('02-scan-page');
 }
 
 async function pasteCode(page: Page, lang: Lang, code: string, shoot: boolean) {
-  await button(page, 'ShareCodeScanPage', lang, 'SCAN_SHAR_CODE').click();
+  await button(page, 'ShareCodeScanPage', lang, 'SCAN_SHAR_CODE').tap();
   const scanner = page.locator('[data-testid="code-scanner"]');
   await scanner.getByLabel('Code').fill(code);
   if (shoot) await shot(page, '03-scanner', lang);
-  await scanner.getByRole('button', { name: 'Use' }).click();
+  await scanner.getByRole('button', { name: 'Use' }).tap();
 }
 
 describe('joining a shared appliance', () => {
@@ -68,7 +68,7 @@ describe('joining a shared appliance', () => {
     await settled(guest.page, 'InstallSuccessPage');
     await shot(guest.page, '05-success', lang);
     // A guest finishes at once, whatever the appliance.
-    await button(guest.page, 'InstallSuccessPage', lang, 'FINISH').click();
+    await button(guest.page, 'InstallSuccessPage', lang, 'FINISH').tap();
     await waitForHash(guest.page, '#/menu/deviceMainPage');
     await settled(guest.page, 'DeviceMainPage');
     await guest.page.locator('.qx-card--thermostat').first().waitFor();
@@ -102,7 +102,7 @@ describe('joining a shared appliance', () => {
     await page.locator('.qx-alert').getByText(text(lang, 'SHARING_RECORD_EXPIRED')).waitFor();
     await page.waitForTimeout(400);
     await shot(page, '11-expired', lang);
-    await dialogButton(page, lang, 'GOT_IT').click();
+    await dialogButton(page, lang, 'GOT_IT').tap();
     await settled(page, 'InstallFailPage');
     await shot(page, '12-fail', lang);
 
@@ -114,7 +114,7 @@ describe('joining a shared appliance', () => {
     await page.locator('.qx-alert__body', { hasText: unknown }).waitFor();
     await page.waitForTimeout(400);
     await shot(page, '13-unknown', lang);
-    await dialogButton(page, lang, 'GOT_IT').click();
+    await dialogButton(page, lang, 'GOT_IT').tap();
     await settled(page, 'InstallFailPage');
     expect(guest.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
     await guest.context.close();

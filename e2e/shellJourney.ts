@@ -111,25 +111,25 @@ export const secureKeys = (page: Page) =>
 /** Consent, introduction and permission steps; `tick` names the cards to tick (by title key). */
 export async function passLaunch(page: Page, lang: Lang, tick: string[] = []) {
   await arrived(page, 'PrivacyLaunchPage');
-  await page.getByRole('checkbox', { name: 'consent' }).click();
+  await page.getByRole('checkbox', { name: 'consent' }).tap();
   // Exact: the English "Agree" is also part of the "User agreement" link.
-  await page.getByRole('button', { name: text(lang, 'READ_AND_AGREE'), exact: true }).click();
-  await page.getByRole('button', { name: text(lang, 'NEXT') }).click();
-  for (const title of tick) await page.getByRole('checkbox', { name: text(lang, title) }).click();
-  await page.getByRole('button', { name: text(lang, tick.length > 0 ? 'AGREE' : 'NEXT') }).click();
+  await page.getByRole('button', { name: text(lang, 'READ_AND_AGREE'), exact: true }).tap();
+  await page.getByRole('button', { name: text(lang, 'NEXT') }).tap();
+  for (const title of tick) await page.getByRole('checkbox', { name: text(lang, title) }).tap();
+  await page.getByRole('button', { name: text(lang, tick.length > 0 ? 'AGREE' : 'NEXT') }).tap();
 }
 
 /** From the guest start page: the login form, filled in and sent. */
 export async function logIn(page: Page, lang: Lang, account: string, password: string) {
   if (!(await shown(page, 'LoginPage').count())) {
     await arrived(page, 'GuestMainPage');
-    await page.getByRole('button', { name: text(lang, 'HAS_ACCOUNT_LOGIN') }).click();
+    await page.getByRole('button', { name: text(lang, 'HAS_ACCOUNT_LOGIN') }).tap();
     await arrived(page, 'LoginPage');
   }
   const form = shown(page, 'LoginPage');
   await form.locator('input[name="phoneOrEmail"]').fill(account);
   await form.locator('input[name="password"]').fill(password);
-  await form.getByRole('button', { name: text(lang, 'LOGIN_B') }).click();
+  await form.getByRole('button', { name: text(lang, 'LOGIN_B') }).tap();
 }
 
 /** The slide-up popup's text once it has slid in. */

@@ -41,7 +41,7 @@ describe('thermostat', () => {
   it.each<Lang>(['zh', 'en'])('(%s): card, detail page and set-point, weekly schedule, system on/off', async (lang) => {
     const { page, errors, context } = await signInToDeviceTab(browser, lang);
     const before = await applianceData(did);
-    await page.locator('[data-card="thermostat-CH"]').click();
+    await page.locator('[data-card="thermostat-CH"]').tap();
     await settled(page, 'ThermostatDetailPage');
     const detail = shown(page, 'ThermostatDetailPage');
     await detail.getByTestId('temperature-stepper').waitFor();
@@ -49,7 +49,7 @@ describe('thermostat', () => {
 
     // One step up: the comfort or the set-back set-point, by the time of day, 0.5 higher on the thermostat.
     const shownBefore = Number(await detail.getByTestId('temperature-value').innerText());
-    await detail.getByRole('button', { name: '+' }).click();
+    await detail.getByRole('button', { name: '+' }).tap();
     expect(Number(await detail.getByTestId('temperature-value').innerText())).toBe(shownBefore + 0.5);
     await expectOnThermostat((data) => {
       const raised = ['Room_Temperature_Setpoint_Comfort', 'Room_Temperature_Setpoint_ECO'].filter(
@@ -60,44 +60,44 @@ describe('thermostat', () => {
     await shot(page, 'detail-raised', lang);
 
     // The weekly schedule: Monday's first slot from 06:00 to 07:00.
-    await detail.getByText(text(lang, 'HEATING_SCHEDULES'), { exact: true }).click();
+    await detail.getByText(text(lang, 'HEATING_SCHEDULES'), { exact: true }).tap();
     await settled(page, 'ThermostatSchedulePage');
     const schedule = shown(page, 'ThermostatSchedulePage');
     const monday = schedule.locator('[data-day="Start_Time_CH1"]');
-    await monday.getByRole('button', { expanded: false }).click();
+    await monday.getByRole('button', { expanded: false }).tap();
     await monday.getByText('06:00 - 08:30').waitFor();
     await shot(page, 'schedule', lang);
-    await monday.getByText('06:00 - 08:30').click();
+    await monday.getByText('06:00 - 08:30').tap();
     await settled(page, 'ScheduleTimeSlotPage');
     const editor = shown(page, 'ScheduleTimeSlotPage');
     await editor.getByLabel('begin hour').selectOption('7');
     await shot(page, 'slot-editor', lang);
-    await editor.getByRole('button', { name: text(lang, 'DONE') }).click();
+    await editor.getByRole('button', { name: text(lang, 'DONE') }).tap();
     await settled(page, 'ThermostatSchedulePage');
     await expectOnThermostat((data) => expect(data.Start_Time_CH1).toEqual([7, 0, 8, 30, 17, 0, 22, 0, 0, 0, 0, 0]));
     // Read back: the list shows what the thermostat reports.
     await monday.getByText('07:00 - 08:30').waitFor();
 
     // Monday copied onto Tuesday, written with FINISH.
-    await monday.getByRole('button', { name: text(lang, 'COPY') }).click();
-    await schedule.locator('[data-day="Start_Time_CH2"]').getByRole('button', { name: text(lang, 'PASTE') }).click();
+    await monday.getByRole('button', { name: text(lang, 'COPY') }).tap();
+    await schedule.locator('[data-day="Start_Time_CH2"]').getByRole('button', { name: text(lang, 'PASTE') }).tap();
     await shot(page, 'schedule-copying', lang);
-    await monday.getByRole('button', { name: text(lang, 'FINISH') }).click();
+    await monday.getByRole('button', { name: text(lang, 'FINISH') }).tap();
     await expectOnThermostat((data) => expect(data.Start_Time_CH2).toEqual([7, 0, 8, 30, 17, 0, 22, 0, 0, 0, 0, 0]));
     await shot(page, 'schedule-copied', lang);
 
     // Back on the detail page, on to system on/off.
-    await schedule.getByRole('button', { name: 'back' }).click();
+    await schedule.getByRole('button', { name: 'back' }).tap();
     await settled(page, 'ThermostatDetailPage');
-    await detail.getByText(text(lang, 'SYSTEM_ON_OFF'), { exact: true }).click();
+    await detail.getByText(text(lang, 'SYSTEM_ON_OFF'), { exact: true }).tap();
     await settled(page, 'SystemControlPage');
     await shown(page, 'SystemControlPage').getByRole('switch').first().waitFor();
     await shot(page, 'system-control', lang);
-    await shown(page, 'SystemControlPage').getByRole('switch').first().click();
+    await shown(page, 'SystemControlPage').getByRole('switch').first().tap();
     await page.locator('.qx-alert').waitFor();
     await page.waitForTimeout(350);
     await shot(page, 'system-control-confirm', lang);
-    await page.locator('.qx-alert__button').first().click();
+    await page.locator('.qx-alert__button').first().tap();
 
     expect(errors).toEqual([]);
     await context.close();

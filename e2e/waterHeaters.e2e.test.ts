@@ -22,14 +22,14 @@ async function expectOnAppliance(did: string, values: Record<string, unknown>) {
 
 /** Sets the open time picker's hour wheel to `hour` (a neighbour of the shown one) and confirms. */
 async function pickHour(page: Page, field: 'slot-start' | 'slot-end', hour: string) {
-  await page.getByTestId(field).click();
+  await page.getByTestId(field).tap();
   const sheet = page.getByTestId('picker-sheet');
   await sheet.waitFor();
   await page.waitForTimeout(350);
   await sheet.locator('.adm-picker-view-column').first().locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${hour}$`) }).tap();
   await page.waitForTimeout(300);
   // The confirm button, at the sheet's right.
-  await sheet.locator('.qx-picker-sheet__button').last().click();
+  await sheet.locator('.qx-picker-sheet__button').last().tap();
   await sheet.waitFor({ state: 'hidden' });
 }
 
@@ -51,21 +51,21 @@ describe('water heaters', () => {
   it.each<Lang>(['zh', 'en'])('gas heater (%s): from its circulation card through the circulation page and a window editor', async (lang) => {
     const did = SEED_DEVICES.gasHeater.did;
     const { page, errors, context } = await signInToDeviceTab(browser, lang);
-    await page.locator('[data-card="circle"]').click();
+    await page.locator('[data-card="circle"]').tap();
     await settled(page, 'CirculationDetailPage');
     const detail = shown(page, 'CirculationDetailPage');
     await detail.getByTestId('window-switch-2').waitFor();
     await shot(page, 'circulation', lang);
 
     // Window 2 on, and a second switch at once is refused.
-    await windowSwitch(page, 'CirculationDetailPage', 1).click();
-    await windowSwitch(page, 'CirculationDetailPage', 0).click();
+    await windowSwitch(page, 'CirculationDetailPage', 1).tap();
+    await windowSwitch(page, 'CirculationDetailPage', 0).tap();
     await page.getByText(text(lang, 'TOO_FREQUENTLY')).waitFor();
     await shot(page, 'circulation-too-frequently', lang);
     await expectOnAppliance(did, { Work_time2_enable: true, Work_time1_enable: true });
 
     // Window 3 (00:00-00:00) edited to 01:00-02:00 and saved switched on.
-    await detail.getByRole('button', { name: 'time window 3' }).click();
+    await detail.getByRole('button', { name: 'time window 3' }).tap();
     await settled(page, 'TimeSlotPage');
     await shot(page, 'time-slot', lang);
     await pickHour(page, 'slot-start', '01');
@@ -73,7 +73,7 @@ describe('water heaters', () => {
     expect(await page.getByTestId('slot-start').innerText()).toBe('01:00');
     expect(await page.getByTestId('slot-end').innerText()).toBe('02:00');
     await shot(page, 'time-slot-edited', lang);
-    await shown(page, 'TimeSlotPage').getByRole('button', { name: text(lang, 'DONE') }).click();
+    await shown(page, 'TimeSlotPage').getByRole('button', { name: text(lang, 'DONE') }).tap();
     await settled(page, 'CirculationDetailPage');
     await expectOnAppliance(did, { Work_time3_enable: true, Work_time3_begin: 60, Work_time3_end: 120 });
     expect(await detail.getByRole('button', { name: 'time window 3' }).innerText()).toContain('01:00');
@@ -81,17 +81,17 @@ describe('water heaters', () => {
     await shot(page, 'circulation-three-windows', lang);
 
     // Mode: always on, written as the appliance spells it.
-    await detail.locator('.qx-mode-switch__current').click();
+    await detail.locator('.qx-mode-switch__current').tap();
     await page.waitForTimeout(350);
     await shot(page, 'circulation-mode-open', lang);
-    await detail.locator('.qx-mode-switch__option[data-mode="CRUISING"]').click();
+    await detail.locator('.qx-mode-switch__option[data-mode="CRUISING"]').tap();
     await expectOnAppliance(did, { Circulation_request: 'Crusing' });
     await detail.getByText(text(lang, 'ALWAYS_ON')).waitFor();
     await detail.locator('.qx-circulation__panel--active').waitFor();
     await page.waitForTimeout(350);
     await shot(page, 'circulation-always-on', lang);
 
-    await detail.getByRole('button', { name: 'back' }).click();
+    await detail.getByRole('button', { name: 'back' }).tap();
     await settled(page, 'DeviceMainPage');
     expect(errors).toEqual([]);
     await context.close();
@@ -101,10 +101,10 @@ describe('water heaters', () => {
     const did = SEED_DEVICES.electricHeater.did;
     await simControl(`appliances/${did}/datapoints`, { data: { Pump_mode: true } });
     const { page, errors, context } = await signInToDeviceTab(browser, lang);
-    await page.locator('.qx-switcher__line').click();
-    await page.locator('.qx-switcher__choice', { hasText: 'Flat' }).click();
+    await page.locator('.qx-switcher__line').tap();
+    await page.locator('.qx-switcher__choice', { hasText: 'Flat' }).tap();
     await page.getByTestId('active-location').filter({ hasText: 'Flat' }).waitFor();
-    await page.locator('[data-card="heater"] [data-programme="circle"]').click();
+    await page.locator('[data-card="heater"] [data-programme="circle"]').tap();
     await settled(page, 'HeaterTimeProgramPage');
     const program = shown(page, 'HeaterTimeProgramPage');
     await program.getByTestId('window-switch-2').waitFor();
@@ -112,61 +112,61 @@ describe('water heaters', () => {
     await expectOnAppliance(did, { Pump_mode: false });
     await shot(page, 'heater-pump-programme', lang);
 
-    await windowSwitch(page, 'HeaterTimeProgramPage', 1).click();
+    await windowSwitch(page, 'HeaterTimeProgramPage', 1).tap();
     await expectOnAppliance(did, { Pump_Time2_Switch: true });
     // Window 3 has no times: the banner says so, once the period of the last switch is over.
     await page.waitForTimeout(2100);
-    await windowSwitch(page, 'HeaterTimeProgramPage', 2).click();
+    await windowSwitch(page, 'HeaterTimeProgramPage', 2).tap();
     await page.locator('.qx-alert-banner__text', { hasText: text(lang, 'SET_TIME_TIP') }).waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'heater-set-time-tip', lang);
     expect((await applianceData(did)).Pump_Time3_Switch).toBe(false);
 
-    await program.getByRole('button', { name: 'time window 3' }).click();
+    await program.getByRole('button', { name: 'time window 3' }).tap();
     await settled(page, 'HeaterTimeSlotPage');
     await pickHour(page, 'slot-start', '01');
     await pickHour(page, 'slot-end', '02');
     await shot(page, 'heater-time-slot', lang);
-    await shown(page, 'HeaterTimeSlotPage').getByRole('button', { name: text(lang, 'DONE') }).click();
+    await shown(page, 'HeaterTimeSlotPage').getByRole('button', { name: text(lang, 'DONE') }).tap();
     await settled(page, 'HeaterTimeProgramPage');
     await expectOnAppliance(did, { Pump_Time3_Switch: true, Pump_Work_Time3_Start: 60, Pump_Work_Time3_End: 120 });
 
     // Advanced settings of the pump: level high, speed low.
-    await program.getByRole('button', { name: 'advanced settings' }).click();
+    await program.getByRole('button', { name: 'advanced settings' }).tap();
     await settled(page, 'AdvancedSettingPage');
     const advanced = shown(page, 'AdvancedSettingPage');
     await shot(page, 'heater-advanced-circle', lang);
-    await advanced.getByRole('button', { name: 'edit temperature level' }).click();
+    await advanced.getByRole('button', { name: 'edit temperature level' }).tap();
     const sheet = page.getByTestId('picker-sheet');
     await sheet.waitFor();
     await page.waitForTimeout(350);
     await shot(page, 'heater-level-picker', lang);
     await sheet.locator('.adm-picker-view-column-item', { hasText: text(lang, 'RANK__HIGH') }).tap();
     await page.waitForTimeout(300);
-    await sheet.locator('.qx-picker-sheet__button').last().click();
+    await sheet.locator('.qx-picker-sheet__button').last().tap();
     await expectOnAppliance(did, { T3_Set: 0 });
     await advanced.getByText(text(lang, '__HIGH')).waitFor();
-    await advanced.getByRole('button', { name: 'edit pump speed' }).click();
+    await advanced.getByRole('button', { name: 'edit pump speed' }).tap();
     await sheet.waitFor();
     await page.waitForTimeout(350);
     await sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text(lang, 'LOW')}$`) }).tap();
     await page.waitForTimeout(300);
-    await sheet.locator('.qx-picker-sheet__button').last().click();
+    await sheet.locator('.qx-picker-sheet__button').last().tap();
     await expectOnAppliance(did, { Pump_Speed_Set: 2 });
     await advanced.getByText(text(lang, 'LOW_SPEED')).waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'heater-advanced-set', lang);
 
     // The tank's programme and settings.
-    await advanced.getByRole('button', { name: 'back' }).click();
+    await advanced.getByRole('button', { name: 'back' }).tap();
     await settled(page, 'HeaterTimeProgramPage');
-    await program.getByRole('button', { name: 'back' }).click();
+    await program.getByRole('button', { name: 'back' }).tap();
     await settled(page, 'DeviceMainPage');
-    await page.locator('[data-card="heater"] [data-programme="tank"]').click();
+    await page.locator('[data-card="heater"] [data-programme="tank"]').tap();
     await settled(page, 'HeaterTimeProgramPage');
     await shown(page, 'HeaterTimeProgramPage').getByText(text(lang, 'HEATER_WSS_title')).waitFor();
     await shot(page, 'heater-tank-programme', lang);
-    await shown(page, 'HeaterTimeProgramPage').getByRole('button', { name: 'advanced settings' }).click();
+    await shown(page, 'HeaterTimeProgramPage').getByRole('button', { name: 'advanced settings' }).tap();
     await settled(page, 'AdvancedSettingPage');
     expect(await shown(page, 'AdvancedSettingPage').locator('[data-testid="speed-block"]').count()).toBe(0);
     await shot(page, 'heater-advanced-tank', lang);

@@ -6,14 +6,13 @@ import { getAppStore } from './models/AppStore';
 import { createHashHistory } from './shell/routing/hashHistory';
 import { RouteTable } from './shell/routing/RouteTable';
 import { platformName } from './utils/platformName';
-import { preventDoubleTapZoom, trackViewportHeight } from './shell/startupModules';
+import { trackViewportHeight } from './shell/startupModules';
 import { loadPack } from './i18n/LanguageLookup';
 import { startLanguageKey } from './shell/startup/regionLanguage';
 import { devicePlatform } from './shell/startup/startupSequence';
 
 export async function startApp(): Promise<void> {
   trackViewportHeight();
-  preventDoubleTapZoom();
   if (platformName() === 'iOS') {
     // A fix of the iOS input scrolling, fetched beside the start rather than before it; the
     // app starts without it rather than not at all.

@@ -6,17 +6,3 @@ export function trackViewportHeight(win: Window = window): void {
   apply();
   win.addEventListener('resize', apply);
 }
-
-/** Stops the double-tap zoom that web views apply to quick taps on buttons. */
-export function preventDoubleTapZoom(win: Window = window): void {
-  let last = 0;
-  win.document.addEventListener(
-    'touchend',
-    (event) => {
-      const now = Date.now();
-      if (now - last < 300) event.preventDefault();
-      last = now;
-    },
-    { passive: false },
-  );
-}

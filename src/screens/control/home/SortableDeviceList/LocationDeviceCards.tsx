@@ -1,4 +1,4 @@
-import { closestCenter, DndContext, DragOverlay, PointerSensor, TouchSensor, useSensor, useSensors, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
+import { closestCenter, DndContext, DragOverlay, MouseSensor, TouchSensor, useSensor, useSensors, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { memo, useMemo, useState, type ReactNode } from 'react';
@@ -79,8 +79,10 @@ export function LocationDeviceCards({ items, currentDevices, onSortEnd }: { item
   const ids = useMemo(() => (idList === '' ? [] : idList.split('\n')), [idList]);
   const [dragged, setDragged] = useState<CardSlot | undefined>();
   const constraint = { delay: DRAG_PRESS_DELAY_MS, tolerance: PRESS_TOLERANCE_PX };
+  // Mouse and touch, not pointer: a finger's pointer events are taken back by the browser for a
+  // scroll at the first move, while a held touch can still keep its moves from scrolling.
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: constraint }),
+    useSensor(MouseSensor, { activationConstraint: constraint }),
     useSensor(TouchSensor, { activationConstraint: constraint }),
   );
 
