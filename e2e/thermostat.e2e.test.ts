@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../sim/seed';
-import { launchBrowser, screenshot, simControl } from './harness';
+import { launchBrowser, screenshot, serverHost, simControl } from './harness';
 import { applianceData, settled, shown, signInToDeviceTab, text, type Lang } from './shellJourney';
+import { centreOf } from './touch';
 
 // From the thermostat's heating card on the device tab to its detail page, a set-point change
 // read back from the simulated thermostat, then the weekly schedule: a slot edited in the slot
@@ -47,16 +48,24 @@ describe('thermostat', () => {
     await detail.getByTestId('temperature-stepper').waitFor();
     await shot(page, 'detail', lang);
 
-    // One step up: the comfort or the set-back set-point, by the time of day, 0.5 higher on the thermostat.
+    // Four quick taps on "+", 150 ms apart: each one counts, and one write of +2.0 follows the pause.
     const shownBefore = Number(await detail.getByTestId('temperature-value').innerText());
-    await detail.getByRole('button', { name: '+' }).tap();
-    expect(Number(await detail.getByTestId('temperature-value').innerText())).toBe(shownBefore + 0.5);
+    await fetch(`${serverHost()}/__sim/requests`, { method: 'DELETE' });
+    const plus = await centreOf(detail.getByRole('button', { name: '+' }));
+    for (let tap = 0; tap < 4; tap += 1) {
+      if (tap > 0) await page.waitForTimeout(150);
+      await page.touchscreen.tap(plus.x, plus.y);
+    }
+    expect(Number(await detail.getByTestId('temperature-value').innerText())).toBe(shownBefore + 2);
     await expectOnThermostat((data) => {
       const raised = ['Room_Temperature_Setpoint_Comfort', 'Room_Temperature_Setpoint_ECO'].filter(
-        (point) => data[point] === (before[point] as number) + 0.5,
+        (point) => data[point] === (before[point] as number) + 2,
       );
       expect(raised).toHaveLength(1);
     });
+    await page.waitForTimeout(1200);
+    const log: { path: string }[] = await fetch(`${serverHost()}/__sim/requests`).then((answer) => answer.json());
+    expect(log.filter((entry) => entry.path === '/cloud/write')).toHaveLength(1);
     await shot(page, 'detail-raised', lang);
 
     // The weekly schedule: Monday's first slot from 06:00 to 07:00.
@@ -97,6 +106,10 @@ describe('thermostat', () => {
     await page.locator('.qx-alert').waitFor();
     await page.waitForTimeout(350);
     await shot(page, 'system-control-confirm', lang);
+    // The dialog sits in the middle of the screen, not at its top.
+    const dialog = await centreOf(page.locator('.qx-alert'));
+    expect(Math.abs(dialog.x - 195)).toBeLessThanOrEqual(40);
+    expect(Math.abs(dialog.y - 422)).toBeLessThanOrEqual(40);
     await page.locator('.qx-alert__button').first().tap();
 
     expect(errors).toEqual([]);

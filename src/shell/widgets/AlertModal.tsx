@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { kitMask } from '../../utils/kitWidgets';
 import { useLazyModule } from '../../utils/lazyModule';
+import { useDialogCovered } from './dialogStack';
 import './PageFrame.css';
 
 export interface AlertFooterButton {
@@ -17,12 +18,16 @@ export interface AlertModalProps {
   onClose?: () => void;
 }
 
-/** A centred dialog; the mask closes it only when asked to. The kit's mask is fetched when first shown. */
+/**
+ * A dialog centred on the screen; a tap beside it closes it only when asked to, and one opened
+ * over it hides it until that one closes. The kit's mask is fetched when first shown.
+ */
 export function AlertModal({ visible, title, children, footer = [], maskClosable, onClose }: AlertModalProps) {
   const Mask = useLazyModule(kitMask, !!visible);
+  const covered = useDialogCovered(!!visible && !!Mask);
   if (!Mask) return null;
   return (
-    <Mask visible={!!visible} getContainer={() => document.body}>
+    <Mask visible={!!visible} getContainer={() => document.body} style={covered ? { visibility: 'hidden' } : undefined}>
       <div className="qx-alert-wrap" onClick={(event) => event.target === event.currentTarget && maskClosable && onClose?.()}>
         <div className="qx-alert" role="dialog" aria-modal="true">
           {title !== undefined && <div className="qx-alert__title">{title}</div>}

@@ -140,6 +140,23 @@ describe('dialogs and small widgets', () => {
     expect(onClose).toHaveBeenCalledTimes(calls);
   });
 
+  it('AlertModal opened over another hides that one until it closes, wherever it sits in the tree', async () => {
+    const dialogs = (second: boolean, first: boolean) => (
+      <Provider store={createAppStore().reduxStore}>
+        <IntlProvider locale="en" messages={messages}>
+          <AlertModal visible={second} footer={[{ text: 'Second' }]} />
+          <AlertModal visible={first} footer={[{ text: 'First' }]} />
+        </IntlProvider>
+      </Provider>
+    );
+    const hidden = async (button: string) => (await screen.findByText(button)).closest<HTMLElement>('.adm-mask')!.style.visibility === 'hidden';
+    const { rerender } = render(dialogs(false, true));
+    rerender(dialogs(true, true));
+    expect([await hidden('Second'), await hidden('First')]).toEqual([false, true]);
+    rerender(dialogs(false, true));
+    expect(await hidden('First')).toBe(false);
+  });
+
   it('ConfirmContent with noCancel shows the confirm button alone', () => {
     renderWithApp(<ConfirmContent title="T" content="C" buttonText="CONFIRM" cancelText="CANCEL" noCancel onCancel={vi.fn()} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Confirm']);

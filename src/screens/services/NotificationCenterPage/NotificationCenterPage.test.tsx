@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
 import type { NotificationMessage } from '../../../services/BackendApi';
+import { layOutPagedLists, scrollListToEnd } from '../../../testing/listLayout';
 import { hashAfterGo, openRoute, shownPage, withPageWorld } from '../../../testing/pageWorld';
 import { paths } from '../../../utils/paths';
 import { messageLink } from '../shared/NotificationList';
@@ -14,25 +15,31 @@ const unreadOnServer = async () => {
   const result = await BackendApi.fetchUnreadCount();
   return result.success ? result.data.data : undefined;
 };
-const scrollToEnd = async () =>
-  act(async () => {
-    fireEvent.scroll(screen.getByTestId('paged-list'));
-    await new Promise((resolve) => setTimeout(resolve, 220));
-  });
+const messageRows = () => document.querySelectorAll('.qx-message-row').length;
 
 describe('the message centre', () => {
+  beforeEach(() => layOutPagedLists({ boxPx: 400, rowPx: 60 }));
+
   it('lists ten messages, today\'s with "今天", and the next page at the end', async () => {
     await openRoute(world, paths.notificationCenterPage(), 'en');
     await waitFor(() => expect(document.querySelectorAll('.qx-message-row').length).toBe(10));
     expect(screen.getAllByText('今天').length).toBeGreaterThan(0);
-    await scrollToEnd();
+    await scrollListToEnd();
     await waitFor(() => expect(document.querySelectorAll('.qx-message-row').length).toBe(20));
+  });
+
+  it('ten rows that fill a phone\'s list exactly bring the next page at once, and a scroll reaches message 28', async () => {
+    layOutPagedLists({ boxPx: 844, rowPx: 80.8 });
+    await openRoute(world, paths.notificationCenterPage(), 'en');
+    await waitFor(() => expect(messageRows()).toBe(20));
+    await scrollListToEnd();
+    await waitFor(() => expect(messageRows()).toBe(28));
   });
 
   it('"read" tells the server, then clears every dot, also of rows loaded later', async () => {
     await openRoute(world, paths.notificationCenterPage(), 'en');
     await waitFor(() => expect(dots()).toBeGreaterThan(0));
-    await scrollToEnd();
+    await scrollListToEnd();
     await waitFor(() => expect(document.querySelectorAll('.qx-message-row').length).toBe(20));
     fireEvent.click(screen.getByText(enPack.READED));
     await waitFor(() => expect(dots()).toBe(0));
@@ -40,13 +47,16 @@ describe('the message centre', () => {
     expect(await unreadOnServer()).toBe(0);
   });
 
-  it('a refused "read" leaves the dots', async () => {
+  it.each([
+    ['the server message', { code: '500' }, 'simulated failure'],
+    ['the general failure text for a 503 without a message', { code: '503', status: 503 }, enPack.FAIL_RETRY],
+  ])('a refused "read" shows %s and leaves the dots', async (_case, failure, shown) => {
     await openRoute(world, paths.notificationCenterPage(), 'en');
     await waitFor(() => expect(dots()).toBeGreaterThan(0));
     const before = dots();
-    await world.harness.control('POST', 'fail', { path: '/app/message/allRead', code: '500' });
+    await world.harness.control('POST', 'fail', { path: '/app/message/allRead', ...failure });
     fireEvent.click(screen.getByText(enPack.READED));
-    await waitFor(() => expect(document.querySelector('.qx-alert-banner__panel[data-type="error"]')).toBeTruthy());
+    await waitFor(() => expect(document.querySelector('.qx-alert-banner__panel[data-type="error"]')?.textContent).toBe(shown));
     expect(dots()).toBe(before);
   });
 

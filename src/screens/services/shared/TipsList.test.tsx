@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TIPS } from '../../../../sim/seed';
 import type { TipRecord } from '../../../services/BackendApi';
+import { layOutPagedLists, scrollListToEnd, swipeOnList } from '../../../testing/listLayout';
 import { renderPage, withPageWorld } from '../../../testing/pageWorld';
 import { TipsList } from './TipsList';
+import { enPack } from '../../../i18n/packs/en';
 
 const world = withPageWorld({ signedInAs: 'A' });
 
@@ -26,38 +28,80 @@ function tipsSource(total: number, refuse: number[] = []) {
 
 const rows = () => document.querySelectorAll('.qx-paged-list__row').length;
 
-/** Scrolls to the end (the test page has no height, so every scroll is at the end) and lets the throttle pass. */
-async function scrollToEnd() {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('paged-list'));
-    await new Promise((resolve) => setTimeout(resolve, 220));
-  });
-}
+/** Lets any page that was going to be asked be asked. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('paging', () => {
+  describe('rows that fill the list ask the next page at its end', () => {
+    beforeEach(() => layOutPagedLists({ boxPx: 400, rowPx: 60 }));
+
+    it.each([
+      [0, [1], 0],
+      [10, [1], 10],
+      [25, [1, 2, 3], 25],
+    ])('%i tips: pages asked %j, %i rows', async (total, pages, shown) => {
+      const source = tipsSource(total);
+      renderPage(world.store, <TipsList queryFunc={source.query} />, 'en');
+      await waitFor(() => expect(source.asked).toEqual([1]));
+      for (let turn = 0; turn < 4; turn++) await scrollListToEnd();
+      await waitFor(() => expect(rows()).toBe(shown));
+      expect(source.asked).toEqual(pages);
+    });
+
+    it('asks nothing before the end is reached', async () => {
+      const source = tipsSource(25);
+      renderPage(world.store, <TipsList queryFunc={source.query} />, 'en');
+      await waitFor(() => expect(rows()).toBe(10));
+      await act(async () => {
+        const list = screen.getByTestId('paged-list');
+        list.scrollTop = 100;
+        fireEvent.scroll(list);
+      });
+      await settle();
+      expect(source.asked).toEqual([1]);
+    });
+
+    it('a refused second page is asked again as page 2, not 3', async () => {
+      const source = tipsSource(25, [2]);
+      renderPage(world.store, <TipsList queryFunc={source.query} />, 'en');
+      await waitFor(() => expect(rows()).toBe(10));
+      await scrollListToEnd();
+      await waitFor(() => expect(source.asked).toEqual([1, 2]));
+      expect(rows()).toBe(10);
+      await scrollListToEnd();
+      await waitFor(() => expect(rows()).toBe(20));
+      expect(source.asked).toEqual([1, 2, 2]);
+    });
+  });
+
+  // A phone of 844 px: ten rows of 60 px leave the end in view; ten of 80.8 px fill the list exactly.
   it.each([
-    [0, [1], 0],
-    [10, [1], 10],
-    [25, [1, 2, 3], 25],
-  ])('%i tips: pages asked %j, %i rows', async (total, pages, shown) => {
+    ['rows that leave the end in view', { boxPx: 844, rowPx: 60 }, 25, [1, 2], 20],
+    ['rows that fill the list exactly', { boxPx: 844, rowPx: 80.8 }, 25, [1, 2], 20],
+    ['a tall list', { boxPx: 2000, rowPx: 60 }, 25, [1, 2, 3], 25],
+    ['a single page', { boxPx: 2000, rowPx: 60 }, 10, [1], 10],
+  ])('%s: the next pages come without a scroll until the rows fill it', async (_case, layout, total, pages, shown) => {
+    layOutPagedLists(layout);
     const source = tipsSource(total);
     renderPage(world.store, <TipsList queryFunc={source.query} />, 'en');
-    await waitFor(() => expect(source.asked).toEqual([1]));
-    for (let turn = 0; turn < 4; turn++) await scrollToEnd();
     await waitFor(() => expect(rows()).toBe(shown));
+    await settle();
     expect(source.asked).toEqual(pages);
   });
 
-  it('a refused second page is asked again as page 2, not 3', async () => {
-    const source = tipsSource(25, [2]);
-    renderPage(world.store, <TipsList queryFunc={source.query} />, 'en');
-    await waitFor(() => expect(rows()).toBe(10));
-    await scrollToEnd();
+  it('a refused page in a list that does not fill is asked again on a swipe, not in a loop', async () => {
+    layOutPagedLists({ boxPx: 2000, rowPx: 60 });
+    const source = tipsSource(25, [2, 2]);
+    const view = renderPage(world.store, <TipsList queryFunc={source.query} />, 'en');
     await waitFor(() => expect(source.asked).toEqual([1, 2]));
-    expect(rows()).toBe(10);
-    await scrollToEnd();
-    await waitFor(() => expect(rows()).toBe(20));
+    await settle();
+    expect(source.asked).toEqual([1, 2]);
+    await swipeOnList();
+    await waitFor(() => expect(source.asked).toEqual([1, 2, 2]));
+    await settle();
     expect(source.asked).toEqual([1, 2, 2]);
+    expect(rows()).toBe(10);
+    view.unmount();
   });
 });
 
@@ -93,12 +137,16 @@ describe('stars against the server', () => {
     await waitFor(() => expect(screen.queryByText(first)).toBeNull());
   });
 
-  it('a refused star shows the server message and keeps the star', async () => {
+  it.each([
+    ['the server message', { code: '500' }, 'simulated failure'],
+    ['the general failure text for a 503 without a message', { code: '503', status: 503 }, enPack.FAIL_RETRY],
+    ['the general failure text for a lost connection', { code: 'drop' }, enPack.FAIL_RETRY],
+  ])('a refused star shows %s and keeps the star', async (_case, failure, shown) => {
     renderPage(world.store, <TipsList />, 'en');
     await screen.findByText(TIPS[1]!.title);
-    await world.harness.control('POST', 'fail', { path: '/app/tips/collect', code: '500' });
+    await world.harness.control('POST', 'fail', { path: '/app/tips/collect', ...failure });
     fireEvent.click(starOf(TIPS[1]!.title));
-    await waitFor(() => expect(document.querySelector('.qx-alert-banner__panel[data-type="error"]')).toBeTruthy());
+    await waitFor(() => expect(document.querySelector('.qx-alert-banner__panel[data-type="error"]')?.textContent).toBe(shown));
     expect(starOf(TIPS[1]!.title).getAttribute('aria-pressed')).toBe('false');
   });
 });

@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+import { shownText } from '../../../i18n/heldKeys';
 import { BackendApi, type TipRecord } from '../../../services/BackendApi';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
@@ -18,9 +20,10 @@ interface TipsListProps {
 export function TipsList({ queryFunc = BackendApi.fetchSmartTips, isFavorites = 0 }: TipsListProps) {
   const list = usePagedList(queryFunc);
   const { setRows } = list;
+  const intl = useIntl();
   const star = useCallback(
     async (tip: TipRecord) => {
-      const next = await toggleStar(tip);
+      const next = await toggleStar(tip, shownText(intl, 'FAIL_RETRY'));
       if (next === undefined) return;
       setRows((rows) =>
         isFavorites === 1 && next === 0
@@ -28,7 +31,7 @@ export function TipsList({ queryFunc = BackendApi.fetchSmartTips, isFavorites = 
           : rows.map((row) => (row.id === tip.id ? { ...row, isCollect: next } : row)),
       );
     },
-    [isFavorites, setRows],
+    [isFavorites, setRows, intl],
   );
   return (
     <PagedListView

@@ -26,6 +26,11 @@ export function messageTime(ctime: string, now: Date): { day: string; time: stri
   return { day: isSameDay(moment, now) ? '今天' : formatDate(moment, 'MM-DD'), time: formatDate(moment, 'HH:mm') };
 }
 
+/** What a refused call says: the server's message, else `fallback` (a lost connection, a 503). */
+export function refusalText(result: BackendResult<unknown> | undefined, fallback: string): string {
+  return replyOf(result)?.message || fallback;
+}
+
 /** The server's reply of a call that reached it; undefined when the call itself failed. */
 export function replyOf<D>(result: BackendResult<D> | undefined): BackendReply<D> | undefined {
   return result?.success ? result.data : undefined;

@@ -12,6 +12,8 @@ export interface PagedList<R> {
   hasMore: boolean;
   loadingMore: boolean;
   refreshedOnce: boolean;
+  /** Counts the pages that arrived (first, refreshed or more): each is a moment to look at the end again. */
+  pagesArrived: number;
   refresh: () => Promise<void>;
   loadMore: () => Promise<void>;
   setRows: (change: (rows: R[]) => R[]) => void;
@@ -28,6 +30,7 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshedOnce, setRefreshedOnce] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [pagesArrived, setPagesArrived] = useState(0);
   const page = useRef(1);
   const round = useRef(0);
   const busy = useRef(false);
@@ -50,6 +53,7 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
       more.current = answer.hasMore;
       setRowsState(answer.records);
       setHasMore(answer.hasMore);
+      setPagesArrived((count) => count + 1);
     }
   }, []);
 
@@ -83,6 +87,7 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
       more.current = answer.hasMore;
       setRowsState((old) => [...(old ?? []), ...answer.records]);
       setHasMore(answer.hasMore);
+      setPagesArrived((count) => count + 1);
     }
     busy.current = false;
     setLoadingMore(false);
@@ -90,5 +95,5 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
 
   const setRows = useCallback((change: (rows: R[]) => R[]) => setRowsState((old) => (old ? change(old) : old)), []);
 
-  return { rows, failed, hasMore, loadingMore, refreshedOnce, refresh, loadMore, setRows };
+  return { rows, failed, hasMore, loadingMore, refreshedOnce, pagesArrived, refresh, loadMore, setRows };
 }
