@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A } from '../../../../sim/seed';
 import { enPack } from '../../../i18n/packs/en';
@@ -17,6 +17,7 @@ describe('the forgot-password page', () => {
     ['1380000000', true, false],
     ['13800000001', false, true],
     ['99999999999', false, true],
+    ['138 1234 5678', true, false],
   ])('"%s": tip %s, SEND enabled %s', async (value, tip, enabled) => {
     await openRoute(world, '#/menu/forgotPassword', 'en');
     expect(input().placeholder).toBe(enPack.PHONE_NUMBER);
@@ -25,6 +26,13 @@ describe('the forgot-password page', () => {
     expect(send().hasAttribute('disabled')).toBe(!enabled);
     fireEvent.click(send());
     if (!enabled) expect(codeRequests()).toEqual([]);
+  });
+
+  it('opens empty even when the last login left its number', async () => {
+    await act(() => world.store.dispatch({ type: 'loginState/update', payload: { phoneNum: DEMO_ACCOUNT_A.phone } }));
+    await openRoute(world, '#/menu/forgotPassword', 'en');
+    expect(input().value).toBe('');
+    expect(send().hasAttribute('disabled')).toBe(true);
   });
 
   it('sends the code to the bare number, keeps it for the reset and opens the success page', async () => {

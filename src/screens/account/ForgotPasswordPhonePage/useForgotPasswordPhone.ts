@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { AppConfig } from '../../../config/AppConfig';
 import { shownText } from '../../../i18n/heldKeys';
 import { ModelRefusal } from '../../../models/api/ask';
-import { useAppSelector, useModels } from '../../../shell/useModels';
+import { useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { withoutBlanks } from '../shared/accountRules';
@@ -13,8 +13,8 @@ import { showLegacyPopup } from '../shared/useSmsCodePasswordForm';
 export function useForgotPasswordPhone() {
   const intl = useIntl();
   const { loginState } = useModels();
-  const stored = useAppSelector((state) => state.loginState.phoneNum);
-  const [phone, setPhone] = useState(stored);
+  // Empty at first: the number stored by the last login may be another account's.
+  const [phone, setPhone] = useState('');
   const error = legacyPhoneError(phone);
 
   // Every tap asks: the app holds no resend back, the server decides.

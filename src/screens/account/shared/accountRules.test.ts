@@ -6,7 +6,9 @@ describe('the phone rule by the stored phone code', () => {
     ['+86', '13800000001', undefined],
     ['+86', '23800000001', 'MOBILE_NUMBER_INVALID'],
     ['+86', '1380000000', 'MOBILE_NUMBER_INVALID'],
-    ['+86', '138 0000 0001', undefined],
+    ['+86', '138 0000 0001', 'MOBILE_NUMBER_INVALID'],
+    ['+86', ' 13800000001', 'MOBILE_NUMBER_INVALID'],
+    ['+90', '532 123 4567', 'MOBILE_NUMBER_INVALID'],
     ['+90', '5321234567', undefined],
     ['+90', '53212345678', 'MOBILE_NUMBER_INVALID'],
     ['+90', '532123456', 'MOBILE_NUMBER_INVALID'],
@@ -25,6 +27,8 @@ describe('the phone rule by the stored phone code', () => {
     ['13800000001', undefined],
     ['5321234567', 'MOBILE_NUMBER_INVALID'],
     ['23800000001', 'MOBILE_NUMBER_INVALID'],
+    ['138 1234 5678', 'MOBILE_NUMBER_INVALID'],
+    ['13812345678 ', 'MOBILE_NUMBER_INVALID'],
     ['', 'MOBILE_NUMBER_EMPTY'],
   ])('the details form takes China\'s rule for every country: %j', (number, error) => {
     expect(checkFormPhone(number)).toBe(error);

@@ -17,13 +17,13 @@ export function phoneRuleFor(phoneCode: string | null | undefined): RegExp {
   return ValidationPatterns.phone;
 }
 
-/** The blanks users type between digit groups do not count. */
+/** Blanks go from a number only once it has passed its rule, just before it is sent. */
 export const withoutBlanks = (value: string) => value.replace(/\s/g, '');
 
-/** A number checked against a rule; blanks are removed first. */
+/** A number checked against a rule as typed: blanks between digit groups break it, as on the older pages. */
 export function checkPhone(value: string, rule: RegExp): FieldError {
   if (value.trim() === '') return 'MOBILE_NUMBER_EMPTY';
-  return rule.test(withoutBlanks(value)) ? undefined : 'MOBILE_NUMBER_INVALID';
+  return rule.test(value) ? undefined : 'MOBILE_NUMBER_INVALID';
 }
 
 /** The number of the page that asks for it by the stored phone code. */

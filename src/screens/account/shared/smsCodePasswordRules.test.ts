@@ -24,6 +24,8 @@ describe('the older flows\' rules', () => {
     ['99999999999', undefined],
     ['138000000012', 'VAILD_NUMBER'],
     ['138 0000 000', 'VAILD_NUMBER'],
+    ['138 1234 5678', 'VAILD_NUMBER'],
+    [' 13812345678', 'VAILD_NUMBER'],
   ])('the number "%s" shows %s', (value, error) => {
     expect(legacyPhoneError(value)).toBe(error);
   });
@@ -40,9 +42,15 @@ describe('the older flows\' rules', () => {
   it.each([
     ['', 0],
     ['Abc1', 1],
+    ['Abcde1!', 1],
     ['abcdefghij', 1],
     ['Abcdefgh', 2],
-    ['Abcdefg1', 3],
+    ['Abcdefg1', 2],
+    ['Abcdefghi1!', 2],
+    ['Abcdefghijk1', 3],
+    ['Abcdefghijkl', 2],
+    ['abcdefghijk1', 2],
+    ['abcdefghijkl', 1],
     ['Abcdefghijk1!', 3],
   ])('"%s" rates %i', (password, strength) => {
     expect(passwordStrength(password)).toBe(strength);

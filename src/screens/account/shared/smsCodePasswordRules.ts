@@ -32,11 +32,16 @@ export function forgotPlaceholder(registerType: readonly string[]): string {
   return registerType.includes('PHONE') ? 'PHONE_NUMBER' : 'EMAIL';
 }
 
-/** 0 nothing typed, 1 weak, 2 fair, 3 strong: length and the kinds of characters mixed. */
+/** A password this long, mixing three kinds of characters, rates strong. */
+export const STRONG_PASSWORD_LENGTH = 12;
+
+/**
+ * 0 nothing typed, 1 weak (under 8 characters or one kind), 2 fair, 3 strong: at least
+ * 12 characters of three kinds (lower case, upper case, digits, others).
+ */
 export function passwordStrength(password: string): 0 | 1 | 2 | 3 {
   if (password === '') return 0;
   const kinds = [/[a-z]/, /[A-Z]/, /\d/, /[^a-zA-Z\d]/].filter((kind) => kind.test(password)).length;
   if (password.length < 8 || kinds < 2) return 1;
-  if (password.length >= 12 && kinds >= 3) return 3;
-  return kinds >= 3 ? 3 : 2;
+  return password.length >= STRONG_PASSWORD_LENGTH && kinds >= 3 ? 3 : 2;
 }
