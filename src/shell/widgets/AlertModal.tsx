@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { kitMask } from '../../utils/kitWidgets';
 import { useLazyModule } from '../../utils/lazyModule';
 import { useDialogCovered } from './dialogStack';
@@ -25,7 +25,11 @@ export interface AlertModalProps {
 export function AlertModal({ visible, title, children, footer = [], maskClosable, onClose }: AlertModalProps) {
   const Mask = useLazyModule(kitMask, !!visible);
   const covered = useDialogCovered(!!visible && !!Mask);
-  if (!Mask) return null;
+  // A dialog never opened draws nothing: the kit's mask animates even while hidden, and the cards
+  // that hold a dialog redraw with every report of their appliance.
+  const opened = useRef(false);
+  if (visible) opened.current = true;
+  if (!Mask || !opened.current) return null;
   return (
     <Mask visible={!!visible} getContainer={() => document.body} style={covered ? { visibility: 'hidden' } : undefined}>
       <div className="qx-alert-wrap" onClick={(event) => event.target === event.currentTarget && maskClosable && onClose?.()}>

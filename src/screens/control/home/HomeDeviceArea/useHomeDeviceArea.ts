@@ -1,24 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
 import { BackendApi } from '../../../../services/BackendApi';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../../../models/AppStore';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
+import { ownEntry } from '../../../../utils/ownEntry';
 import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
 import { memberByDid, shouldAskSerial, tipFromReply } from './serialTip';
 
+const deviceOf = (state: RootState, productKey: string) => ownEntry(state.deviceGroup?.currentDevices, productKey);
+
 /** The device area's devices, its serial-number tip and the tip's two ways out. */
 export function useHomeDeviceArea() {
   const { deviceList } = useModels();
+  const store = useStore<RootState>();
   const languageKey = useAppSelector((state) => state.language?.key);
-  const currentDevices = useAppSelector((state) => state.deviceGroup?.currentDevices);
   const location = useAppSelector((state) => state.deviceGroup?.currentSelectGroup);
-  const isAllOffline = useAppSelector((state) => state.deviceGroup?.isAllOffline);
+  // Each panel's own record: a report of one appliance leaves the other panels as they are.
+  const thermostat = useAppSelector((state) => deviceOf(state, THERMOSTAT_PROFILE.productKey));
+  const gasHeater = useAppSelector((state) => deviceOf(state, GAS_HEATER_PROFILE.productKey));
+  const heater = useAppSelector((state) => deviceOf(state, ELECTRIC_HEATER_PROFILE.productKey));
   const [showBindSN, setShowBindSN] = useState(false);
   const mounted = useRef(true);
-
-  const thermostat = currentDevices?.[THERMOSTAT_PROFILE.productKey];
-  const gasHeater = currentDevices?.[GAS_HEATER_PROFILE.productKey];
-  const heater = currentDevices?.[ELECTRIC_HEATER_PROFILE.productKey];
 
   useEffect(() => {
     mounted.current = true;
@@ -49,19 +53,30 @@ export function useHomeDeviceArea() {
     BackendApi.fetchSerialStatus({ mac }).then(done, () => done(undefined, false));
   }, []);
 
+  // Watched in the store rather than through the area's drawing: every change of the mapped
+  // state still asks, and a report draws nothing here.
   useEffect(() => {
-    const check = shouldAskSerial(languageKey, thermostat);
-    if (check === 'keep') return;
-    if (check === 'hide') {
-      serial.current.round += 1;
-      serial.current.wanted = undefined;
-      setShowBindSN(false);
-      return;
-    }
-    serial.current.wanted = String(thermostat!.basic.mac ?? '');
-    askSerial();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [languageKey, currentDevices, location, isAllOffline]);
+    let seen: unknown[] | undefined;
+    const check = () => {
+      const state = store.getState();
+      const mapped = [state.language?.key, state.deviceGroup?.currentDevices, state.deviceGroup?.currentSelectGroup, state.deviceGroup?.isAllOffline];
+      if (seen && mapped.every((value, index) => value === seen![index])) return;
+      seen = mapped;
+      const device = deviceOf(state, THERMOSTAT_PROFILE.productKey);
+      const decision = shouldAskSerial(state.language?.key, device);
+      if (decision === 'keep') return;
+      if (decision === 'hide') {
+        serial.current.round += 1;
+        serial.current.wanted = undefined;
+        setShowBindSN(false);
+        return;
+      }
+      serial.current.wanted = String(device!.basic.mac ?? '');
+      askSerial();
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, askSerial]);
 
   const bindSerialNumber = useCallback(() => {
     const did = thermostat?.basic?.did;

@@ -10,9 +10,11 @@ import { deviceAlias } from '../cards/deviceAlias';
 import { HeaterCard } from '../cards/HeaterCard';
 import { BoilerOfflineCard, HeaterOfflineCard, ThermostatOfflineCard } from '../cards/OfflineCards';
 import { ThermostatCard } from '../cards/ThermostatCard';
-import { chooseCards, sortMove, type CardSlot } from './cardChoice';
+import { readCardLayout, sortMove, type CardKind, type CardPlace } from './cardChoice';
 import './SortableDeviceList.css';
-import type { CurrentDeviceMap } from '../../../../models/deviceRecords';
+import type { CurrentDevice } from '../../../../models/deviceRecords';
+import { useAppSelector } from '../../../../shell/useModels';
+import { ownEntry } from '../../../../utils/ownEntry';
 
 /** A press this long starts a drag; a shorter one is a tap (or the start of a scroll). */
 export const DRAG_PRESS_DELAY_MS = 100;
@@ -24,41 +26,41 @@ export interface SortMove {
   newIndex: number;
 }
 
-const nameOf = (slot: CardSlot) => deviceAlias(slot.device);
-
-function renderCard(slot: CardSlot): ReactNode {
-  switch (slot.kind) {
+function renderCard(kind: CardKind, device: CurrentDevice): ReactNode {
+  switch (kind) {
     case 'circulation':
-      return <CirculationCard device={slot.device} autoOpen={false} />;
+      return <CirculationCard device={device} autoOpen={false} />;
     case 'boilerOffline':
-      return <BoilerOfflineCard name={nameOf(slot)} />;
+      return <BoilerOfflineCard name={deviceAlias(device)} />;
     case 'thermostatCH':
-      return <ThermostatCard type="CH" device={slot.device} />;
+      return <ThermostatCard type="CH" device={device} />;
     case 'thermostatDHW':
-      return <ThermostatCard type="DHW" device={slot.device} />;
+      return <ThermostatCard type="DHW" device={device} />;
     case 'comfortInvalid':
-      return <ComfortInvalidCard device={slot.device} />;
+      return <ComfortInvalidCard device={device} />;
     case 'thermostatOffline':
-      return <ThermostatOfflineCard name={nameOf(slot)} />;
+      return <ThermostatOfflineCard name={deviceAlias(device)} />;
     case 'heater':
-      return <HeaterCard device={slot.device} />;
+      return <HeaterCard device={device} />;
     case 'heaterOffline':
-      return <HeaterOfflineCard name={nameOf(slot)} />;
+      return <HeaterOfflineCard name={deviceAlias(device)} />;
   }
 }
 
-// A report of one appliance leaves the other cards as they are.
-const sameSlot = (a: { slot: CardSlot }, b: { slot: CardSlot }) =>
-  a.slot.id === b.slot.id && a.slot.kind === b.slot.kind && a.slot.index === b.slot.index && a.slot.device === b.slot.device;
+/** A card reads its own appliance's record, so a report redraws only the cards of that appliance. */
+function PlacedCard({ place }: { place: CardPlace }) {
+  const device = useAppSelector((state) => ownEntry(state.deviceGroup?.currentDevices ?? {}, place.productKey));
+  return device ? renderCard(place.kind, device) : null;
+}
 
-const SortableCard = memo(function SortableCard({ slot }: { slot: CardSlot }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: slot.id });
+const SortableCard = memo(function SortableCard({ place }: { place: CardPlace }) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: place.id });
   return (
     <li
       ref={setNodeRef}
       className={`qx-sortable__item${isDragging ? ' qx-sortable__item--placeholder' : ''}`}
-      data-card-key={slot.key}
-      data-card-index={slot.index}
+      data-card-key={place.key}
+      data-card-index={place.index}
       style={{ transform: CSS.Translate.toString(transform), transition }}
       {...attributes}
       {...listeners}
@@ -66,18 +68,19 @@ const SortableCard = memo(function SortableCard({ slot }: { slot: CardSlot }) {
       role={undefined}
       tabIndex={undefined}
     >
-      {renderCard(slot)}
+      <PlacedCard place={place} />
     </li>
   );
-}, sameSlot);
+});
 
-/** The location's cards in the stored order, each pressed for a moment to drag it elsewhere. */
-export function LocationDeviceCards({ items, currentDevices, onSortEnd }: { items: readonly string[]; currentDevices: CurrentDeviceMap; onSortEnd: (move: SortMove) => void }) {
-  const slots = chooseCards(items, currentDevices);
-  const idList = slots.map((slot) => slot.id).join('\n');
-  // The same identities in the same order keep the same list, so the sortable context stays put.
-  const ids = useMemo(() => (idList === '' ? [] : idList.split('\n')), [idList]);
-  const [dragged, setDragged] = useState<CardSlot | undefined>();
+/**
+ * The location's cards in the stored order, each pressed for a moment to drag it elsewhere. Drawn
+ * again only when a card comes, goes or changes its kind (`cardLayout`), never for a report alone.
+ */
+export const LocationDeviceCards = memo(function LocationDeviceCards({ layout, onSortEnd }: { layout: string; onSortEnd: (move: SortMove) => void }) {
+  const places = useMemo(() => readCardLayout(layout), [layout]);
+  const ids = useMemo(() => places.map((place) => place.id), [places]);
+  const [dragged, setDragged] = useState<CardPlace | undefined>();
   const constraint = { delay: DRAG_PRESS_DELAY_MS, tolerance: PRESS_TOLERANCE_PX };
   // Mouse and touch, not pointer: a finger's pointer events are taken back by the browser for a
   // scroll at the first move, while a held touch can still keep its moves from scrolling.
@@ -86,7 +89,7 @@ export function LocationDeviceCards({ items, currentDevices, onSortEnd }: { item
     useSensor(TouchSensor, { activationConstraint: constraint }),
   );
 
-  if (slots.length === 0) {
+  if (places.length === 0) {
     return (
       <div className="qx-sortable__empty" data-testid="location-no-device">
         <EmptyTrayArt />
@@ -97,11 +100,10 @@ export function LocationDeviceCards({ items, currentDevices, onSortEnd }: { item
     );
   }
 
-  const slotOf = (id: unknown) => slots.find((slot) => slot.id === id);
-  const onDragStart = ({ active }: DragStartEvent) => setDragged(slotOf(active.id));
+  const onDragStart = ({ active }: DragStartEvent) => setDragged(places.find((place) => place.id === active.id));
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     setDragged(undefined);
-    const move = sortMove(slots, active.id, over?.id);
+    const move = sortMove(places, active.id, over?.id);
     if (move) onSortEnd(move);
   };
 
@@ -109,12 +111,12 @@ export function LocationDeviceCards({ items, currentDevices, onSortEnd }: { item
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragStart={onDragStart} onDragEnd={onDragEnd} onDragCancel={() => setDragged(undefined)}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         <ul className="qx-sortable" data-testid="device-cards">
-          {slots.map((slot) => (
-            <SortableCard key={slot.id} slot={slot} />
+          {places.map((place) => (
+            <SortableCard key={place.id} place={place} />
           ))}
         </ul>
       </SortableContext>
-      <DragOverlay className="device-sortable-list">{dragged ? renderCard(dragged) : null}</DragOverlay>
+      <DragOverlay className="device-sortable-list">{dragged ? <PlacedCard place={dragged} /> : null}</DragOverlay>
     </DndContext>
   );
-}
+});

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { EmptyTrayArt } from '../../../../shell/pages/ShellArt';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
 import { PackText } from '../../../../shell/widgets/PackText';
+import { cardLayout, chooseCards } from './cardChoice';
 import { LocationDeviceCards, type SortMove } from './LocationDeviceCards';
 import './SortableDeviceList.css';
 import { hasLocationId } from '../../../../models/activeGroup';
@@ -10,10 +11,11 @@ import { hasLocationId } from '../../../../models/activeGroup';
 export const SortableDeviceList = memo(function SortableDeviceList() {
   const { deviceSortableList } = useModels();
   const location = useAppSelector((state) => state.deviceGroup?.currentSelectGroup);
-  const currentDevices = useAppSelector((state) => state.deviceGroup?.currentDevices);
   const cardOrder = useAppSelector((state) => state.deviceSortableList);
   const id = hasLocationId(location) ? String(location!.id) : undefined;
   const keys = id === undefined ? undefined : cardOrder?.[id];
+  // Which cards show, as text: unchanged by a report that changes no card's kind.
+  const layout = useAppSelector((state) => cardLayout(chooseCards(keys, state.deviceGroup?.currentDevices)));
 
   useEffect(() => {
     // Asked again whenever the active location changes; the order is created only where none exists.
@@ -38,5 +40,5 @@ export const SortableDeviceList = memo(function SortableDeviceList() {
       </div>
     );
   }
-  return <LocationDeviceCards items={keys} currentDevices={currentDevices ?? {}} onSortEnd={onSortEnd} />;
+  return <LocationDeviceCards layout={layout} onSortEnd={onSortEnd} />;
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defaultCardOrder } from '../../../../config/ProductCatalogue';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
-import { chooseCards, isComfortValid, isDeviceOnline, sortMove } from './cardChoice';
+import { cardLayout, chooseCards, isComfortValid, isDeviceOnline, readCardLayout, sortMove } from './cardChoice';
 import type { CurrentDevice, CurrentDeviceMap } from '../../../../models/deviceRecords';
 
 const device = (data: Record<string, unknown> = {}, basic: Record<string, unknown> = {}): CurrentDevice => ({
@@ -104,5 +104,29 @@ describe('where a dropped card goes', () => {
     ['a card dropped outside the list', online, 'Boiler', undefined, undefined],
   ])('%s', (_name, slots, dragged, over, move) => {
     expect(sortMove(slots, dragged, over)).toEqual(move);
+  });
+});
+
+describe('the card layout', () => {
+  const layout = (devices: CurrentDeviceMap) => cardLayout(chooseCards(order, devices));
+  const base = { [TH]: device({ Room_Temperature: 20 }), [GAS]: device({ T3_Get: 40 }) };
+
+  it.each([
+    ['a new reading of the thermostat', { ...base, [TH]: device({ Room_Temperature: 23 }) }, true],
+    ['a new reading of the gas heater', { ...base, [GAS]: device({ T3_Get: 45 }) }, true],
+    ['the thermostat going offline', { ...base, [TH]: device({}, { isOnline: false }) }, false],
+    ['heating curve 0', { ...base, [TH]: device({ Heating_Curve: 0 }) }, false],
+    ['the electric heater joining', { ...base, [EL]: device() }, false],
+  ])('after %s: unchanged %s', (_name, devices, unchanged) => {
+    expect(layout(devices) === layout(base)).toBe(unchanged);
+  });
+
+  it('reads back each card with the product whose record it shows', () => {
+    expect(readCardLayout(layout({ ...base, [EL]: device() })).map((place) => [place.key, place.kind, place.productKey])).toEqual([
+      ['Thermostat_CH', 'thermostatCH', TH],
+      ['Thermostat_DHW', 'thermostatDHW', TH],
+      ['Boiler', 'circulation', GAS],
+      ['dunaPEX', 'heater', EL],
+    ]);
   });
 });

@@ -6,6 +6,8 @@
  * - `chooseCards(items, currentDevices)` → one `CardSlot` per key that shows a card, in key order;
  *   `index` is the key's position in the stored list, `id` the drag identity.
  * - `sortMove(slots, draggedId, overId)` → {oldIndex, newIndex} in the stored list, or none.
+ * - `cardLayout(slots)` / `readCardLayout(text)`: the slots without their devices as one text, so
+ *   a report that changes no card's kind leaves the list as it is.
  */
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
 import type { CurrentDevice, CurrentDeviceMap } from '../../../../models/deviceRecords';
@@ -27,8 +29,13 @@ export interface CardSlot {
   index: number;
   key: string;
   kind: CardKind;
+  /** The product whose record the card shows. */
+  productKey: string;
   device: CurrentDevice;
 }
+
+/** Where a card stands and what kind it is, without its device. */
+export type CardPlace = Omit<CardSlot, 'device'>;
 
 export function isDeviceOnline(device: CurrentDevice | undefined): boolean {
   const basic = device?.basic as { isOnline?: unknown } | undefined;
@@ -54,6 +61,17 @@ export function isComfortValid(device: CurrentDevice | undefined): boolean {
   );
 }
 
+const productOfKind: Record<CardKind, string> = {
+  circulation: GAS_HEATER_PROFILE.productKey,
+  boilerOffline: GAS_HEATER_PROFILE.productKey,
+  thermostatCH: THERMOSTAT_PROFILE.productKey,
+  thermostatDHW: THERMOSTAT_PROFILE.productKey,
+  comfortInvalid: THERMOSTAT_PROFILE.productKey,
+  thermostatOffline: THERMOSTAT_PROFILE.productKey,
+  heater: ELECTRIC_HEATER_PROFILE.productKey,
+  heaterOffline: ELECTRIC_HEATER_PROFILE.productKey,
+};
+
 export function chooseCards(items: readonly string[] | undefined, currentDevices: CurrentDeviceMap | undefined): CardSlot[] {
   const devices = currentDevices ?? {};
   const thermostat = devices[THERMOSTAT_PROFILE.productKey];
@@ -63,7 +81,8 @@ export function chooseCards(items: readonly string[] | undefined, currentDevices
   const slots: CardSlot[] = [];
   let comfortShown = false;
   (items ?? []).forEach((key, index) => {
-    const add = (kind: CardKind, device: CurrentDevice, id = key) => slots.push({ id, index, key, kind, device });
+    const add = (kind: CardKind, device: CurrentDevice, id = key) =>
+      slots.push({ id, index, key, kind, productKey: productOfKind[kind], device });
     switch (key) {
       case 'Boiler':
         if (gasHeater) add(isDeviceOnline(gasHeater) ? 'circulation' : 'boilerOffline', gasHeater);
@@ -92,9 +111,17 @@ export function chooseCards(items: readonly string[] | undefined, currentDevices
 }
 
 /** Where a dropped card goes, as positions in the stored key list; none when it stays. */
-export function sortMove(slots: readonly CardSlot[], draggedId: unknown, overId: unknown): { oldIndex: number; newIndex: number } | undefined {
+export function sortMove(slots: readonly CardPlace[], draggedId: unknown, overId: unknown): { oldIndex: number; newIndex: number } | undefined {
   const from = slots.find((slot) => slot.id === draggedId);
   const to = slots.find((slot) => slot.id === overId);
   if (!from || !to || from.index === to.index) return undefined;
   return { oldIndex: from.index, newIndex: to.index };
+}
+
+export function cardLayout(slots: readonly CardSlot[]): string {
+  return JSON.stringify(slots.map(({ id, index, key, kind, productKey }) => [id, index, key, kind, productKey]));
+}
+
+export function readCardLayout(text: string): CardPlace[] {
+  return (JSON.parse(text) as [string, number, string, CardKind, string][]).map(([id, index, key, kind, productKey]) => ({ id, index, key, kind, productKey }));
 }
