@@ -4,9 +4,9 @@ import type { ModelRefusal } from '../../../models/api/ask';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { ConfirmContent } from '../../../shell/widgets/ConfirmContent';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
+import { useOneTap, usePageWork } from '../../../shell/pageWork';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { checkFormPhone, phoneCodeOf, SMS_RESEND_INTERVAL_MS, withoutBlanks } from '../shared/accountRules';
 import { LegalTextSheet } from '../shared/legal/LegalTextSheet';
 import {
@@ -38,6 +38,8 @@ export function useAccountDetailsForm(type: string) {
   const [loading, setLoading] = useState(false);
   const [sendingCode, setSendingCode] = useState(false);
   const [isAgree, setIsAgree] = useState(mode === 'reset');
+  const work = usePageWork();
+  const tap = useOneTap();
 
   const change = (field: keyof FormValues) => (value: string) => setValues((now) => ({ ...now, [field]: value }));
   const phoneError = (error: string | undefined) => setErrors((now) => ({ ...now, phoneNum: error }));
@@ -55,7 +57,7 @@ export function useAccountDetailsForm(type: string) {
     setSendingCode(true);
     const phone = withoutBlanks(values.phoneNum);
     try {
-      await loginState.sendCode({ type, interval: SMS_RESEND_INTERVAL_MS, phone });
+      await work.settle(loginState.sendCode({ type, interval: SMS_RESEND_INTERVAL_MS, phone }));
     } catch (refusal) {
       setLoading(false);
       setSendingCode(false);
@@ -63,7 +65,7 @@ export function useAccountDetailsForm(type: string) {
       throw false;
     }
     void codeSent(phone);
-    ToastWrapper.info(intl.formatMessage({ id: 'ID_NUMBER_SENT' }));
+    work.toast.info(intl.formatMessage({ id: 'ID_NUMBER_SENT' }));
     setSendingCode(false);
     return true;
   };
@@ -84,39 +86,45 @@ export function useAccountDetailsForm(type: string) {
       { maskClosable: true },
     );
 
-  const submit = () => {
-    if (loading) return;
-    const found = checkForm(values);
-    setErrors(found);
-    if (hasErrors(found) || !isAgree) return;
-    setLoading(true);
-    setErrors(NO_ERRORS);
-    const phone = withoutBlanks(values.phoneNum);
-    if (mode === 'register') {
-      loginState.registerPhone({ userName: phone, password: values.password, verifyCode: values.verifyCode }).then(
-        () => {
-          // The success page offers the region once, to this new account only.
-          void loginState.update({ newAccount: phone });
-          // A profile left by an earlier login in this run is not the new account's: the
-          // region page sends the whole (blank) profile with its address.
-          void userState.newAccount();
-          HashRouter.go(paths.accountSuccessPage({ type: 'register' }));
-        },
+  const submit = () =>
+    tap.run(() => {
+      const found = checkForm(values);
+      setErrors(found);
+      if (hasErrors(found) || !isAgree) return Promise.reject(found);
+      setLoading(true);
+      setErrors(NO_ERRORS);
+      const phone = withoutBlanks(values.phoneNum);
+      if (mode === 'register') {
+        const registered = loginState.registerPhone({ userName: phone, password: values.password, verifyCode: values.verifyCode });
+        // The account exists once the server took it, whether or not the page is still on.
+        void work.goesOn(registered).then(
+          () => {
+            // The success page offers the region once, to this new account only.
+            void loginState.update({ newAccount: phone });
+            // A profile left by an earlier login in this run is not the new account's: the
+            // region page sends the whole (blank) profile with its address.
+            void userState.newAccount();
+          },
+          () => undefined,
+        );
+        return work.settle(registered).then(
+          () => HashRouter.go(paths.accountSuccessPage({ type: 'register' })),
+          (refusal: ModelRefusal) => {
+            setLoading(false);
+            showPopup(registrationPopup(refusal.args[0], refusal.args[1]));
+            return Promise.reject(refusal);
+          },
+        );
+      }
+      return work.settle(loginState.forgotPassword({ phone, new_pwd: values.password, code: values.verifyCode })).then(
+        () => HashRouter.go(paths.accountSuccessPage({ type })),
         (refusal: ModelRefusal) => {
           setLoading(false);
-          showPopup(registrationPopup(refusal.args[0], refusal.args[1]));
+          showPopup(resetPopup(refusal.reason));
+          return Promise.reject(refusal);
         },
       );
-      return;
-    }
-    loginState.forgotPassword({ phone, new_pwd: values.password, code: values.verifyCode }).then(
-      () => HashRouter.go(paths.accountSuccessPage({ type })),
-      (refusal: ModelRefusal) => {
-        setLoading(false);
-        showPopup(resetPopup(refusal.reason));
-      },
-    );
-  };
+    });
 
   const showLegalText = (legalType: '1' | '2') =>
     SlideUpPopup.show(<LegalTextSheet language={language} type={legalType} appInfo={appInfo} onRead={() => SlideUpPopup.hide()} />, {

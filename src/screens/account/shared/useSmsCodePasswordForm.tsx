@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { AppConfig } from '../../../config/AppConfig';
 import { shownText } from '../../../i18n/heldKeys';
@@ -6,9 +6,9 @@ import { ModelRefusal } from '../../../models/api/ask';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { ConfirmContent } from '../../../shell/widgets/ConfirmContent';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
+import { useOneTap, usePageWork } from '../../../shell/pageWork';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { canSubmitSmsForm, joinedPhone, type SmsCodePasswordValues } from './smsCodePasswordRules';
 
 /** The older flows' popups carry the product's name as it is spelt here, in every language. */
@@ -38,41 +38,34 @@ export function useSmsCodePasswordForm(onSubmitDispatch: SmsFormSubmit | undefin
   const [values, setValues] = useState<SmsCodePasswordValues>({ code: '', password: '', passwordConfirm: '' });
   const [sameError, setSameError] = useState(false);
   const [busy, setBusy] = useState(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout>>();
-  useEffect(
-    () => () => {
-      // Left before the address opened: the toast that waits for it goes too.
-      if (leaveTimer.current === undefined) return;
-      clearTimeout(leaveTimer.current);
-      ToastWrapper.hide();
-    },
-    [],
-  );
+  // Left before the address opened: the toast that waits for it and its timer go with the page.
+  const work = usePageWork();
+  const tap = useOneTap();
 
   const change = (field: keyof SmsCodePasswordValues) => (value: string) => setValues((now) => ({ ...now, [field]: value }));
 
   const register = async () => {
     setBusy(true);
+    const registered = loginState.registerPhone({ userName: phoneNum, password: values.password, verifyCode: values.code });
+    // The profile and address of an earlier login in this run are not the new account's;
+    // the address pages send the blank profile with the address they build.
+    void work.goesOn(registered).then(() => userState.newAccount(), () => undefined);
     try {
-      await loginState.registerPhone({ userName: phoneNum, password: values.password, verifyCode: values.code });
+      await work.settle(registered);
     } catch (refusal) {
       setBusy(false);
       showLegacyPopup(reasonOf(refusal, 1) ?? 'REGISTRATION_FAILED_PLEASE_TRY_AGAIN', 'RETRY');
-      return;
+      throw refusal;
     }
-    // The profile and address of an earlier login in this run are not the new account's;
-    // the address pages send the blank profile with the address they build.
-    void userState.newAccount();
-    ToastWrapper.info(shownText(intl, 'GO_TO_COMINFO'), 0);
-    leaveTimer.current = setTimeout(() => {
-      leaveTimer.current = undefined;
-      ToastWrapper.hide();
+    work.toast.info(shownText(intl, 'GO_TO_COMINFO'), 0);
+    work.after(REGISTERED_TOAST_MS, () => {
+      work.hideToast();
       HashRouter.go(paths.addressCountry());
-    }, REGISTERED_TOAST_MS);
+    });
   };
 
   const submit = () => {
-    if (busy || !canSubmitSmsForm(values)) return;
+    if (!canSubmitSmsForm(values)) return;
     if (values.password !== values.passwordConfirm) {
       setSameError(true);
       return;
@@ -82,13 +75,13 @@ export function useSmsCodePasswordForm(onSubmitDispatch: SmsFormSubmit | undefin
       onSubmitDispatch(joinedPhone(phoneCode, phoneNum), values.password, values.code);
       return;
     }
-    void register();
+    tap.run(register);
   };
 
   /** Asks for a code for the number; no purpose and no interval, so the app never holds a resend back. */
   const sendCode = async () => {
     try {
-      const key = await loginState.sendCode({ phone: phoneNum });
+      const key = await work.settle(loginState.sendCode({ phone: phoneNum }));
       showLegacyPopup(key, 'DONE');
     } catch (refusal) {
       showLegacyPopup(reasonOf(refusal) ?? 'AUTH_CODE_IS_SENT_ERROR', 'RETRY');

@@ -4,13 +4,13 @@ import { AppConfig } from '../../../config/AppConfig';
 import { shownText } from '../../../i18n/heldKeys';
 import { BackendApi, isResponseOk, type ManualRecord } from '../../../services/BackendApi';
 import { openInSystemBrowser } from '../../../services/ShellFacilities';
+import { useOneTap, usePageWork } from '../../../shell/pageWork';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { ConfirmContent } from '../../../shell/widgets/ConfirmContent';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
 import { AlertBanner } from '../../../utils/AlertBanner';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { NO_CHOICE, storedChoice, type PlaceChoice } from '../../locations/deviceLocationRules';
 import {
   DETAIL_TEXTS,
@@ -36,15 +36,9 @@ export function useDeviceManageDetail() {
   const device = useAppSelector((state) => state.deviceList.activeDevice);
   const language = useAppSelector((state) => state.language.key);
   const text = useCallback((key: string) => shownText(intl, key), [intl]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A popup of this page must not outlive it.
-      SlideUpPopup.hide();
-    };
-  }, []);
+  const work = usePageWork();
+  // A popup of this page must not outlive it.
+  useEffect(() => () => SlideUpPopup.hide(), []);
 
   const productKey = String(device.productKey ?? '');
   const mac = String(device.mac ?? '');
@@ -53,37 +47,42 @@ export function useDeviceManageDetail() {
 
   // --- rename
   const [showEditName, setShowEditName] = useState(false);
-  const rename = async (value: string) => {
-    const refusal = renameRefusal(value);
-    if (refusal) {
-      AlertBanner.show(text(refusal), 'error', BANNER_MS);
-      return;
-    }
-    try {
-      await orbixelSdk.setCustomInfo({ device: { mac, did }, alias: value });
-    } catch {
-      AlertBanner.show(text('EDIT_FAILED'), 'error', BANNER_MS);
-      return;
-    }
-    AlertBanner.show(text('EDIT_SUCCESS'), 'success', BANNER_MS);
-    void deviceList.updateActiveDevice({ ...device, name: value });
-    if (mounted.current) setShowEditName(false);
+  const renameTap = useOneTap();
+  const openEditName = (open: boolean) => {
+    if (open) renameTap.reopen();
+    setShowEditName(open);
   };
+  const rename = (value: string) =>
+    renameTap.run(async () => {
+      const refusal = renameRefusal(value);
+      if (refusal) {
+        AlertBanner.show(text(refusal), 'error', BANNER_MS);
+        renameTap.reopen();
+        return;
+      }
+      const written = orbixelSdk.setCustomInfo({ device: { mac, did }, alias: value });
+      // The appliance took the name: its record follows even when the page has closed.
+      void work.goesOn(written).then(() => deviceList.updateActiveDevice({ ...device, name: value }), () => undefined);
+      try {
+        await work.settle(written);
+      } catch {
+        AlertBanner.show(text('EDIT_FAILED'), 'error', BANNER_MS);
+        renameTap.reopen();
+        return;
+      }
+      AlertBanner.show(text('EDIT_SUCCESS'), 'success', BANNER_MS);
+      setShowEditName(false);
+    });
 
   // --- place
   const [place, setPlace] = useState<PlaceChoice>(NO_CHOICE);
   useEffect(() => {
     if (!withPlace) return;
-    let live = true;
-    void BackendApi.fetchDeviceCity({ productKey, mac }).then((result) => {
-      if (!live) return;
+    void work.settle(BackendApi.fetchDeviceCity({ productKey, mac })).then((result) => {
       const ok = isResponseOk(result);
       setPlace(storedChoice(ok && result.success ? result.data.data : undefined, language));
       if (!ok) AlertBanner.show(text('LOCATION_GET_FAILED'), 'error', BANNER_MS);
     });
-    return () => {
-      live = false;
-    };
     // Read once when the page opens, for the appliance it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -93,13 +92,13 @@ export function useDeviceManageDetail() {
     setPlacePickerOpen(false);
     const request = placeToSave(device, picked);
     if (!request) return;
-    const result = await BackendApi.updateDeviceCity(request);
+    const result = await work.settle(BackendApi.updateDeviceCity(request));
     if (!isResponseOk(result)) {
       AlertBanner.show(text('LOCATION_UPDATE_FAILED'), 'error', BANNER_MS);
       return;
     }
     AlertBanner.show(text('LOCATION_UPDATE_SUCCESSS'), 'success', BANNER_MS);
-    if (mounted.current) setPlace(picked);
+    setPlace(picked);
   };
 
   // --- manuals
@@ -111,12 +110,12 @@ export function useDeviceManageDetail() {
     setManualList([]);
     setManualPick(undefined);
     manualRecords.current = [];
-    ToastWrapper.loading(text('LOADING'), 0);
-    const limit = setTimeout(() => ToastWrapper.hide(), MANUAL_TOAST_LIMIT_MS);
-    void BackendApi.fetchManualList(manualQuery(productKey, model, slave)).then((result) => {
-      clearTimeout(limit);
-      ToastWrapper.hide();
-      if (!mounted.current || !isResponseOk(result) || !result.success || !Array.isArray(result.data.data)) return;
+    work.toast.loading(text('LOADING'), 0);
+    const endLimit = work.after(MANUAL_TOAST_LIMIT_MS, () => work.hideToast());
+    void work.settle(BackendApi.fetchManualList(manualQuery(productKey, model, slave))).then((result) => {
+      endLimit();
+      work.hideToast();
+      if (!isResponseOk(result) || !result.success || !Array.isArray(result.data.data)) return;
       const rows = manualRows(result.data.data);
       manualRecords.current = result.data.data;
       setManualList(rows);
@@ -137,19 +136,23 @@ export function useDeviceManageDetail() {
   const openShares = () => HashRouter.go(paths.shareListPage({ did, name: String(device.productName ?? '') }));
 
   // --- disconnection
-  const didUnbind = async () => {
-    try {
-      await orbixelSdk.unBindDevice({ did, group_name: String(device.groupName ?? '') });
-    } catch {
-      ToastWrapper.fail(text('UNBIND_FAILED'));
-      return;
-    }
-    ToastWrapper.success(text('DELETE_SUCCESS'));
-    setTimeout(() => {
-      SlideUpPopup.hide();
-      HashRouter.go(paths.deviceManagePage(), [{ url: paths.deviceMainPage() }]);
-    }, UNBIND_LEAVE_DELAY_MS);
-  };
+  // Stays closed after a success, through the wait before the page leaves.
+  const unbindTap = useOneTap();
+  const didUnbind = () =>
+    unbindTap.run(async () => {
+      try {
+        await work.settle(orbixelSdk.unBindDevice({ did, group_name: String(device.groupName ?? '') }));
+      } catch {
+        work.toast.fail(text('UNBIND_FAILED'));
+        unbindTap.reopen();
+        return;
+      }
+      work.toast.success(text('DELETE_SUCCESS'));
+      work.after(UNBIND_LEAVE_DELAY_MS, () => {
+        SlideUpPopup.hide();
+        HashRouter.go(paths.deviceManagePage(), [{ url: paths.deviceMainPage() }]);
+      });
+    });
   const askUnbind = () =>
     SlideUpPopup.show(
       <ConfirmContent
@@ -157,7 +160,7 @@ export function useDeviceManageDetail() {
         content={intl.formatMessage({ id: 'UNBIND_FIRM' }, { 0: String(device.groupName ?? '') })}
         buttonText="CONFIRM"
         cancelText="CANCEL"
-        onConfirm={() => void didUnbind()}
+        onConfirm={didUnbind}
         onCancel={() => SlideUpPopup.hide()}
       />,
       { maskClosable: true },
@@ -170,7 +173,7 @@ export function useDeviceManageDetail() {
     language,
     withPlace,
     showEditName,
-    setShowEditName,
+    setShowEditName: openEditName,
     rename,
     place,
     placePickerOpen,

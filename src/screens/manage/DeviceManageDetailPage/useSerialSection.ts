@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { usePageWork } from '../../../shell/pageWork';
 import { useIntl } from 'react-intl';
 import { productSupportsSN } from '../../../config/serialNumberSupport';
 import { shownText } from '../../../i18n/heldKeys';
@@ -9,7 +10,6 @@ import { AlertBanner } from '../../../utils/AlertBanner';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { platformName } from '../../../utils/platformName';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { bindOutcome, isDeviceOwner, SERIAL_TEXTS, serialFromScan } from './serialRules';
 import type { ActiveDevice } from '../../../models/deviceRecords';
 
@@ -33,25 +33,19 @@ export function useSerialSection(device: ActiveDevice, openManuals: (model?: str
   const [detail, setDetail] = useState<Pick<DeviceSerialRecord, 'serialNumber' | 'model'>>({});
   const [status, setStatus] = useState<{ status?: unknown }>({});
   const [modal, setModal] = useState<{ visible: boolean; value: string }>({ visible: false, value: '' });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const work = usePageWork();
 
   const getSNDetail = useCallback(async () => {
-    const result = await BackendApi.fetchDeviceSerial({ mac });
-    if (alive.current && isResponseOk(result) && result.success) {
+    const result = await work.settle(BackendApi.fetchDeviceSerial({ mac }));
+    if (isResponseOk(result) && result.success) {
       const data = result.data.data ?? {};
       setDetail({ serialNumber: data.serialNumber, model: data.model });
     }
-  }, [mac]);
+  }, [mac, work]);
   const getSNStatus = useCallback(async () => {
-    const result = await BackendApi.fetchSerialStatus({ mac });
-    if (alive.current && isResponseOk(result) && result.success) setStatus({ status: result.data.data?.status });
-  }, [mac]);
+    const result = await work.settle(BackendApi.fetchSerialStatus({ mac }));
+    if (isResponseOk(result) && result.success) setStatus({ status: result.data.data?.status });
+  }, [mac, work]);
   const reload = useCallback(async () => {
     await getSNDetail();
     await getSNStatus();
@@ -72,13 +66,13 @@ export function useSerialSection(device: ActiveDevice, openManuals: (model?: str
   };
 
   const bindSN = async (sn: string) => {
-    ToastWrapper.loading(shownText(intl, 'LOADING'), 0, undefined, true);
-    const result = await BackendApi.bindSerialNumber({ mac, sn });
-    ToastWrapper.hide();
+    work.toast.loading(shownText(intl, 'LOADING'), 0, undefined, true);
+    const result = await work.settle(BackendApi.bindSerialNumber({ mac, sn }));
+    work.hideToast();
     const outcome = bindOutcome(result);
     if (outcome.kind === 'commission') {
-      const profile = await BackendApi.fetchProfile();
-      if (isResponseOk(profile) && profile.success && alive.current) {
+      const profile = await work.settle(BackendApi.fetchProfile());
+      if (isResponseOk(profile) && profile.success) {
         HashRouter.go(paths.commissioningRequestPage({ mac, did, sn, data: (profile.data.data ?? {}) as object }));
       }
       return;
