@@ -31,8 +31,8 @@ import {
 import { simDriver } from './simDriver';
 import { measureStepper, type StepperResult } from './stepper';
 import { serveBuild } from './staticServer';
-import { median, quantile } from './stats';
-import { kb, mb, ms, ratio, renderTable, type TableRow } from './table';
+import { droppedShare, median, quantile } from './stats';
+import { kb, mb, ms, percent, ratio, ratioWithSpread, renderTable, type TableRow } from './table';
 import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../sim/seed';
 import { paths } from '../src/utils/paths';
 import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance } from '../sim/limitsSeed';
@@ -40,14 +40,15 @@ import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance } from '../sim/limits
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const plan = {
-  runs: quick ? 3 : 5,
+  // Seven runs, so one noisy run does not decide a median.
+  runs: quick ? 3 : 7,
   commandsPerRun: 3,
   stormPerSecond: 20,
   stormSeconds: quick ? 10 : 60,
   heapReports: quick ? 2000 : 10_000,
   networkDelayMs: 150,
   slowdowns: [4, 6],
-  scaleTabOpens: quick ? 3 : 5,
+  scaleTabOpens: quick ? 3 : 7,
   scaleSwitches: quick ? 5 : 10,
   scaleWindowSeconds: quick ? 5 : 10,
   stepperTaps: quick ? 6 : 10,
@@ -62,6 +63,8 @@ interface RateResult {
   /** First frames of the floor pages, one per run. */
   floorMs: number[];
   staticMs: number[];
+  /** Launch page ÷ React page within each run that measured both, for the spread. */
+  launchRatios: number[];
   storm?: StormResult;
   heap?: HeapResult;
   stepper?: StepperResult;
@@ -123,17 +126,19 @@ async function main(): Promise<number> {
       }
     }
     for (const slowdown of plan.slowdowns) {
-      const rate: RateResult = { slowdown, runs: [], floorMs: [], staticMs: [], scale: {}, scaleNotes: [] };
+      const rate: RateResult = { slowdown, runs: [], floorMs: [], staticMs: [], launchRatios: [], scale: {}, scaleNotes: [] };
       results.push(rate);
       let kept: BenchPage | undefined;
       for (let run = 1; run <= plan.runs; run += 1) {
         log(`CPU ${slowdown}×: run ${run} of ${plan.runs}`);
+        const drawnThisRun: { app?: number; floor?: number } = {};
         for (const measured of orderOf(run)) {
           if (measured !== 'app') {
             const floor = await openBenchPage(browser, slowdown, FLOOR_DRAWN);
             const page = measured === 'floor' ? floorPages.reactPage : floorPages.staticPage;
             const drawn = await measureFloorPage(floor, `${floorFiles.url}/${page}`, rate.scaleNotes);
             if (drawn !== undefined) (measured === 'floor' ? rate.floorMs : rate.staticMs).push(drawn);
+            if (measured === 'floor') drawnThisRun.floor = drawn;
             if (floor.errors.length > 0) rate.scaleNotes.push(`${page}: console errors: ${[...new Set(floor.errors)].slice(0, 3).join(' | ')}`);
             await floor.context.close();
             continue;
@@ -148,12 +153,14 @@ async function main(): Promise<number> {
           });
           if (bench.errors.length > 0) result.notes.push(`console errors: ${[...new Set(bench.errors)].slice(0, 3).join(' | ')}`);
           rate.runs.push(result);
+          drawnThisRun.app = result.launch && launchDrawnOf(result.launch);
           // A signed-in page stays open for the reports.
           if (result.signedIn) {
             await kept?.context.close();
             kept = bench;
           } else await bench.context.close();
         }
+        if (drawnThisRun.app !== undefined && drawnThisRun.floor) rate.launchRatios.push(drawnThisRun.app / drawnThisRun.floor);
       }
       if (kept) {
         log(`CPU ${slowdown}×: ${APPLIANCE_COUNT} appliances report ${plan.stormPerSecond}/s for ${plan.stormSeconds} s`);
@@ -206,12 +213,16 @@ async function main(): Promise<number> {
   const missed = summary.budgets.filter((budget) => budget.verdict === 'missed');
   const unmeasured = summary.budgets.filter((budget) => budget.verdict === 'not measured');
   for (const budget of unmeasured) console.log(`check: ${budget.label}: not measured`);
-  for (const budget of missed) console.log(`check: ${budget.label}: ${budget.value?.toFixed(budget.unit === "×" ? 2 : 1)} ${budget.unit} > ${budget.limit} ${budget.unit}`);
+  for (const budget of missed) console.log(`check: ${budget.label}: ${budget.value?.toFixed(budget.unit === '×' ? 2 : 1)} ${budget.unit} > ${budget.limit} ${budget.unit}`);
   console.log(missed.length === 0 ? 'check: every measured budget met' : `check: ${missed.length} budget(s) missed`);
   return missed.length === 0 ? 0 : 1;
 }
 
 const APPLIANCE_COUNT = APPLIANCES.length;
+
+// The browser's first paint may be the root's boot text; the launch page's own first frame is what counts.
+const launchDrawnOf = (launch: NonNullable<RunResult['launch']>) => Math.max(launch.drawnMs, launch.fcpMs ?? 0);
+
 
 function initialFiles(app: BuiltApp, results: RateResult[]): string[] {
   const loaded = results[0]?.runs.find((run) => run.launch)?.launch?.loadedAssets ?? [];
@@ -233,8 +244,7 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     median(rate.runs.flatMap((run) => run.commands.map(pick)).filter((value): value is number => value !== undefined));
 
   const first = results[0];
-  const launchDrawn = (rate: RateResult | undefined) =>
-    rate && runMedian(rate, (run) => run.launch && Math.max(run.launch.drawnMs, run.launch.fcpMs ?? 0));
+  const launchDrawn = (rate: RateResult | undefined) => rate && runMedian(rate, (run) => run.launch && launchDrawnOf(run.launch));
   const toFloor = (rate: RateResult | undefined, floor: (rate: RateResult) => number[]) => {
     const launch = launchDrawn(rate);
     const least = rate && median(floor(rate));
@@ -250,19 +260,34 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     const demo = scaleMedian(rate, 'demo', (scale) => scale.tabDrawnMs);
     return limits === undefined || demo === undefined ? undefined : limits / demo;
   };
+  // The n-th opening at the limits beside the n-th of the small account.
+  const tabRatios = (rate: RateResult) => {
+    const limits = rate.scale.limits?.tabDrawnMs ?? [];
+    const demo = rate.scale.demo?.tabDrawnMs ?? [];
+    return limits.slice(0, demo.length).map((value, index) => value / demo[index]!);
+  };
+  const stormP95 = (rate: RateResult | undefined) => rate?.storm && quantile(rate.storm.latency.drawn, 0.95);
+  const stormDropped = (rate: RateResult | undefined) => rate?.storm && droppedShare(rate.storm.droppedFrames, rate.storm.frames);
   const budgetValues: Partial<Record<BudgetKey, number | undefined>> = {
     launchToFloor: toFloor(first, (rate) => rate.floorMs),
     launchToFloorAt6: toFloor(at6, (rate) => rate.floorMs),
     scaleTabRatio: tabRatio(first),
+    scaleTabRatioAt6: tabRatio(at6),
     scaleSwitchMs: scaleMedian(first, 'limits', (scale) => scale.switchDrawnMs),
     scaleLongestTaskMs: first?.scale.limits?.longestTaskMs,
+    scaleLongestTaskMsAt6: at6?.scale.limits?.longestTaskMs,
     scaleDroppedFrames: first?.scale.limits?.droppedFrames,
+    scaleDroppedFramesAt6: at6?.scale.limits?.droppedFrames,
     initialKb: initialBytes / 1000,
-    // The browser's first paint may be the root's boot text; the launch page's own first frame is what counts.
     launchFcpMs: launchDrawn(first),
     launchTbtMs: first && runMedian(first, (run) => run.launch?.tbtMs),
     tapToDrawnMs: first && commandMedian(first, (command) => command.drawnMs),
     reportToDrawnMs: first?.storm && median(first.storm.latency.drawn),
+    reportP95Ms: stormP95(first),
+    reportP95MsAt6: stormP95(at6),
+    stormLongestTaskMs: first?.storm?.longestTaskMs,
+    stormLongestTaskMsAt6: at6?.storm?.longestTaskMs,
+    stormDroppedShareAt6: stormDropped(at6),
     stepperTapToDrawnMs: first?.stepper && median(first.stepper.drawnMs),
     heapGrowthMb: first?.heap && (first.heap.afterBytes - first.heap.beforeBytes) / 1_000_000,
   };
@@ -293,8 +318,8 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     { label: 'one-screen React + antd-mobile + react-intl page drawn', cells: cells(perRate((rate) => median(rate.floorMs))) },
     { label: 'static HTML page with the same words drawn', cells: cells(perRate((rate) => median(rate.staticMs))) },
     {
-      label: 'launch page ÷ React page',
-      cells: perRate((rate) => toFloor(rate, (entry) => entry.floorMs)).map(ratio),
+      label: 'launch page ÷ React page (lowest–highest run)',
+      cells: results.map((rate) => ratioWithSpread(toFloor(rate, (entry) => entry.floorMs), rate.launchRatios)),
       budget: budget('launchToFloor'),
     },
     { label: 'launch page ÷ React page, at 6×', cells: ['', ratio(budgetValues.launchToFloorAt6)], budget: budget('launchToFloorAt6') },
@@ -317,16 +342,19 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     { label: 'tap → new value on screen', cells: cells(perRate((rate) => rate.stepper && median(rate.stepper.drawnMs))), budget: budget('stepperTapToDrawnMs') },
     { label: `Reports (${APPLIANCE_COUNT} appliances × ${plan.stormPerSecond}/s for ${plan.stormSeconds} s, one run)` },
     { label: 'notification → new value on screen, median', cells: cells(perRate((rate) => rate.storm && median(rate.storm.latency.drawn))), budget: budget('reportToDrawnMs') },
-    { label: 'notification → new value on screen, 95th percentile', cells: cells(perRate((rate) => rate.storm && quantile(rate.storm.latency.drawn, 0.95))) },
+    { label: 'notification → new value on screen, 95th percentile', cells: cells(perRate(stormP95)), budget: budget('reportP95Ms') },
+    { label: 'the same, at 6×', cells: ['', ms(budgetValues.reportP95MsAt6)], budget: budget('reportP95MsAt6') },
     { label: 'notification → new value in the store, median', cells: cells(perRate((rate) => rate.storm && median(rate.storm.latency.stored))) },
     {
       label: 'drawn / changed a drawn record / received',
       cells: results.map((rate) => (rate.storm ? `${rate.storm.latency.drawn.length} / ${rate.storm.latency.relevant} / ${rate.storm.latency.total}` : '—')),
     },
-    { label: 'longest task', cells: cells(perRate((rate) => rate.storm?.longestTaskMs)) },
+    { label: 'longest task', cells: cells(perRate((rate) => rate.storm?.longestTaskMs)), budget: budget('stormLongestTaskMs') },
+    { label: 'longest task, at 6×', cells: ['', ms(budgetValues.stormLongestTaskMsAt6)], budget: budget('stormLongestTaskMsAt6') },
     {
-      label: 'dropped frames (of frames drawn)',
-      cells: results.map((rate) => (rate.storm ? `${rate.storm.droppedFrames} (of ${rate.storm.frames})` : '—')),
+      label: 'dropped frames (of frames drawn), dropped ÷ (drawn + dropped)',
+      cells: results.map((rate) => (rate.storm ? `${rate.storm.droppedFrames} (of ${rate.storm.frames}), ${percent(stormDropped(rate))}` : '—')),
+      budget: budget('stormDroppedShareAt6'),
     },
     { label: `Scale: device tab while every appliance reports 1/s (${APPLIANCE_COUNT} appliances; ${LIMITS_DIDS.length} in ${LIMITS_LOCATIONS} locations)` },
     {
@@ -337,7 +365,12 @@ function summarise(app: BuiltApp, results: RateResult[]) {
       label: `device tab drawn, ${LIMITS_DIDS.length} appliances`,
       cells: cells(perRate((rate) => scaleMedian(rate, 'limits', (scale) => scale.tabDrawnMs))),
     },
-    { label: `ratio ${LIMITS_DIDS.length} ÷ ${APPLIANCE_COUNT}`, cells: perRate(tabRatio).map(ratio), budget: budget('scaleTabRatio') },
+    {
+      label: `ratio ${LIMITS_DIDS.length} ÷ ${APPLIANCE_COUNT} (lowest–highest opening)`,
+      cells: results.map((rate) => ratioWithSpread(tabRatio(rate), tabRatios(rate))),
+      budget: budget('scaleTabRatio'),
+    },
+    { label: `ratio ${LIMITS_DIDS.length} ÷ ${APPLIANCE_COUNT}, at 6×`, cells: ['', ratio(budgetValues.scaleTabRatioAt6)], budget: budget('scaleTabRatioAt6') },
     {
       label: `location switch drawn, ${APPLIANCE_COUNT} appliances`,
       cells: cells(perRate((rate) => scaleMedian(rate, 'demo', (scale) => scale.switchDrawnMs))),
@@ -352,11 +385,13 @@ function summarise(app: BuiltApp, results: RateResult[]) {
       cells: cells(perRate((rate) => rate.scale.limits?.longestTaskMs)),
       budget: budget('scaleLongestTaskMs'),
     },
+    { label: 'the same, at 6×', cells: ['', ms(budgetValues.scaleLongestTaskMsAt6)], budget: budget('scaleLongestTaskMsAt6') },
     {
       label: `dropped frames (of frames drawn), ${LIMITS_DIDS.length} appliances`,
       cells: results.map((rate) => (rate.scale.limits ? `${rate.scale.limits.droppedFrames} (of ${rate.scale.limits.frames})` : '—')),
       budget: budget('scaleDroppedFrames'),
     },
+    { label: 'the same, at 6×', cells: ['', String(budgetValues.scaleDroppedFramesAt6 ?? '—')], budget: budget('scaleDroppedFramesAt6') },
     { label: `Memory (${plan.heapReports.toLocaleString('en')} status reports)` },
     {
       label: 'JS heap before → after',

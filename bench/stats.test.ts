@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { BUDGETS, checkBudgets, type BudgetKey } from './budgets';
-import { coveredTime, droppedFrames, median, quantile, reportLatencies, totalBlockingTime } from './stats';
+import { coveredTime, droppedFrames, droppedShare, median, quantile, reportLatencies, totalBlockingTime } from './stats';
+import { ratioWithSpread } from './table';
 
 describe('report latencies', () => {
   it.each([
@@ -74,6 +75,18 @@ describe('timeline sums', () => {
     expect(droppedFrames(frames)).toBe(dropped);
   });
 
+  it.each([
+    { dropped: 0, drawn: 600, share: 0 },
+    { dropped: 3042, drawn: 828, share: 78.6 },
+    { dropped: 6, drawn: 594, share: 1 },
+  ])('$dropped dropped beside $drawn drawn frames: $share %', ({ dropped, drawn, share }) => {
+    expect(droppedShare(dropped, drawn)).toBeCloseTo(share, 1);
+  });
+
+  it('has no dropped share without frames', () => {
+    expect(droppedShare(0, 0)).toBeUndefined();
+  });
+
   it('covered time counts overlapping and nested calls once', () => {
     expect(coveredTime([[0, 100], [50, 150], [60, 70], [200, 250], [300, 300]])).toBe(200);
     expect(coveredTime([])).toBe(0);
@@ -105,6 +118,8 @@ describe('budgets', () => {
         heapGrowthMb: 0.1,
         launchToFloor: limit('launchToFloor') + 0.01,
         scaleDroppedFrames: 0,
+        stormDroppedShareAt6: 1.5,
+        scaleTabRatioAt6: 1.3,
       }).map((budget) => [budget.key, budget.verdict]),
     );
     expect(verdicts).toEqual({
@@ -116,11 +131,27 @@ describe('budgets', () => {
       tapToDrawnMs: 'not measured',
       stepperTapToDrawnMs: 'not measured',
       reportToDrawnMs: 'not measured',
+      reportP95Ms: 'not measured',
+      reportP95MsAt6: 'not measured',
+      stormLongestTaskMs: 'not measured',
+      stormLongestTaskMsAt6: 'not measured',
+      stormDroppedShareAt6: 'missed',
       heapGrowthMb: 'met',
       scaleTabRatio: 'not measured',
+      scaleTabRatioAt6: 'met',
       scaleSwitchMs: 'not measured',
       scaleLongestTaskMs: 'not measured',
+      scaleLongestTaskMsAt6: 'not measured',
       scaleDroppedFrames: 'met',
+      scaleDroppedFramesAt6: 'not measured',
     });
+  });
+
+  it.each([
+    { value: 1.18, singles: [1.25, 1.1, 1.2], text: '1.18× (1.10–1.25)' },
+    { value: 1.18, singles: [1.18], text: '1.18×' },
+    { value: undefined, singles: [1.1, 1.2], text: '—' },
+  ])('a ratio of $value over the runs $singles reads "$text"', ({ value, singles, text }) => {
+    expect(ratioWithSpread(value, singles)).toBe(text);
   });
 });

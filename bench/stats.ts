@@ -42,6 +42,11 @@ export function droppedFrames(frameTimes: readonly number[]): number {
   return dropped;
 }
 
+/** Dropped frames as a share of the frames there were to draw (drawn + dropped), in %. */
+export function droppedShare(dropped: number, drawn: number): number | undefined {
+  return dropped + drawn === 0 ? undefined : (100 * dropped) / (dropped + drawn);
+}
+
 /** Time covered by at least one of the intervals. */
 export function coveredTime(intervals: readonly (readonly [number, number])[]): number {
   const sorted = [...intervals].filter(([start, end]) => end > start).sort((a, b) => a[0] - b[0]);

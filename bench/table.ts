@@ -10,6 +10,12 @@ export interface TableRow {
 export const ms = (value: number | undefined) => (value === undefined || !Number.isFinite(value) ? '—' : `${Math.round(value)} ms`);
 export const kb = (bytes: number | undefined) => (bytes === undefined ? '—' : `${(bytes / 1000).toFixed(1)} kB`);
 export const ratio = (value: number | undefined) => (value === undefined || !Number.isFinite(value) ? '—' : `${value.toFixed(2)}×`);
+/** A ratio of medians with the lowest and highest of the single ratios it stands for. */
+export const ratioWithSpread = (value: number | undefined, singles: readonly number[]) =>
+  value === undefined || !Number.isFinite(value) || singles.length < 2
+    ? ratio(value)
+    : `${ratio(value)} (${Math.min(...singles).toFixed(2)}–${Math.max(...singles).toFixed(2)})`;
+export const percent = (value: number | undefined) => (value === undefined || !Number.isFinite(value) ? '—' : `${value.toFixed(1)} %`);
 export const mb = (bytes: number | undefined) => (bytes === undefined ? '—' : `${(bytes / 1_000_000).toFixed(2)} MB`);
 
 function budgetText(budget: BudgetResult): string {
@@ -20,7 +26,7 @@ function budgetText(budget: BudgetResult): string {
 
 /** Plain text with aligned columns: measure, one column per CPU slowdown, budget. */
 export function renderTable(title: string, columns: string[], rows: TableRow[]): string {
-  const header = ['', ...columns, 'budget (4×)'];
+  const header = ['', ...columns, 'budget (4× unless the line says 6×)'];
   const body = rows.map((row) =>
     row.cells ? [`  ${row.label}`, ...columns.map((_, index) => row.cells![index] ?? ''), row.budget ? budgetText(row.budget) : ''] : [row.label],
   );
