@@ -45,6 +45,12 @@ function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
  * The logout of every logout handler. The push withdrawal goes out with the token read
  * here, and the server session is ended only once the withdrawal has been answered (or
  * has taken too long), so the server still knows the user when it withdraws.
+ *
+ * `performLogout` at its end forgets everything of the account (forgetAccount.ts): the
+ * profile back to its initial form, devices, locations, card orders, shares, the secure
+ * cache of devices and the active location. Kept across users on purpose: the stored phone
+ * number (the login page's first value), `phoneCode`, `country`, the region and language,
+ * the consent flags, the phone's push id and home Wi-Fi.
  */
 export async function LogoutFlow({ dispatch, language, hidePopup }: LogoutFlowOptions): Promise<void> {
   // From here on, a token error of a late reply is this logout's doing, not an expired login.
