@@ -15,10 +15,19 @@ export function ScheduleTimeSlotPage({ params }: RoutePageProps<{ type: string; 
   const { type, action } = params;
   const slot = useScheduleTimeSlot(type);
   const endNotAfterBegin = !slot.valid && (slot.beginTime[0] !== 0 || slot.beginTime[1] !== 0 || slot.endTime[0] !== 0 || slot.endTime[1] !== 0);
+  const header = <PageHeader title={slot.title} theme={headerThemes.light} leftButton={<HeaderBackButton color={headerThemes.light.color} />} />;
+  // No slot chosen in this run: nothing to edit, so nothing is offered.
+  if (!slot.slotChosen) {
+    return (
+      <div className="qx-time-slot" data-page="ScheduleTimeSlotPage">
+        {header}
+      </div>
+    );
+  }
 
   return (
     <div className="qx-time-slot" data-page="ScheduleTimeSlotPage">
-      <PageHeader title={slot.title} theme={headerThemes.light} leftButton={<HeaderBackButton color={headerThemes.light.color} />} />
+      {header}
       <PageBody className="qx-time-slot__body">
         <p className="qx-time-slot__tip">
           <PackText id={slot.option.tip} />

@@ -168,11 +168,23 @@ describe('the slot editor', () => {
     await waitFor(() => expect(shownPage()).toBe('ThermostatSchedulePage'));
   });
 
-  it('opened by its address with no slot chosen: the first day, 00:00 to 00:00 and DONE disabled', async () => {
-    await activateHome(world.store);
-    await openRoute(world, paths.scheduleTimeSlotPage({ type: 'CH', action: 'add' }), 'zh');
-    expect(await screen.findByRole('heading', { name: '周一' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '完成' })).toHaveProperty('disabled', true);
+  it.each([
+    ['add', 'a link', false],
+    ['edit', 'a link', false],
+    ['edit', 'a switch to another location after the choice', true],
+  ])('the %s editor opened after %s offers only its header and back, and writes nothing', async (action, _how, chosenFirst) => {
+    if (chosenFirst) {
+      await editSlot('06:00 - 08:00');
+      await activateHome(world.store, 'Flat');
+      window.location.hash = paths.scheduleTimeSlotPage({ type: 'CH', action });
+    } else {
+      await activateHome(world.store);
+      await openRoute(world, paths.scheduleTimeSlotPage({ type: 'CH', action }), 'zh');
+    }
+    await waitFor(() => expect(shownPage()).toBe('ScheduleTimeSlotPage'));
+    const page = document.querySelector('.qx-transition__page:not([aria-hidden]) [data-page="ScheduleTimeSlotPage"]') as HTMLElement;
+    await waitFor(() => expect(within(page).queryAllByRole('button').length).toBe(1));
+    expect(within(page).getByRole('heading')).toBeTruthy();
     expect(await writesLogged(world.harness)).toBe(0);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../models/AppStore';
+import { useOneTap } from '../../../shell/pageWork';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
 import { HashRouter } from '../../../utils/HashRouter';
@@ -32,6 +33,8 @@ export function useTimeSlotEditor({ pk, id, kind, refuse }: TimeSlotEditorInput)
   }, [ready, read, store, pk, kind, n]);
   const times = read ?? { startTime: 0, endTime: 0 };
   const pickerShown = useRef(false);
+  // One write per DONE: the page leaves after it, a refused check lets the next tap run.
+  const tap = useOneTap();
 
   const hidePicker = () => {
     pickerShown.current = false;
@@ -54,18 +57,19 @@ export function useTimeSlotEditor({ pk, id, kind, refuse }: TimeSlotEditorInput)
     onCancel: hidePicker,
   });
 
-  const onSave = () => {
-    // The other windows as the appliance holds them now, not as they were when the page opened.
-    const current = store.getState().deviceGroup.currentDevices[pk];
-    if (!current || !read) return;
-    const check = checkTimer(current.data, kind, n, times.startTime, times.endTime);
-    if (!check.success) {
-      refuse(check.reason);
-      return;
-    }
-    void deviceGroup.sendCmd({ cmd: check.cmd, device: current });
-    HashRouter.goBack();
-  };
+  const onSave = () =>
+    tap.run(() => {
+      // The other windows as the appliance holds them now, not as they were when the page opened.
+      const current = store.getState().deviceGroup.currentDevices[pk];
+      if (!current || !read) return tap.reopen();
+      const check = checkTimer(current.data, kind, n, times.startTime, times.endTime);
+      if (!check.success) {
+        refuse(check.reason);
+        return tap.reopen();
+      }
+      void deviceGroup.sendCmd({ cmd: check.cmd, device: current });
+      HashRouter.goBack();
+    });
 
   return {
     device,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOneTap } from '../../../../shell/pageWork';
 import { useModels } from '../../../../shell/useModels';
 import { CIRCULATION_REQUEST, ONE_SHOT_REQUEST } from '../../shared/circulationStatus';
 import { isApplianceOff, isControllable, isSetPointReached, oneShotStatus, reachedAfterRun, statusInputs, type OneShotStatus } from './oneShotRules';
@@ -11,6 +12,11 @@ export function useOneShotPanel(device: CurrentDevice | undefined) {
   const [reachedOpen, setReachedOpen] = useState(false);
   const [offOpen, setOffOpen] = useState(false);
   const previous = useRef<CurrentDevice | undefined>(undefined);
+  // One write per confirmation step: the next tap runs once the step has closed.
+  const tap = useOneTap();
+  useEffect(() => {
+    if (status !== 'active') tap.reopen();
+  }, [status, tap]);
 
   // The status follows the four inputs only; the confirmation step lasts until one of them changes.
   const inputs = statusInputs(device);
@@ -30,14 +36,15 @@ export function useOneShotPanel(device: CurrentDevice | undefined) {
     if (device && isApplianceOff(device) && isControllable(device)) setOffOpen(true);
   };
   const onClose = () => setStatus('close');
-  const oneShotOn = () => {
-    if (!device) return;
-    if (isSetPointReached(device)) {
-      setReachedOpen(true);
-      return;
-    }
-    void deviceGroup.sendCmd({ cmd: { [CIRCULATION_REQUEST]: ONE_SHOT_REQUEST }, device });
-  };
+  const oneShotOn = () =>
+    tap.run(() => {
+      if (!device) return tap.reopen();
+      if (isSetPointReached(device)) {
+        setReachedOpen(true);
+        return tap.reopen();
+      }
+      void deviceGroup.sendCmd({ cmd: { [CIRCULATION_REQUEST]: ONE_SHOT_REQUEST }, device });
+    });
 
   return {
     status,
