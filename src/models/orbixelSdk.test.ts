@@ -12,6 +12,7 @@ import { COMMAND_CHECK_DELAY_MS } from './orbixelSdk';
 import { fakeDeviceSdk, type FakeSdkAnswer, type FakeSdkCall } from '../testing/fakeDeviceSdk';
 import { sdkDevice } from '../testing/sdkDevices';
 import { clearToasts, passTime, toastText } from '../testing/toastReader';
+import { ToastWrapper } from '../utils/ToastWrapper';
 
 const SERVE_INFO = { openAPIDomain: 'api.test', openAPIPort: '443', siteDomain: 'site.test', sitePort: '443' };
 const FAILED_TEXT = translate('en', 'FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS')!;
@@ -152,4 +153,22 @@ describe('writes and the command watchdog', () => {
       expect(toastText()).toBe(FAILED_TEXT);
     },
   );
+
+  it.each<[string, boolean, number]>([
+    ['orbixelSdk/sendCmd', true, 40],
+    ['orbixelSdk/templateSendCmd', true, 40],
+    ['orbixelSdk/sendCmdOnly', true, 40],
+    ['orbixelSdk/templateSendCmd', false, 50],
+  ])('%s refused %s: the record holds %i after it, with one toast and a status request on a refusal', async (type, refused, held) => {
+    const sdk = fakeDeviceSdk((call) => (call.method === 'write' && refused ? { error: { errorCode: 8019 } } : { ok: {} }));
+    const store = createAppStore();
+    await store.dispatch({ ...report('d1'), payload: { ...report('d1').payload, data: { T2_Set: 40, T1_Set: 20 } } });
+    const toasts = ToastWrapper.shown;
+    await act(() => store.dispatch({ type, payload: { data: { T2_Set: 50 }, device: sdkDevice('d1') } }));
+    await passTime(COMMAND_CHECK_DELAY_MS + 500);
+    expect(store.getState().deviceData.d1.data).toEqual({ T2_Set: held, T1_Set: 20 });
+    expect(ToastWrapper.shown - toasts).toBe(refused ? 1 : 0);
+    expect(sdk.named('getDeviceStatus')).toHaveLength(refused ? 1 : 0);
+    expect(store.getState().orbixelSdk.refusedWrite?.did).toBe(refused ? 'd1' : undefined);
+  });
 });

@@ -5,6 +5,7 @@ import type { DataPointMap, SdkDeviceRef, ServeInfo } from '../platform/deviceSd
 import {
   createCloudUser,
   getCurrentCloudService,
+  getDeviceStatus,
   setCustomInfo,
   startSdk,
   unbindDevice,
@@ -18,17 +19,21 @@ import { HashRouter } from '../utils/HashRouter';
 import { platformName } from '../utils/platformName';
 import { ToastWrapper } from '../utils/ToastWrapper';
 import { deviceDataApi } from './api/deviceData';
-import { deviceGroupApi } from './api/deviceGroup';
+import { deviceGroupApi, groupDeviceDataAction } from './api/deviceGroup';
 import { deviceListApi } from './api/deviceList';
 import type { DeviceWrite } from './api/orbixelSdk';
 import { answer, type CallerAnswers } from './callerAnswers';
 import { LANGUAGE_KEY_STORAGE } from './language';
 import { mergeReducer, type EffectTools, type Model } from './model';
 import { USER_MAIN_PAGE_HASH } from './loginState';
+import { ownEntry } from '../utils/ownEntry';
+import type { DeviceDataMap } from './deviceRecords';
 
 export interface SdkState {
   initSuccess: boolean;
   serveInfo?: ServeInfo;
+  /** The latest write the appliance refused; `seq` tells one refusal from the next. */
+  refusedWrite?: { did: string; seq: number };
 }
 
 /** How long a device has to report after a checked command. */
@@ -77,13 +82,47 @@ export function commandFailureWatchdog(key: string): void {
   }, COMMAND_CHECK_DELAY_MS);
 }
 
-/** Fires a write without waiting; a refused write tells the user instead of passing silently. */
-function fireWrite(device: SdkDeviceRef, data: DataPointMap): void {
+type WriteTools = Pick<EffectTools, 'put' | 'select'>;
+
+let refusals = 0;
+
+/** The written data points as the appliance's record holds them before this write is merged. */
+function heldBefore(device: SdkDeviceRef, data: DataPointMap, { select }: WriteTools): DataPointMap {
+  const entry = ownEntry(select((state) => state.deviceData) as DeviceDataMap, String(device?.did ?? ''));
+  const held: DataPointMap = {};
+  for (const key of Object.keys(data ?? {})) if (entry?.data && Object.hasOwn(entry.data, key)) held[key] = entry.data[key];
+  return held;
+}
+
+/**
+ * A refused write was merged as if taken: the record and the active location's entry get back
+ * what they held before it, the panels drop their hold, and the appliance is asked for its own
+ * values, whose report settles what the screen shows.
+ */
+async function restoreAfterRefusal(device: SdkDeviceRef, held: DataPointMap, { put, select }: WriteTools): Promise<void> {
+  const did = String(device?.did ?? '');
+  if (Object.keys(held).length > 0) {
+    await deviceDataApi(put).updateDeviceData({ data: held, device });
+    const entry = ownEntry(select((state) => state.deviceData) as DeviceDataMap, did);
+    if (entry) await put(groupDeviceDataAction({ [did]: entry }));
+  }
+  refusals += 1;
+  await put({ type: 'update', payload: { refusedWrite: { did, seq: refusals } } });
+  void getDeviceStatus({ device });
+}
+
+/**
+ * Fires a write without waiting: the merge goes on at once. A refused write tells the user
+ * once and puts back the values it had merged.
+ */
+function fireWrite(device: SdkDeviceRef, data: DataPointMap, tools: WriteTools): void {
+  const held = heldBefore(device, data, tools);
   void write({ device, data }).then((result) => {
     if (result.success) return;
     // The toast already says it; the watchdog must not say it again.
     clearCommandCheck(device?.did);
     showCommandFailed();
+    void restoreAfterRefusal(device, held, tools);
   });
 }
 
@@ -156,19 +195,19 @@ export const orbixelSdkModel: Model<SdkState> = {
       answer(success);
     },
 
-    async templateSendCmd({ payload }, { put }) {
-      fireWrite(payload.device, payload.data);
+    async templateSendCmd({ payload }, { put, select }) {
+      fireWrite(payload.device, payload.data, { put, select });
       await recordWrite(payload, put);
     },
 
-    async sendCmd({ payload }, { put }) {
-      fireWrite(payload.device, payload.data);
+    async sendCmd({ payload }, { put, select }) {
+      fireWrite(payload.device, payload.data, { put, select });
       commandFailureWatchdog(commandCheckKey(payload.device?.did));
       await recordWrite(payload, put);
     },
 
-    async sendCmdOnly({ payload }) {
-      fireWrite(payload.device, payload.data);
+    async sendCmdOnly({ payload }, { put, select }) {
+      fireWrite(payload.device, payload.data, { put, select });
     },
 
     async sendCmdToGroup({ payload }, { call, put }) {

@@ -8,7 +8,7 @@ import { initialScheduleState } from './schedule';
 const product = { productKey: 'pk-1', name: 'THERMOSTAT' };
 const group = { id: 'g1', group_name: 'Home', devices: [] };
 const device = { did: 'd1', mac: 'A4E57C100001', productKey: 'pk-1' };
-const filled = { currentProduct: product, currentGroup: group, currentDevice: device, role: 'master', scanResult: { result: 'QX...' } };
+const filled = { currentProduct: product, currentGroup: group, currentDevice: device, role: 'master', scanResult: { result: 'QX...' }, installFinished: true };
 
 /** Runs actions on a fresh store and gives one model's state. */
 async function after<K extends keyof RootState>(namespace: K, actions: ModelAction[]): Promise<RootState[K]> {

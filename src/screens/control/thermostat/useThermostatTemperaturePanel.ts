@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SlotTimeText } from './dayProgram';
+import { useAppSelector } from '../../../shell/useModels';
 import { useMinuteClock } from '../shared/useMinuteClock';
 import { useThermostatControlBase } from './ThermostatControlBase';
 import { isCH, isDHW, type ShownValue } from './thermostatReaders';
@@ -29,7 +30,8 @@ export interface TemperatureChange {
 /**
  * The set-point panel's state: the base's view of the device, and a local hold of the value
  * last chosen, so the control does not jump back while the write travels to the appliance
- * and its report comes back. A change of heating mode ends the hold at once.
+ * and its report comes back. A change of heating mode ends the hold at once, and so does a
+ * write the appliance refused: the panel then shows the values it put back.
  */
 export function useThermostatTemperaturePanel(type: string, device: CurrentDevice | undefined) {
   const base = useThermostatControlBase();
@@ -51,6 +53,17 @@ export function useThermostatTemperaturePanel(type: string, device: CurrentDevic
       setUseStateTemp(false);
     }
   }
+
+  const refused = useAppSelector((state) => state.orbixelSdk.refusedWrite);
+  const did = device?.basic?.did;
+  useEffect(() => {
+    if (!refused || did === undefined || refused.did !== String(did)) return;
+    if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
+    holdTimer.current = undefined;
+    setUseStateTemp(false);
+    // Only a new refusal ends the hold; the device's own changes do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused]);
 
   // Closing ends the hold; the base's write timers are left to run, so a last change is still written.
   useEffect(
