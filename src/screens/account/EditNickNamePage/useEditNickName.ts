@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
+import { useOneTap } from '../../../shell/pageWork';
 import { inputLimit } from '../../../shell/widgets/InputModal';
 import { HashRouter } from '../../../utils/HashRouter';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
@@ -16,6 +17,7 @@ export function useEditNickName() {
   const { profile, status, retry, ready } = useProfileRead();
   const [typed, setTyped] = useState<string | undefined>();
   const [saving, setSaving] = useState(false);
+  const tap = useOneTap();
   const updateInfo = useProfileUpdate('UPDATE_FAILURE_PLEASE_TRY_AGAIN', UPDATE_FAILURE_MS);
   // Until the user types, the field follows the nickname read for this account.
   const text = typed ?? String(profile.name ?? '');
@@ -26,18 +28,21 @@ export function useEditNickName() {
     setTyped(next);
   };
 
-  const save = async () => {
-    if (!ready || saving) return;
-    const refusal = profileTextRefusal(text);
-    if (refusal) {
-      ToastWrapper.info(intl.formatMessage({ id: refusal }), EMPTY_TOAST_S, undefined, false);
-      return;
-    }
-    setSaving(true);
-    const saved = await updateInfo({ name: text });
-    setSaving(false);
-    if (saved) HashRouter.goBack();
-  };
+  // One save per tap; a refused or failed one lets the next tap try again.
+  const save = () =>
+    tap.run(async () => {
+      if (!ready) return tap.reopen();
+      const refusal = profileTextRefusal(text);
+      if (refusal) {
+        ToastWrapper.info(intl.formatMessage({ id: refusal }), EMPTY_TOAST_S, undefined, false);
+        return tap.reopen();
+      }
+      setSaving(true);
+      const saved = await updateInfo({ name: text });
+      setSaving(false);
+      if (saved) HashRouter.goBack();
+      else tap.reopen();
+    });
 
   return { status, retry, text, change, save, saving };
 }

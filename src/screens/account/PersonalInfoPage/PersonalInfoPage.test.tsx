@@ -120,6 +120,18 @@ describe('editing the texts', () => {
     expect(await serverProfile()).toEqual({ ...asStored, [field]: text });
   });
 
+  it('two quick confirms send one update', async () => {
+    await openRead();
+    tap('username');
+    const dialog = await findDialog();
+    fireEvent.change(dialog.querySelector('input')!, { target: { value: 'Once' } });
+    const confirm = [...dialog.querySelectorAll<HTMLButtonElement>('.qx-alert__button')].at(-1)!;
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(rowValue('username')).toBe('Once'));
+    expect(updates()).toHaveLength(1);
+  });
+
   it('a refused update shows the banner, keeps the old value and the modal with the text', async () => {
     clearBanners();
     await openRead();

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { genderPickerValue } from '../../../models/gender';
+import { useOneTap } from '../../../shell/pageWork';
 import { HashRouter } from '../../../utils/HashRouter';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { paths } from '../../../utils/paths';
@@ -22,6 +23,7 @@ export function usePersonalInfo() {
   const presetGender = genderPickerValue(profile.gender);
   // The picker resets its wheel whenever it is handed a new value list.
   const genderValue = useMemo(() => (presetGender === undefined ? [] : [presetGender]), [presetGender]);
+  const tap = useOneTap();
   const updateInfo = useProfileUpdate('UPDATE_FAILURE_PLEASE_TRY_AGAIN', UPDATE_FAILURE_MS);
 
   const editInfo = (key: EditKey) => {
@@ -31,14 +33,17 @@ export function usePersonalInfo() {
     setShowEdit(true);
   };
 
-  const edit = async (text: string) => {
-    const refusal = profileTextRefusal(text);
-    if (refusal) {
-      ToastWrapper.info(intl.formatMessage({ id: refusal }), EMPTY_TOAST_S, undefined, false);
-      return;
-    }
-    if (await updateInfo({ [editKey]: text })) setShowEdit(false);
-  };
+  // One update per confirm: a second tap while the first is on its way sends nothing.
+  const edit = (text: string) =>
+    tap.run(async () => {
+      const refusal = profileTextRefusal(text);
+      if (refusal) {
+        ToastWrapper.info(intl.formatMessage({ id: refusal }), EMPTY_TOAST_S, undefined, false);
+      } else if (await updateInfo({ [editKey]: text })) {
+        setShowEdit(false);
+      }
+      tap.reopen();
+    });
 
   const handleGenderChange = (value: unknown) => {
     setShowGender(false);

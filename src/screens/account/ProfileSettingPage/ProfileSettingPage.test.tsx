@@ -70,6 +70,18 @@ describe('the nickname page', () => {
     expect(rowValue('nickname')).toBe(' Neo ');
   });
 
+  it('two quick taps on SAVE send one update', async () => {
+    await openRoute(world, paths.editNickNamePage(), 'en');
+    await profileRead();
+    fireEvent.change(document.querySelector<HTMLInputElement>('[data-page="EditNickNamePage"] input')!, { target: { value: 'Once' } });
+    const save = document.querySelector('[data-page="EditNickNamePage"] button:not(.qx-header__back)')!;
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(updates()).toHaveLength(1);
+  });
+
   it('keeps the 26-character limit, wide characters counting twice', async () => {
     await openRoute(world, paths.editNickNamePage(), 'en');
     await profileRead();

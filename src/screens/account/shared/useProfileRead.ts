@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { usePageWork } from '../../../shell/pageWork';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 
 export type ProfileReadStatus = 'reading' | 'read' | 'failed';
@@ -10,22 +11,19 @@ export type ProfileReadStatus = 'reading' | 'read' | 'failed';
  */
 export function useProfileRead() {
   const { userState } = useModels();
+  const work = usePageWork();
   const profile = useAppSelector((state) => state.userState);
   const [status, setStatus] = useState<ProfileReadStatus>('reading');
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    let open = true;
     setStatus('reading');
-    userState.userInfo().then(
-      () => open && setStatus('read'),
-      () => open && setStatus('failed'),
+    // An answer after the page closed changes nothing here.
+    work.settle(userState.userInfo()).then(
+      () => setStatus('read'),
+      () => setStatus('failed'),
     );
-    return () => {
-      // An answer after the page closed changes nothing here.
-      open = false;
-    };
-  }, [userState, attempt]);
+  }, [userState, attempt, work]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { profile, status, retry, ready: status === 'read' };

@@ -1,26 +1,28 @@
 import { useIntl } from 'react-intl';
 import type { UserProfile } from '../../../models/userState';
+import { usePageWork } from '../../../shell/pageWork';
 import { useModels } from '../../../shell/useModels';
 import { AlertBanner } from '../../../utils/AlertBanner';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
 
 /**
  * One profile field saved at once: a loading toast while the server answers, the failure
- * banner when it refuses. Resolves whether the change was saved.
+ * banner when it refuses. Resolves whether the change was saved; never once the page closed
+ * (the change itself still reaches the server).
  */
 export function useProfileUpdate(failureKey: string, failureMs: number) {
   const { userState } = useModels();
   const intl = useIntl();
+  const work = usePageWork();
   return async (change: Partial<UserProfile>): Promise<boolean> => {
     const failure = intl.formatMessage({ id: failureKey });
-    ToastWrapper.loading(intl.formatMessage({ id: 'LOADING' }), 0);
+    work.toast.loading(intl.formatMessage({ id: 'LOADING' }), 0);
     try {
-      await userState.changeUserInfo(change);
-      ToastWrapper.hide();
+      await work.settle(userState.changeUserInfo(change));
+      work.hideToast();
       return true;
     } catch {
       AlertBanner.show(failure, 'error', failureMs);
-      ToastWrapper.hide();
+      work.hideToast();
       return false;
     }
   };
