@@ -497,14 +497,18 @@ const AREA_NAMES = [
   ['Sokak 1', 'Sokak 2', 'Sokak 3'],
 ];
 
-/** Five made-up levels: province, city, area, street, road; values name their path. */
+/**
+ * Five made-up levels: province, city, area, street, road; values name their path. The street
+ * level answers numbers ("1-2-3" → 1231), as some of the real server's levels do.
+ */
+const NUMBERED_DEPTH = 3;
 function areaLevel(depth: number, parentId: string | null) {
   const level = AREA_NAMES[depth];
   if (!level || (depth > 0 && parentId === null)) return [];
-  return level.map((name, index) => ({
-    text: name,
-    value: parentId === null ? String(index + 1) : `${parentId}-${index + 1}`,
-  }));
+  return level.map((name, index) => {
+    const path = parentId === null ? String(index + 1) : `${parentId}-${index + 1}`;
+    return { text: name, value: depth === NUMBERED_DEPTH ? Number(path.replaceAll('-', '')) : path };
+  });
 }
 
 function currentFaults(appliance: Appliance) {

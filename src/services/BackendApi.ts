@@ -63,9 +63,12 @@ export interface DeviceCity {
   city?: string;
 }
 
+/** An area option's value, a text or a number, kept exactly as the server gave it. */
+export type AreaValue = string | number;
+
 export interface AreaOption {
   text: string;
-  value: string;
+  value: AreaValue;
 }
 
 export interface ManualRecord {
@@ -92,7 +95,7 @@ export interface CommissionRequest {
   mac: string;
   mobilePhone: string;
   serialNumber: string;
-  streetId: string;
+  streetId: AreaValue;
 }
 
 export interface LoginReplyData {
@@ -221,7 +224,7 @@ export function createBackendApi(serverHost: () => string = () => AppConfig.orbi
       send<DeviceSerialRecord | null>('GET', `/app/device/sn/status?mac=${inPath(args.mac)}`, 'service', await token()),
 
     /** The one call without an envelope. */
-    fetchAreaLevel: async (args: { depth?: number; parentId?: string | null } = {}) =>
+    fetchAreaLevel: async (args: { depth?: number; parentId?: AreaValue | null } = {}) =>
       send<AreaOption[]>('POST', '/app/chinaArea/crm/area', 'service', await token(), {
         depth: args.depth ?? 0,
         parentId: args.parentId ?? null,

@@ -76,6 +76,26 @@ describe('opening', () => {
   });
 });
 
+describe('the address levels', () => {
+  it('a level the server numbers shows as chosen, and its number goes out unchanged as the next parent', async () => {
+    open(JSON.stringify({ name: 'Demo A', phone: '13900000000' }));
+    for (const [label, shown] of [['省份', 'İstanbul'], ['城市', 'Merkez'], ['区县', 'Mahalle A'], ['街道', 'Cadde 1'], ['路', 'Sokak 1']]) {
+      await waitFor(() => expect(row(label!).className).not.toContain('adm-list-item-disabled'));
+      fireEvent.click(row(label!));
+      await pickerConfirm();
+      await waitFor(() => expect(within(row(label!)).getByText(shown!)).toBeTruthy());
+    }
+    const asked = world.harness.requests.filter((request) => request.path === '/app/chinaArea/crm/area').map((request) => request.body);
+    expect(asked).toEqual([
+      { depth: 0, parentId: null },
+      { depth: 1, parentId: '1' },
+      { depth: 2, parentId: '1-1' },
+      { depth: 3, parentId: '1-1-1' },
+      { depth: 4, parentId: 1111 },
+    ]);
+  });
+});
+
 describe('editing', () => {
   it('a name of blanks is refused and the dialog stays', async () => {
     open(JSON.stringify({ name: 'Demo A', phone: '13900000000' }));
@@ -106,7 +126,7 @@ describe('submitting', () => {
       buildingNumber: '12',
       mac,
       serialNumber: 'ZZ2027TH000999',
-      streetId: '1-1-1-1-1',
+      streetId: '1111-1',
     });
     expect(sent.installationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(sent.requestDateTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);

@@ -94,10 +94,19 @@ describe('chooseArea', () => {
 
   it('another province clears every deeper level, its lists and the street id, and asks for its cities', () => {
     const next = chooseArea(filled(), 0, 'p2');
-    expect(next.state.chosen).toEqual({ province: 'p2', city: '', area: '', street: '', road: '' });
+    expect(next.state.chosen).toEqual({ province: 'p2', city: undefined, area: undefined, street: undefined, road: undefined });
     expect(next.state.options.slice(1)).toEqual([[], [], [], []]);
     expect(next.state.streetId).toBeUndefined();
     expect(next.load).toEqual({ depth: 1, parentId: 'p2' });
+  });
+
+  it('a number from the server stays a number: in the choice, the next parent and the street id', () => {
+    let state = chooseArea(emptyAddress(), 3, 1231).state;
+    expect(state.chosen.street).toBe(1231);
+    expect(chooseArea(state, 3, 1231).load).toEqual({ depth: 4, parentId: 1231 });
+    state = chooseArea(state, 4, 0).state;
+    expect(state.streetId).toBe(0);
+    expect(commissionRefusal({ ...complete(), streetId: 0 })).toBeUndefined();
   });
 
   it('the same choice again asks again and clears nothing', () => {

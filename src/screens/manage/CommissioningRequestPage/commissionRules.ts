@@ -1,4 +1,4 @@
-import type { AreaOption, BackendReply, CommissionRequest } from '../../../services/BackendApi';
+import type { AreaOption, AreaValue, BackendReply, CommissionRequest } from '../../../services/BackendApi';
 import type { HttpResult } from '../../../services/HttpTransport';
 import { addMonths, addYears, compareDays, formatDate } from '../../../utils/dates';
 
@@ -38,27 +38,32 @@ export type AreaField = (typeof AREA_LEVELS)[number]['field'];
 
 export interface PickOption {
   label: string;
-  value: string;
+  /** As the server gave it: the request and the next level's `parentId` carry it unchanged. */
+  value: AreaValue;
 }
 
 export interface AddressState {
-  /** The chosen value per level, '' when none. */
-  chosen: Record<AreaField, string>;
+  /** The chosen value per level, undefined when none. */
+  chosen: Record<AreaField, AreaValue | undefined>;
   /** The options per level, in level order. */
   options: PickOption[][];
-  streetId: string | undefined;
+  streetId: AreaValue | undefined;
 }
 
 export const emptyAddress = (): AddressState => ({
-  chosen: { province: '', city: '', area: '', street: '', road: '' },
+  chosen: { province: undefined, city: undefined, area: undefined, street: undefined, road: undefined },
   options: [[], [], [], [], []],
   streetId: undefined,
 });
 
-/** The server's area level as picker options; anything that is not a list gives none. */
+const isAreaValue = (value: unknown): value is AreaValue => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** The server's area level as picker options; anything that is not a list gives none, an entry without a value is left out. */
 export function areaOptions(data: unknown): PickOption[] {
   if (!Array.isArray(data)) return [];
-  return (data as AreaOption[]).map((entry) => ({ label: String(entry?.text ?? ''), value: entry?.value }) as PickOption);
+  return (data as Partial<AreaOption>[])
+    .filter((entry) => isAreaValue(entry?.value))
+    .map((entry) => ({ label: String(entry.text ?? ''), value: entry.value as AreaValue }));
 }
 
 /**
@@ -68,8 +73,8 @@ export function areaOptions(data: unknown): PickOption[] {
 export function chooseArea(
   state: AddressState,
   level: number,
-  value: string,
-): { state: AddressState; load?: { depth: number; parentId: string } } {
+  value: AreaValue,
+): { state: AddressState; load?: { depth: number; parentId: AreaValue } } {
   const field = AREA_LEVELS[level]!.field;
   const changed = state.chosen[field] !== value;
   const chosen = { ...state.chosen, [field]: value };
@@ -77,7 +82,7 @@ export function chooseArea(
   let streetId = state.streetId;
   if (changed) {
     for (let deeper = level + 1; deeper < AREA_LEVELS.length; deeper += 1) {
-      chosen[AREA_LEVELS[deeper]!.field] = '';
+      chosen[AREA_LEVELS[deeper]!.field] = undefined;
       options[deeper] = [];
     }
     streetId = undefined;
@@ -101,7 +106,7 @@ export interface CommissionForm {
   mobilePhone: string;
   installDate: Date | undefined;
   bookingDate: Date | undefined;
-  streetId: string | undefined;
+  streetId: AreaValue | undefined;
   buildingName: string;
   buildingNumber: string;
   remark: string;
@@ -113,7 +118,9 @@ const isDate = (date: Date | undefined): date is Date => date instanceof Date &&
 /** The first check the form fails, in the order the user is told, or undefined when it may be sent. */
 export function commissionRefusal(form: CommissionForm): string | undefined {
   if (form.fullName.trim() === '') return COMMISSION_TEXTS.noName;
-  if (!form.streetId || form.buildingNumber.trim() === '' || form.buildingName.trim() === '') return COMMISSION_TEXTS.noAddress;
+  if (form.streetId === undefined || form.streetId === '' || form.buildingNumber.trim() === '' || form.buildingName.trim() === '') {
+    return COMMISSION_TEXTS.noAddress;
+  }
   if (!isDate(form.installDate)) return COMMISSION_TEXTS.noInstallDate;
   if (!isDate(form.bookingDate)) return COMMISSION_TEXTS.noVisitDate;
   if (compareDays(form.installDate, form.bookingDate) === 1) return COMMISSION_TEXTS.dateOrder;
@@ -135,7 +142,7 @@ export function commissionRequest(
     mobilePhone: account,
     requestDateTime: formatDate(form.bookingDate, 'YYYY-MM-DD'),
     serialNumber: route.sn,
-    streetId: form.streetId as string,
+    streetId: form.streetId as AreaValue,
   };
 }
 

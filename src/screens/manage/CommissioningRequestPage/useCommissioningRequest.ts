@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
-import { BackendApi, isResponseOk } from '../../../services/BackendApi';
+import { BackendApi, isResponseOk, type AreaValue } from '../../../services/BackendApi';
 import { getSecureKeyStore, SecureStoreKeys } from '../../../services/SecureStore';
 import { AlertBanner } from '../../../utils/AlertBanner';
 import { HashRouter } from '../../../utils/HashRouter';
@@ -55,7 +55,7 @@ export function useCommissioningRequest(params: { mac: string; did: string; sn: 
     };
   }, []);
 
-  const loadLevel = async (depth: number, parentId: string | null) => {
+  const loadLevel = async (depth: number, parentId: AreaValue | null) => {
     const result = await BackendApi.fetchAreaLevel({ depth, parentId });
     if (!alive.current || !isResponseOk(result) || !result.success) return;
     const options = areaOptions(result.data.data);
@@ -77,7 +77,7 @@ export function useCommissioningRequest(params: { mac: string; did: string; sn: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const chooseLevel = (level: number, value: string) => {
+  const chooseLevel = (level: number, value: AreaValue) => {
     const next = chooseArea(address, level, value);
     setAddress(next.state);
     setForm((now) => ({ ...now, streetId: next.state.streetId }));

@@ -1,19 +1,21 @@
 import { List, Picker } from 'antd-mobile';
 import { useState } from 'react';
 import { PackText } from '../../../../shell/widgets/PackText';
+import type { AreaValue } from '../../../../services/BackendApi';
 import { COMMISSION_TEXTS, type PickOption } from '../commissionRules';
 
 export interface OptionPickerRowProps {
   title: string;
-  value: string;
+  /** The chosen option's value as the server gave it; none while nothing is chosen. */
+  value: AreaValue | undefined;
   options: PickOption[];
-  onChange: (value: string) => void;
+  onChange: (value: AreaValue) => void;
 }
 
 /** A row with a one-column picker of its options; disabled while it has none. */
 export function OptionPickerRow({ title, value, options, onChange }: OptionPickerRowProps) {
   const [open, setOpen] = useState(false);
-  const chosen = options.find((option) => option.value === value);
+  const chosen = value === undefined ? undefined : options.find((option) => option.value === value);
   const disabled = options.length === 0;
   return (
     <>
@@ -35,7 +37,7 @@ export function OptionPickerRow({ title, value, options, onChange }: OptionPicke
         onClose={() => setOpen(false)}
         onConfirm={(picked) => {
           const next = picked[0] ?? options[0]?.value;
-          if (next !== undefined && next !== null) onChange(String(next));
+          if (next !== undefined && next !== null) onChange(next);
         }}
       />
     </>
