@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../sim/seed';
+import { paths } from '../src/utils/paths';
 import { rawKeysIn } from '../src/testing/rawKeys';
 import { appUrl, launchBrowser, openPhonePage, screenshot, simControl, textsOnScreen, type PhonePage } from './harness';
 import { ROUTE_SAMPLES, type RouteSample } from './routeSamples';
@@ -121,6 +122,45 @@ describe('the walk of every route', () => {
     }
   }
 
+  /**
+   * The camera notice opens only on a refused camera, which no route shows by itself: each scan
+   * page with its notice open (the serial field's only where the detail page shows it, in zh).
+   */
+  async function refusedCamera(lang: Lang) {
+    const { page } = phone;
+    await page.evaluate(() => window.__quendrixPlatform!.set({ permissions: { android: { CAMERA: false }, ios: { camera: 0 }, grantOnRequest: false } }));
+    const scans: Array<{ name: string; hash: string; button: string; through?: string }> = [
+      { name: 'device-code', hash: paths.deviceCodeScanPage(), button: '[aria-label="scan"]' },
+      { name: 'share-code', hash: paths.shareCodeScanPage(), button: '[aria-label="scan"]' },
+      // The detail page works on the appliance tapped in the device list.
+      ...(lang === 'zh' ? [{ name: 'serial', hash: paths.deviceManagePage(), through: 'kWENDO pro', button: '.qx-serial-field__box' }] : []),
+    ];
+    for (const scan of scans) {
+      if (!(await open(page, scan.hash)) || !(await settle(page))) {
+        problems.push(`${lang} ${scan.hash}: the scan page did not open`);
+        continue;
+      }
+      if (scan.through) {
+        await atRest(page);
+        await page.locator('.qx-transition__page:not([aria-hidden])').getByText(scan.through, { exact: true }).first().tap();
+        await page.locator('.qx-transition__page:not([aria-hidden]) [data-page="DeviceManageDetailPage"]').waitFor();
+        await settle(page);
+      }
+      await atRest(page);
+      await page.locator(`.qx-transition__page:not([aria-hidden]) ${scan.button}`).first().tap();
+      const notice = page.locator('.qx-alert');
+      if (!(await appeared(notice.waitFor({ timeout: WAIT_MS })))) {
+        problems.push(`${lang} ${scan.hash}: no camera notice`);
+        continue;
+      }
+      await page.waitForTimeout(300);
+      await check(lang, `${scan.hash} with the camera refused`);
+      await screenshot(page, `walk-${lang}-camera-refused-${scan.name}`);
+      await page.locator('.qx-alert__button').tap();
+      await notice.waitFor({ state: 'hidden' });
+    }
+  }
+
   it.each(LANGS)('in %s: no raw key, page error or console error on a built page', async (lang) => {
     const { page, context } = phone;
     problems.length = 0;
@@ -142,6 +182,7 @@ describe('the walk of every route', () => {
       if (HOLDERS.has(sample.name) || standIns.has(sample.name)) continue;
       await walk(lang, sample);
     }
+    await refusedCamera(lang);
     expect(built).toBeGreaterThan(0);
     expect(problems).toEqual([]);
   });

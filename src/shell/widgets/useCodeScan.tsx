@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { shownText } from '../../i18n/heldKeys';
+import { heldKey, shownText } from '../../i18n/heldKeys';
 import type { ScanResult } from '../../platform/codeScanner';
 import { checkCameraPermission, isScanCancelled, openScanner, scanOptions } from '../../services/CodeScanner';
 import { platformName } from '../../utils/platformName';
@@ -46,6 +46,8 @@ export function useCodeScan(onAnswer: (result: ScanResult) => void) {
   }, [rescan]);
 
   const close = () => setNoCamera(false);
+  // Only the Chinese pack words the notice; elsewhere it keeps its sign and button, no key.
+  const prompt = heldKey(intl.messages, 'CAMERA_PERMISSION_PROMPT');
   const permissionNotice = (
     <AlertModal
       visible={noCamera}
@@ -54,7 +56,7 @@ export function useCodeScan(onAnswer: (result: ScanResult) => void) {
       onClose={close}
       footer={[{ text: <PackText id="OK" />, onPress: close }]}
     >
-      <PackText id="CAMERA_PERMISSION_PROMPT" />
+      {prompt !== undefined && <PackText id={prompt} />}
     </AlertModal>
   );
   return { scan, rescan, permissionNotice };

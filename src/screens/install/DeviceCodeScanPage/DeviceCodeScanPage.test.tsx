@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
+import { trPack } from '../../../i18n/packs/tr';
+import { zhPack } from '../../../i18n/packs/zh';
 import type { ScanResult } from '../../../platform/codeScanner';
 import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorld';
+import { rawKeysIn, shownTexts } from '../../../testing/rawKeys';
 import { dropTestPhone, installState, prepareInstall, PRODUCTS, provideTestPhone, tapDialogButton } from '../../../testing/installWorld';
 
 const world = withPageWorld({ signedInAs: 'A' });
@@ -13,10 +16,10 @@ const BAR = 'BCTHERMO2027A1B2C3D4E5F6G7H8';
 const HOME = { id: 'g000001', group_name: 'Home', devices: [] };
 const scanButton = () => screen.getByRole('button', { name: enPack.SCAN_SHAR_CODE });
 
-async function openScan(scans: ScanResult[], group: object = HOME, preset = {}) {
+async function openScan(scans: ScanResult[], group: object = HOME, preset = {}, language = 'en') {
   const phone = provideTestPhone({ scans, ...preset });
   await prepareInstall(world, { currentProduct: PRODUCTS.thermostat, currentGroup: group, role: 'master' }, { loadLocations: false });
-  await openRoute(world, '#/menu/install/scan/tip', 'en');
+  await openRoute(world, '#/menu/install/scan/tip', language);
   return phone;
 }
 
@@ -55,10 +58,18 @@ describe('DeviceCodeScanPage', () => {
     expect(installState(world).scanResult).toEqual({ resultCode: 1, result: QR });
   });
 
-  it('a refused camera shows the permission notice and scans nothing', async () => {
-    const phone = await openScan([{ resultCode: 1, result: QR }], HOME, { permissions: { android: { CAMERA: false }, grantOnRequest: false } });
-    fireEvent.click(scanButton());
-    await tapDialogButton(enPack.OK);
+  it.each([
+    ['zh', zhPack, [zhPack.CAMERA_PERMISSION_PROMPT, zhPack.OK]],
+    // The English and Turkish packs word no camera notice: its sign and button, and no key.
+    ['en', enPack, [enPack.OK]],
+    ['tr', trPack, [trPack.OK]],
+  ])('in %s a refused camera shows the permission notice and scans nothing', async (language, pack, texts) => {
+    const phone = await openScan([{ resultCode: 1, result: QR }], HOME, { permissions: { android: { CAMERA: false }, grantOnRequest: false } }, language);
+    fireEvent.click(screen.getByRole('button', { name: 'scan' }));
+    const notice = await screen.findByRole('dialog', { hidden: true });
+    expect(shownTexts(notice)).toEqual(texts);
+    expect(rawKeysIn(shownTexts(), pack)).toEqual([]);
+    await tapDialogButton(pack.OK);
     expect(phone.scans).toHaveLength(1);
     expect(window.location.hash).toBe('#/menu/install/scan/tip');
   });
