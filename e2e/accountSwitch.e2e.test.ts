@@ -124,7 +124,7 @@ describe('an account\'s data stays with its account', () => {
 
     // The server answers again: a retry draws B's own address rows.
     await simControlAt(serverHost(), 'fail', {}, 'DELETE');
-    await shown(page, 'EditAddressPage').locator('.qx-profile-read__retry').tap();
+    await shown(page, 'EditAddressPage').locator('.qx-load-failure__retry').tap();
     await checkProfilePage(page, lang, 'EditAddressPage', 'read', '07-address-read');
     await openHash(page, '#/menu/profileSetting', 'ProfileSettingPage');
     await checkProfilePage(page, lang, 'ProfileSettingPage', 'read', '08-profile-setting-read');

@@ -17,11 +17,11 @@ const PROFILE_PAGES: [string, string][] = [
 ];
 
 const updates = () => world.harness.requests.filter((request) => request.path === '/app/user/update');
-const retryButton = () => document.querySelector<HTMLButtonElement>('.qx-profile-read__retry');
+const retryButton = () => document.querySelector<HTMLButtonElement>('.qx-load-failure__retry');
 /** Taps every row, item and button the page shows below its header. */
 const tapEverything = (page: string) =>
   document
-    .querySelectorAll<HTMLElement>(`[data-page="${page}"] [data-entry], [data-page="${page}"] [role="radio"], [data-page="${page}"] button:not(.qx-header__back):not(.qx-profile-read__retry)`)
+    .querySelectorAll<HTMLElement>(`[data-page="${page}"] [data-entry], [data-page="${page}"] [role="radio"], [data-page="${page}"] button:not(.qx-header__back):not(.qx-load-failure__retry)`)
     .forEach((element) => fireEvent.click(element));
 
 describe('a profile page before its read has answered', () => {
