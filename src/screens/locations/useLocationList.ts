@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { usePageWork } from '../../shell/pageWork';
 import { useAppSelector, useModels } from '../../shell/useModels';
 
 export type LocationListLoad = 'loading' | 'ready' | 'failed';
@@ -8,24 +9,18 @@ export function useLocationList() {
   const { deviceGroup } = useModels();
   const locations = useAppSelector((state) => state.deviceGroup.data);
   const [load, setLoad] = useState<LocationListLoad>('loading');
-  const mounted = useRef(true);
+  const work = usePageWork();
 
   const reload = useCallback(() => {
     setLoad('loading');
-    deviceGroup.query().then(
-      () => mounted.current && setLoad('ready'),
+    work.settle(deviceGroup.query()).then(
+      () => setLoad('ready'),
       // A failed reload leaves the list as the store holds it.
-      () => mounted.current && setLoad('failed'),
+      () => setLoad('failed'),
     );
-  }, [deviceGroup]);
+  }, [deviceGroup, work]);
 
-  useEffect(() => {
-    mounted.current = true;
-    reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
+  useEffect(() => reload(), [reload]);
 
   return { locations, load, reload };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { usePageWork } from '../../shell/pageWork';
 import { useIntl } from 'react-intl';
 import { ignoreRefusal } from '../../models/api/ask';
 import { shownText } from '../../i18n/heldKeys';
@@ -22,23 +23,15 @@ export function useLocationManage(type: string) {
   const active = useAppSelector((state) => state.deviceGroup.currentSelectGroup);
   const [showAddLocation, setShowAddLocation] = useState(false);
   const [adding, setAdding] = useState(false);
-  const mounted = useRef(true);
-  const switchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const work = usePageWork();
+  const cancelSwitch = useRef<() => void>(() => undefined);
   const text = useCallback((key: string) => shownText(intl, key), [intl]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(switchTimer.current);
-    };
-  }, []);
 
   const handleSelectLocation = (location: LocationGroup) => {
     ToastWrapper.hide();
     const link = comfortAccessLink(location);
     if (!link) {
-      ToastWrapper.info(text('COMFORT_VALUES_NO_THERMOSTAT_TIP'), NO_THERMOSTAT_TOAST_SECONDS, undefined, false);
+      work.toast.info(text('COMFORT_VALUES_NO_THERMOSTAT_TIP'), NO_THERMOSTAT_TOAST_SECONDS, undefined, false);
       return;
     }
     HashRouter.go(link);
@@ -47,8 +40,9 @@ export function useLocationManage(type: string) {
   const switchGroup = (location: LocationGroup) => {
     void deviceGroup.updateActiveGroup(location).catch(ignoreRefusal);
     void ctrlNavState.updateSuccess({ active: 'device' });
-    clearTimeout(switchTimer.current);
-    switchTimer.current = setTimeout(() => HashRouter.go(paths.deviceMainPage()), SWITCH_DELAY_MS);
+    // A later choice replaces the earlier one's move.
+    cancelSwitch.current();
+    cancelSwitch.current = work.after(SWITCH_DELAY_MS, () => HashRouter.go(paths.deviceMainPage()));
   };
 
   const choose = (location: LocationGroup) => (isListMode(type) ? handleSelectLocation(location) : switchGroup(location));
@@ -62,14 +56,13 @@ export function useLocationManage(type: string) {
     }
     setAdding(true);
     try {
-      await deviceGroup.createOnly(value);
-      ToastWrapper.info(text('LOCATION_CREATE'));
+      await work.settle(deviceGroup.createOnly(value));
+      work.toast.info(text('LOCATION_CREATE'));
       reload();
     } catch {
       // The location model has shown why in its banner; the list stays as it is.
-    } finally {
-      if (mounted.current) setAdding(false);
     }
+    setAdding(false);
   };
 
   const openInstall = () => HashRouter.go(paths.userMainPage({ type: '0', back: '1' }));

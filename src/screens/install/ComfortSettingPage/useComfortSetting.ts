@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
 import { useAppSelector } from '../../../shell/useModels';
+import { usePageWork } from '../../../shell/pageWork';
 import { HashRouter } from '../../../utils/HashRouter';
 import type { ComfortPoint } from '../../control/thermostat/comfortValues';
 import { useThermostatControlBase } from '../../control/thermostat/ThermostatControlBase';
@@ -39,17 +40,10 @@ export function useComfortSetting({ title, pk, mac, did }: ComfortSettingParams)
   const [status, setStatus] = useState<'init' | 'loading'>('init');
   const [showModal, setShowModal] = useState(false);
   const filled = useRef(false);
-  const mounted = useRef(true);
+  const work = usePageWork();
   // The writes run over seconds; each reads the active location as it is then.
   const latestDevices = useRef(currentDevices);
   latestDevices.current = currentDevices;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The reported values fill the cards once, as soon as the thermostat's entry is there
   // (it may arrive after the page opened); a pick made before that is never overwritten.
@@ -82,16 +76,18 @@ export function useComfortSetting({ title, pk, mac, did }: ComfortSettingParams)
     if (writes.length === 0 || status === 'loading') return;
     const record = deviceList.find((device) => device.did === did) ?? { did, mac, productKey: pk };
     setStatus('loading');
+    const notice = work.speak(() => setShowModal(true));
+    // Once started, every write goes out, also when the page has closed meanwhile.
     for (const cmd of writes) {
       if (writeRoad(latestDevices.current, pk, did) === 'activeLocation') {
         base.sendCmd({ cmd, device: latestDevices.current[pk] });
       } else {
         base.sendCmdOnly({ cmd, device: record as unknown as CurrentDevice });
       }
-      await delay(COMFORT_WRITE_GAP_MS);
+      await work.goesOn(delay(COMFORT_WRITE_GAP_MS));
     }
     // The writes get no answer: a refused one has shown its toast already.
-    if (mounted.current) setShowModal(true);
+    notice();
   };
 
   const onConfirm = () => {

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
 import { BackendApi, isResponseOk } from '../../../services/BackendApi';
 import { useAppSelector } from '../../../shell/useModels';
+import { usePageWork } from '../../../shell/pageWork';
 import { AlertBanner } from '../../../utils/AlertBanner';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
@@ -35,22 +36,16 @@ export function useDeviceLocation({ title, pk, mac }: DeviceLocationParams) {
   const [choice, setChoice] = useState<PlaceChoice>(NO_CHOICE);
   const [fetching, setFetching] = useState(true);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const work = usePageWork();
   const languageRef = useRef(language);
   languageRef.current = language;
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     let current = true;
     setFetching(true);
-    void BackendApi.fetchDeviceCity({ productKey: pk, mac }).then((result) => {
-      if (!current || !mounted.current) return;
+    void work.settle(BackendApi.fetchDeviceCity({ productKey: pk, mac })).then((result) => {
+      // An answer for the appliance the page showed before.
+      if (!current) return;
       setFetching(false);
       if (isResponseOk(result)) {
         setChoice(storedChoice(result.success ? result.data?.data : undefined, languageRef.current));
@@ -72,8 +67,7 @@ export function useDeviceLocation({ title, pk, mac }: DeviceLocationParams) {
   const handleFinish = async () => {
     if (!choice.country || !choice.province || loading) return;
     setLoading(true);
-    const result = await BackendApi.updateDeviceCity(placeRequest(pk, mac, choice));
-    if (!mounted.current) return;
+    const result = await work.settle(BackendApi.updateDeviceCity(placeRequest(pk, mac, choice)));
     setLoading(false);
     if (!isResponseOk(result)) {
       AlertBanner.show(text('LOCATION_UPDATE_FAILED'), 'error', BANNER_MS);

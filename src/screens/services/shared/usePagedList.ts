@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageWork } from '../../../shell/pageWork';
 import type { BackendResult, PagedRecords } from '../../../services/BackendApi';
 import { PAGE_SIZE, pageAnswer } from './pagedList';
 
@@ -35,7 +36,7 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
   const round = useRef(0);
   const busy = useRef(false);
   const more = useRef(true);
-  const alive = useRef(true);
+  const work = usePageWork();
   const queryRef = useRef(query);
   queryRef.current = query;
   const firstLoad = useRef(onFirstLoad);
@@ -45,8 +46,8 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
     const mine = ++round.current;
     // A new try shows as loading, not as the failure before it.
     setFailed(false);
-    const answer = pageAnswer(await queryRef.current({ current: 1, size: PAGE_SIZE }));
-    if (!alive.current || mine !== round.current) return;
+    const answer = pageAnswer(await work.settle(queryRef.current({ current: 1, size: PAGE_SIZE })));
+    if (mine !== round.current) return;
     setFailed(!answer);
     if (answer) {
       page.current = 1;
@@ -55,23 +56,17 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
       setHasMore(answer.hasMore);
       setPagesArrived((count) => count + 1);
     }
-  }, []);
+  }, [work]);
 
   useEffect(() => {
-    alive.current = true;
-    void loadFirst().then(() => {
-      if (alive.current) firstLoad.current?.();
-    });
-    return () => {
-      alive.current = false;
-    };
+    void loadFirst().then(() => firstLoad.current?.());
   }, [loadFirst]);
 
   const refresh = useCallback(async () => {
     busy.current = false;
     setLoadingMore(false);
     await loadFirst();
-    if (alive.current) setRefreshedOnce(true);
+    setRefreshedOnce(true);
   }, [loadFirst]);
 
   const loadMore = useCallback(async () => {
@@ -80,8 +75,8 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
     setLoadingMore(true);
     const mine = round.current;
     const next = page.current + 1;
-    const answer = pageAnswer(await queryRef.current({ current: next, size: PAGE_SIZE }));
-    if (!alive.current || mine !== round.current) return;
+    const answer = pageAnswer(await work.settle(queryRef.current({ current: next, size: PAGE_SIZE })));
+    if (mine !== round.current) return;
     if (answer) {
       page.current = next;
       more.current = answer.hasMore;
@@ -91,7 +86,7 @@ export function usePagedList<R>(query: PageQuery<R>, onFirstLoad?: () => void): 
     }
     busy.current = false;
     setLoadingMore(false);
-  }, []);
+  }, [work]);
 
   const setRows = useCallback((change: (rows: R[]) => R[]) => setRowsState((old) => (old ? change(old) : old)), []);
 
