@@ -32,7 +32,7 @@ export function openPhoneSettings(page: SettingsPage): void {
     return;
   }
   try {
-    settings.open(page);
+    settings.open([page, true]);
   } catch (error) {
     console.warn('openPhoneSettings failed:', error);
   }

@@ -11,8 +11,8 @@ describe("the browser phone's Wi-Fi settings", () => {
       { ssid: 'Quendrix-Home', label: 'Home Wi-Fi' },
       { ssid: 'ZRK-OAgent-0002', label: 'kWENDO pro (new)' },
     ]);
-    settings.open('wifi');
-    settings.open('wifi');
+    settings.open(['wifi', true]);
+    settings.open(['wifi', true]);
     expect(document.querySelectorAll('[data-testid="wifi-settings"]')).toHaveLength(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const module = document.querySelector<HTMLButtonElement>('[data-ssid="ZRK-OAgent-0002"]')!;
@@ -23,7 +23,7 @@ describe("the browser phone's Wi-Fi settings", () => {
 
   it('other settings pages only note the request', () => {
     const settings = createWebNativeSettings(createWebPhoneState('test'), document, async () => []);
-    settings.open('application');
+    settings.open(['application_details', true]);
     expect(document.querySelector('[data-testid="wifi-settings"]')).toBeNull();
   });
 });

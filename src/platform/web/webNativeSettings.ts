@@ -18,7 +18,7 @@ export function createWebNativeSettings(state: WebPhoneState, doc?: Document, li
   let open: HTMLElement | undefined;
   return {
     isLocationServiceOn: (success) => setTimeout(() => success(state.locationServiceOn), 0),
-    open(page, success) {
+    open([page], success) {
       if (page === 'wifi' && doc && listNetworks && !open) {
         open = wifiOverlay(doc, state, listNetworks, () => {
           open?.remove();

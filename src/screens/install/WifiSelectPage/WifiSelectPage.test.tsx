@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enPack } from '../../../i18n/packs/en';
-import { nativeSettingsSlot } from '../../../platform/nativeSettings';
+import { nativeSettingsSlot, type SettingsOpenArgs } from '../../../platform/nativeSettings';
 import type { WebPhonePreset } from '../../../platform/web/webPhoneState';
 import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorld';
 import { toastText } from '../../../testing/toastReader';
@@ -20,10 +20,10 @@ const configWifi = () => (world.store.reduxStore.getState() as { configWifi: { S
 
 async function openSelect(preset: WebPhonePreset) {
   const phone = provideTestPhone(preset);
-  const opened: string[] = [];
+  const opened: SettingsOpenArgs[] = [];
   nativeSettingsSlot.provide({
     isLocationServiceOn: (ok) => setTimeout(() => ok(phone.locationServiceOn), 0),
-    open: (page) => void opened.push(page),
+    open: (args) => void opened.push(args),
   });
   const models = await prepareInstall(world, { currentProduct: PRODUCTS.thermostat, currentGroup: HOME, role: 'master' }, { loadLocations: false });
   await act(async () => {
@@ -41,7 +41,7 @@ describe('WifiSelectPage', () => {
     expect(screen.queryByText(enPack.TURN_ON_LOCATION_PERMISSIONS)).toBeNull();
     expect(toastText()).toBe('');
     fireEvent.click(screen.getByRole('button', { name: enPack.GO_TO_SETTINGS }));
-    expect(opened).toEqual(['wifi']);
+    expect(opened).toEqual([['wifi', true]]);
     fireEvent.click(next());
     expect(await hashAfterGo()).toBe('#/menu/install/skyPair/connect');
   });
@@ -53,7 +53,7 @@ describe('WifiSelectPage', () => {
     // The prompt toast, in the words of the tip where the pack has no text of its own.
     await waitFor(() => expect(toastText()).toBe(enPack.TURN_ON_LOCATION_PERMISSIONS));
     fireEvent.click(tip);
-    expect(opened).toEqual(['application']);
+    expect(opened).toEqual([['application_details', true]]);
   });
 
   it('reads the network again every second, so a network picked in the settings shows on return', async () => {

@@ -77,7 +77,7 @@ export function useWifiSelect() {
     showPermissionTip: checked && locationTipShown(view),
     canGoOn: hasInstallChoice(install) && SSID !== '',
     openWifiSettings: () => openPhoneSettings('wifi'),
-    openAppSettings: () => openPhoneSettings('application'),
+    openAppSettings: () => openPhoneSettings('application_details'),
     next: () => HashRouter.go(paths.wifiPasswordPage()),
   };
 }
