@@ -74,6 +74,23 @@ describe('card order', () => {
     expect(store.getState().deviceSortableList.g1).toEqual([...defaultCardOrder]);
   });
 
+  it.each([
+    ['keeps the stored order of a location that has one', { g1: ['Boiler'] }, ['Boiler']],
+    ['gives a location without one the default order', { g2: ['dunaPEX'] }, [...defaultCardOrder]],
+  ])('ensureOrder, asked before the stored map is read, %s', async (_case, saved, expected) => {
+    const storage = fakeSecureStorage({ deviceSortableList: JSON.stringify(saved) });
+    storage.answerOpen = false;
+    resetSecureStoreForTests();
+    const store = createAppStore();
+    store.start();
+    const asked = store.dispatch({ type: 'deviceSortableList/ensureOrder', payload: { currentSelectGroup: home } });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    storage.finishOpen();
+    await asked;
+    expect(store.getState().deviceSortableList).toEqual({ ...saved, g1: expected });
+    await vi.waitFor(() => expect(storedMap(storage.values)).toEqual({ ...saved, g1: expected }));
+  });
+
   it('clearDeleteGroup keeps only the orders of existing locations and stores that', async () => {
     const { values } = fakeSecureStorage({ deviceSortableList: JSON.stringify({ g1: ['Boiler'], g2: ['dunaPEX'], gone: [] }) });
     const store = await startApp();

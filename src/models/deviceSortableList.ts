@@ -101,6 +101,17 @@ export const deviceSortableListModel: Model<CardOrderMap> = {
       await put({ type: 'set', payload: next });
     },
 
+    // For the card list: whether a location has an order is known only once the stored map is
+    // read; deciding earlier would let `init` replace a stored order with the default one.
+    async ensureOrder({ payload }, { put, select }) {
+      const id = payload?.currentSelectGroup?.id;
+      if (id === undefined || id === null) return;
+      await ensureRestored(put);
+      const map = select((state) => state.deviceSortableList) as CardOrderMap;
+      if (Array.isArray(map[String(id)])) return;
+      await put({ type: 'init', payload: { currentSelectGroup: payload.currentSelectGroup } });
+    },
+
     async clearDeleteGroup(_action, { put, select }) {
       await ensureRestored(put);
       const groups = (select((state) => state.deviceGroup?.data) ?? []) as LocationGroup[];

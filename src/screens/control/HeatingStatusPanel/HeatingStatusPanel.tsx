@@ -61,7 +61,11 @@ export function HeatingStatusPanel() {
     SlideUpPopup.show(
       <ConfirmContent
         title="TIPS_CH"
-        icon={<Icon kind="info" />}
+        icon={
+          <span className="qx-heating-status__popup-icon">
+            <Icon kind="info" />
+          </span>
+        }
         content={
           <>
             <PackText id="BIND_SN_TIPS" />

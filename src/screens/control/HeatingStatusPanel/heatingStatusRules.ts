@@ -3,6 +3,7 @@
  * the active location is in, and whether the serial-number answer asks for a binding.
  */
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
+import { isPointOn } from '../thermostat/thermostatReaders';
 import type { BackendResult, DeviceSerialRecord } from '../../../services/BackendApi';
 import type { CurrentDevice, LocationGroup } from '../../../models/deviceRecords';
 
@@ -36,7 +37,7 @@ export function panelCase(device: CurrentDevice | undefined): PanelCase {
 
 /** Whether hot water is on, and the set-point to show while it is. */
 export function hotWater(device: CurrentDevice | undefined): { on: boolean; setPoint: unknown } {
-  const on = device?.data?.[THERMOSTAT_PROFILE.hotWaterEnableStatus] === true;
+  const on = isPointOn(device, THERMOSTAT_PROFILE.hotWaterEnableStatus);
   return { on, setPoint: on ? device?.data?.[THERMOSTAT_PROFILE.temperatureDHW] : undefined };
 }
 

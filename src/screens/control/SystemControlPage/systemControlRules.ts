@@ -4,7 +4,7 @@
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { formatText } from '../../../i18n/formatText';
 import { translate, type LanguageCode } from '../../../i18n/LanguageLookup';
-import { getDHWFunction, isDHWHasOnlyHotWater } from '../thermostat/thermostatReaders';
+import { getDHWFunction, isDHWHasOnlyHotWater, isPointOn } from '../thermostat/thermostatReaders';
 import type { CurrentDevice } from '../../../models/deviceRecords';
 
 /** The key of the heating row; the hot-water row is keyed by its own label. */
@@ -22,7 +22,7 @@ export function hotWaterRowKey(device: CurrentDevice | undefined): string | unde
 /** A reported switch as a truth value. */
 export function reportedSwitch(device: CurrentDevice | undefined, row: SwitchRow): boolean {
   const point = row === 'heating' ? THERMOSTAT_PROFILE.heatingEnableStatus : THERMOSTAT_PROFILE.hotWaterEnableStatus;
-  return Boolean(device?.data?.[point]);
+  return isPointOn(device, point);
 }
 
 /** The data point a switch writes, and the one merged so the reported flag agrees at once. */

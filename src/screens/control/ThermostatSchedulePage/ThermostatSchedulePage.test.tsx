@@ -133,7 +133,7 @@ describe('the slot editor', () => {
     setTime(page, 'begin minute', 30);
     setTime(page, 'end hour', 13);
     setTime(page, 'end minute', 30);
-    fireEvent.click(within(page).getByRole('button', { name: 'Done' }));
+    fireEvent.click(within(page).getByRole('button', { name: 'DONE' }));
     await waitFor(async () => expect(await onAppliance('Start_Time_CH1')).toEqual([6, 0, 8, 0, 11, 30, 13, 30, 17, 0, 22, 0]));
     await waitFor(() => expect(shownPage()).toBe('ThermostatSchedulePage'));
   });
@@ -147,7 +147,7 @@ describe('the slot editor', () => {
     setTime(page, 'begin hour', 8);
     setTime(page, 'end hour', hour!);
     setTime(page, 'end minute', minute!);
-    expect(within(page).getByRole('button', { name: 'Done' })).toHaveProperty('disabled', disabled);
+    expect(within(page).getByRole('button', { name: 'DONE' })).toHaveProperty('disabled', disabled);
   });
 
   it('deleting asks first: cancel writes nothing, confirm writes the day without the slot', async () => {

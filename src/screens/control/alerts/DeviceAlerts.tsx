@@ -11,6 +11,7 @@ import { AlertCircleIcon, WarningIcon } from '../home/cards/cardArt';
 import type { FaultEntry } from '../shared/faultReports';
 import { pickAlertInputs, sameAlertInputs, type AlertInputs } from './alertInputs';
 import { ALERT_NAMES, closedAlerts, nextAlerts, noFlagsShown, type AlertName, type AlertView } from './deviceAlertRules';
+import { MissedTemperatureSteps } from './parts/MissedTemperatureSteps';
 import './DeviceAlerts.css';
 
 /**
@@ -114,26 +115,10 @@ export function DeviceAlerts({ baseline }: { baseline: AlertInputs }) {
         <ConfirmContent
           title="APP_NAME"
           content={
-            <div className="qx-device-alert__steps">
-              <p>
-                <PackText id="HEATER_NOT_REACH_1" />
-              </p>
-              <p>
-                <PackText id="HEATER_NOT_REACH_2" />
-              </p>
-              <p>
-                <PackText id="HEATER_NOT_REACH_3" />{' '}
-                <button type="button" className="qx-device-alert__link" onClick={closeThen('missedTemperature', goToDiagn)}>
-                  <PackText id="HEATER_NOT_REACH_4" />
-                </button>
-              </p>
-              <p>
-                <PackText id="HEATER_NOT_REACH_5" />{' '}
-                <button type="button" className="qx-device-alert__link" onClick={closeThen('missedTemperature', goToService)}>
-                  <PackText id="HEATER_NOT_REACH_6" />
-                </button>
-              </p>
-            </div>
+            <MissedTemperatureSteps
+              onDiagnostics={closeThen('missedTemperature', goToDiagn)}
+              onService={closeThen('missedTemperature', goToService)}
+            />
           }
           buttonText="RETRY"
           onConfirm={closeThen('missedTemperature')}

@@ -133,12 +133,16 @@ const shown = (value: unknown): ShownValue => (typeof value === 'number' || type
 export const isCH = (type: unknown): boolean => type === P.chType;
 export const isDHW = (type: unknown): boolean => type === P.dhwType;
 
+/**
+ * A reported on/off data point as a truth value: thermostats report 1 and 0 as well as true and
+ * false, and every screen must read one report alike.
+ */
+export const isPointOn = (device: ThermostatDevice, point: string): boolean => Boolean(dataOf(device)?.[point]);
+
 /** "CH": heating reported on; "DHW": hot water on; any other type: false. */
 export function isDeviceEnable(device: ThermostatDevice, type: unknown): boolean {
-  const data = dataOf(device);
-  if (!data) return false;
-  if (isCH(type)) return data[P.heatingEnableStatus] === true;
-  if (isDHW(type)) return data[P.hotWaterEnableStatus] === true;
+  if (isCH(type)) return isPointOn(device, P.heatingEnableStatus);
+  if (isDHW(type)) return isPointOn(device, P.hotWaterEnableStatus);
   return false;
 }
 

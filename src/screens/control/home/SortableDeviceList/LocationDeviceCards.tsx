@@ -92,10 +92,10 @@ export const LocationDeviceCards = memo(function LocationDeviceCards({ layout, o
   if (places.length === 0) {
     return (
       <div className="qx-sortable__empty" data-testid="location-no-device">
-        <EmptyTrayArt />
         <p>
           <PackText id="THIS_LOCATION_NO_DEVICE" />
         </p>
+        <EmptyTrayArt />
       </div>
     );
   }

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { defaultCardOrder } from '../../../../config/ProductCatalogue';
 import { enPack } from '../../../../i18n/packs/en';
 import { zhPack } from '../../../../i18n/packs/zh';
+import { createAppStore } from '../../../../models/AppStore';
+import { resetSecureStoreForTests } from '../../../../services/SecureStore';
 import { renderPage, withPageWorld } from '../../../../testing/pageWorld';
 import { loadLocations, modelsOf } from '../deviceTabWorld';
 import { SortableDeviceList } from './SortableDeviceList';
@@ -42,5 +44,36 @@ describe('the sortable card list', () => {
     renderPage(world.store, <SortableDeviceList />, language);
     expect(screen.getByTestId('no-group-no-device').textContent).toBe(text);
     expect(orders()).toEqual({});
+  });
+
+  it('keeps a stored order when secure storage opens only after the list is shown', async () => {
+    const home = (await loadLocations(world)).find((location) => location.group_name === 'Home')!;
+    const id = String(home.id);
+    const stored = ['Boiler', 'Thermostat_CH', 'Thermostat_DHW', 'Thermostat_Comfort', 'Thermostat_Offline', 'dunaPEX'];
+    const { storage } = world.harness;
+    storage.values.set('deviceSortableList', JSON.stringify({ [id]: stored }));
+    // A fresh start of the app whose secure storage is slow to open.
+    storage.answerOpen = false;
+    resetSecureStoreForTests();
+    const store = createAppStore();
+    store.start();
+    await act(() => store.dispatch({ type: 'deviceGroup/updatActiveSuccess', payload: { currentSelectGroup: home, currentDevices: world.store.getState().deviceGroup.currentDevices } }));
+    renderPage(store, <SortableDeviceList />, 'en');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('no-group-no-device')).toBeTruthy();
+    await act(async () => storage.finishOpen());
+    await waitFor(() => expect(cardKeys()).toEqual(['Boiler', 'Thermostat_CH', 'Thermostat_DHW']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().deviceSortableList[id]).toEqual(stored);
+    expect(JSON.parse(storage.values.get('deviceSortableList')!)).toEqual({ [id]: stored });
+  });
+
+  it('tells that a location has no device above its picture', async () => {
+    await modelsOf(world).deviceGroup.createOnly('Garage');
+    await loadLocations(world, 'Garage');
+    renderPage(world.store, <SortableDeviceList />, 'en');
+    const empty = await screen.findByTestId('location-no-device');
+    expect([...empty.children].map((child) => child.tagName.toLowerCase())).toEqual(['p', 'svg']);
+    expect(empty.textContent).toBe(enPack.THIS_LOCATION_NO_DEVICE);
   });
 });

@@ -18,8 +18,9 @@ export const SortableDeviceList = memo(function SortableDeviceList() {
   const layout = useAppSelector((state) => cardLayout(chooseCards(keys, state.deviceGroup?.currentDevices)));
 
   useEffect(() => {
-    // Asked again whenever the active location changes; the order is created only where none exists.
-    if (id !== undefined && !Array.isArray(cardOrder?.[id])) void deviceSortableList.init(location!);
+    // Asked again whenever the active location changes; the order is created only where none
+    // exists once the stored orders are read, so a late secure storage loses none of them.
+    if (id !== undefined && !Array.isArray(cardOrder?.[id])) void deviceSortableList.ensureOrder(location!);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
