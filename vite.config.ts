@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentParts } from './scripts/contentPartsPlugin.ts';
+import { packParts } from './scripts/packPartsPlugin.ts';
 
 // Deployment settings: the build's environment wins, the simulator's values are the fallback.
 const defaults = JSON.parse(
@@ -14,7 +15,7 @@ const settings = Object.fromEntries(
 
 export default defineConfig({
   base: './',
-  plugins: [react(), contentParts()],
+  plugins: [react(), contentParts(), packParts()],
   // The app reads its pack texts with a small reader of their syntax (src/i18n/packParser.ts),
   // so the full message parser stays out of the build; tests keep it to check that reader.
   resolve: process.env.VITEST

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { E2E_WORKERS } from './e2e/workers';
 import { contentParts } from './scripts/contentPartsPlugin.ts';
+import { packParts } from './scripts/packPartsPlugin.ts';
 
 export default defineConfig({
   // The journeys read the packs as the app's build does.
-  plugins: [contentParts()],
+  plugins: [contentParts(), packParts()],
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.test.ts'],

@@ -1,15 +1,15 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
-import { loadPack, PACK_LANGUAGES } from './i18n/LanguageLookup';
+import { loadPackRest, PACK_LANGUAGES } from './i18n/LanguageLookup';
 import { appLongTexts } from './i18n/longTexts';
 import { loadKitWidgets } from './utils/kitWidgets';
 import { ToastWrapper } from './utils/ToastWrapper';
 
-// The app fetches a language's texts (its long legal and about texts apart), and the kit's
+// The app fetches a language's texts (its launch texts first, its long legal and about texts apart), and the kit's
 // toast, popup and mask, when first needed; tests start with all of them in.
 await Promise.all([
-  ...PACK_LANGUAGES.map((code) => loadPack(code)),
+  ...PACK_LANGUAGES.map((code) => loadPackRest(code)),
   ...PACK_LANGUAGES.map((code) => appLongTexts.load(code)),
   loadKitWidgets(),
 ]);

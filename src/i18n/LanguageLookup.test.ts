@@ -6,6 +6,7 @@ import {
   translate,
   uiLocaleForLanguage,
 } from './LanguageLookup';
+import { packPart } from './launchTexts';
 import { enPack } from './packs/en';
 import { jaPack } from './packs/ja';
 import { trPack } from './packs/tr';
@@ -47,7 +48,7 @@ describe('packForLanguage', () => {
     [undefined, enPack],
     [null, enPack],
   ])('%s gives the right pack', (code, pack) => {
-    expect(packForLanguage(code)).toBe(pack);
+    expect(packForLanguage(code)).toEqual(pack);
   });
 });
 
@@ -82,8 +83,8 @@ describe('translate', () => {
   });
 });
 
-describe('loadPack', () => {
-  it('brings one pack in for every code of its group, and only then do the lookups answer for it', async () => {
+describe('loadPack and loadPackRest', () => {
+  it('bring one pack in for every code of its group: the launch texts first, then the rest over them', async () => {
     // A fresh module registry: nothing is loaded yet.
     vi.resetModules();
     const fresh = await import('./LanguageLookup');
@@ -92,11 +93,23 @@ describe('loadPack', () => {
 
     const loading = fresh.loadPack('tr-tr');
     expect(fresh.loadPack('tr')).toBe(loading);
-    expect(await loading).toEqual(trPack);
-    expect(fresh.translate('tr', 'CANCEL')).toBe(trPack.CANCEL);
+    expect(await loading).toEqual(packPart(trPack, 'launch'));
+    expect(fresh.translate('tr', 'LOCK_TITLE')).toBe(trPack.LOCK_TITLE);
+    expect(fresh.translate('tr', 'ADDRESS')).toBeUndefined();
+    expect(fresh.isPackComplete('tr')).toBe(false);
+
+    const arrived = vi.fn();
+    fresh.subscribePacks(arrived);
+    const rest = fresh.loadPackRest('tr');
+    expect(fresh.loadPackRest('tr-tr')).toBe(rest);
+    expect(await rest).toEqual(trPack);
+    expect(arrived).toHaveBeenCalledOnce();
+    expect(fresh.packForLanguage('tr')).toEqual(trPack);
+    expect(fresh.isPackComplete('tr')).toBe(true);
     expect(fresh.isPackLoaded('en')).toBe(false);
 
-    await fresh.loadPack('de');
+    // The rest alone brings the launch texts too.
+    await fresh.loadPackRest('de');
     expect(fresh.isPackLoaded('en')).toBe(true);
     expect(fresh.packForLanguage('de')).toEqual(enPack);
   });

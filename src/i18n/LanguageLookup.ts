@@ -1,5 +1,6 @@
 import type { Locale as KitLocale } from 'antd-mobile/es/locales/base';
 import { offeredLanguages } from '../config/ProductCatalogue';
+import { whenIdle } from '../utils/whenIdle';
 import type { LanguagePack } from './LanguagePack';
 
 export type LanguageCode = string;
@@ -20,8 +21,10 @@ export type UiLocale = 'zhCN' | 'ja' | 'tr' | 'enUS';
 interface CodeGroup {
   /** The one code of the pack, as PACK_LANGUAGES names it. */
   pack: LanguageCode;
-  /** Each language is a chunk of its own, fetched when first needed. */
+  /** Each language's launch texts are a chunk of their own, fetched when first needed... */
   load: () => Promise<LanguagePack>;
+  /** ...and the rest of its pack another, fetched after the first page (see launchTexts.ts). */
+  loadRest: () => Promise<LanguagePack>;
   uiLocale: UiLocale;
   /** The widget kit's own texts of the language, fetched with the pack. */
   loadKit: () => Promise<KitLocale>;
@@ -29,25 +32,29 @@ interface CodeGroup {
 
 const ENGLISH: CodeGroup = {
   pack: 'en',
-  load: () => import('./packs/en').then((module) => module.enPack),
+  load: () => import('./packs/en?part=launch').then((module) => module.default),
+  loadRest: () => import('./packs/en?part=rest').then((module) => module.default),
   uiLocale: 'enUS',
   loadKit: () => import('antd-mobile/es/locales/en-US').then((module) => module.default),
 };
 const CHINESE: CodeGroup = {
   pack: 'zh',
-  load: () => import('./packs/zh').then((module) => module.zhPack),
+  load: () => import('./packs/zh?part=launch').then((module) => module.default),
+  loadRest: () => import('./packs/zh?part=rest').then((module) => module.default),
   uiLocale: 'zhCN',
   loadKit: () => import('antd-mobile/es/locales/zh-CN').then((module) => module.default),
 };
 const JAPANESE: CodeGroup = {
   pack: 'ja',
-  load: () => import('./packs/ja').then((module) => module.jaPack),
+  load: () => import('./packs/ja?part=launch').then((module) => module.default),
+  loadRest: () => import('./packs/ja?part=rest').then((module) => module.default),
   uiLocale: 'ja',
   loadKit: () => import('antd-mobile/es/locales/ja-JP').then((module) => module.default),
 };
 const TURKISH: CodeGroup = {
   pack: 'tr',
-  load: () => import('./packs/tr').then((module) => module.trPack),
+  load: () => import('./packs/tr?part=launch').then((module) => module.default),
+  loadRest: () => import('./packs/tr?part=rest').then((module) => module.default),
   uiLocale: 'tr',
   loadKit: () => import('antd-mobile/es/locales/tr-TR').then((module) => module.default),
 };
@@ -72,6 +79,9 @@ function groupOf(code: LanguageCode | null | undefined): CodeGroup {
 }
 
 const loadedPacks = new Map<CodeGroup, LanguagePack>();
+const completePacks = new Set<CodeGroup>();
+const loadingRests = new Map<CodeGroup, Promise<LanguagePack>>();
+const packListeners = new Set<() => void>();
 const loadedKitLocales = new Map<CodeGroup, KitLocale>();
 const loadingPacks = new Map<CodeGroup, Promise<LanguagePack>>();
 const NOT_LOADED: LanguagePack = Object.freeze({});
@@ -87,7 +97,8 @@ export function loadPack(code?: LanguageCode | null): Promise<LanguagePack> {
   const loading = Promise.all([group.load(), group.loadKit()]).then(
     ([pack, kit]) => {
       loadedKitLocales.set(group, kit);
-      loadedPacks.set(group, pack);
+      // The rest may have come first and laid itself over these already.
+      if (!completePacks.has(group)) loadedPacks.set(group, pack);
       return pack;
     },
     (error: unknown) => {
@@ -97,6 +108,50 @@ export function loadPack(code?: LanguageCode | null): Promise<LanguagePack> {
   );
   loadingPacks.set(group, loading);
   return loading;
+}
+
+/**
+ * Fetches the rest of a language's pack once (after its launch texts) and lays it over them;
+ * later calls share that load, and a failed load is forgotten.
+ */
+export function loadPackRest(code?: LanguageCode | null): Promise<LanguagePack> {
+  const group = groupOf(code);
+  const known = loadingRests.get(group);
+  if (known) return known;
+  const loading = Promise.all([loadPack(code), group.loadRest()]).then(
+    ([launch, rest]) => {
+      const whole: LanguagePack = { ...launch, ...rest };
+      loadedPacks.set(group, whole);
+      completePacks.add(group);
+      packListeners.forEach((listener) => listener());
+      return whole;
+    },
+    (error: unknown) => {
+      loadingRests.delete(group);
+      throw error;
+    },
+  );
+  loadingRests.set(group, loading);
+  return loading;
+}
+
+/**
+ * Fetches the rest of the pack of `code` at the page's next idle moment, so that it is in before
+ * a page asks; a failure stays quiet (a page that waits for it says so). Returns the way to call it off.
+ */
+export function prefetchPackRest(code: LanguageCode | null | undefined): () => void {
+  return whenIdle(() => void loadPackRest(code).catch(() => undefined));
+}
+
+/** Whether the whole pack of a language code is in, the rest after its launch texts. */
+export function isPackComplete(code?: LanguageCode | null): boolean {
+  return completePacks.has(groupOf(code));
+}
+
+/** Called whenever the rest of a pack arrives; returns the way to stop. */
+export function subscribePacks(listener: () => void): () => void {
+  packListeners.add(listener);
+  return () => void packListeners.delete(listener);
 }
 
 /** Settles once every pack load under way has settled; at once when none is. */
@@ -109,14 +164,15 @@ export function packCodeOf(code?: LanguageCode | null): LanguageCode {
   return groupOf(code).pack;
 }
 
-/** Whether the pack of a language code is in, so that the lookups below answer for it. */
+/** Whether the launch texts of a language code are in, so that the lookups below answer for them. */
 export function isPackLoaded(code?: LanguageCode | null): boolean {
   return loadedPacks.has(groupOf(code));
 }
 
 /**
  * The pack of a language code; any code outside the table, or none, gives English.
- * Until `loadPack` has brought that pack in, the pack is empty.
+ * Until `loadPack` has brought that pack in, the pack is empty; until `loadPackRest` has, it
+ * holds the launch texts alone.
  */
 export function packForLanguage(code?: LanguageCode | null): LanguagePack {
   return loadedPacks.get(groupOf(code)) ?? NOT_LOADED;

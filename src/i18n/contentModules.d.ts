@@ -8,3 +8,14 @@ declare module '*.json?part=long' {
   const texts: Readonly<Record<string, string>>;
   export default texts;
 }
+
+// One part of a language's whole pack, as the build's pack-parts plugin serves it.
+declare module '*?part=launch' {
+  const texts: Readonly<Record<string, string>>;
+  export default texts;
+}
+
+declare module '*?part=rest' {
+  const texts: Readonly<Record<string, string>>;
+  export default texts;
+}

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import type { LanguagePack } from '../i18n/LanguagePack';
+import { prefetchPackRest } from '../i18n/LanguageLookup';
+import { isLaunchPath } from '../i18n/launchTexts';
 import { prefetchLongTexts } from '../i18n/longTexts';
 import type { RootState } from '../models/AppStore';
 import { prefetchKitWidgets } from '../utils/kitWidgets';
@@ -69,19 +71,25 @@ export function AppRoot({ children, location }: AppRootProps) {
   // The boot text needs no texts: the formatter is made with the first page, so nothing but
   // the boot text is drawn while secure storage opens.
   if (!hasPage) return BOOT;
-  return <PageTexts ready={ready.current}>{children}</PageTexts>;
+  return (
+    <PageTexts ready={ready.current} launchPage={isLaunchPath(path)}>
+      {children}
+    </PageTexts>
+  );
 }
 
 /** The shown page in the current language's texts, with the popups that go over it. */
-function PageTexts({ ready, children }: { ready: boolean; children: ReactNode }) {
+function PageTexts({ ready, launchPage, children }: { ready: boolean; launchPage: boolean; children: ReactNode }) {
   const languageKey = useAppSelector((state) => state.language.key);
   // Only after the first page is on screen (an effect, then the next idle moment), so the
   // start-up bundle stays without the kit widgets.
   useEffect(() => prefetchKitWidgets(), []);
-  // The legal and about texts the same way, for each language shown.
+  // The rest of the pack and the legal and about texts the same way, for each language shown.
+  useEffect(() => prefetchPackRest(languageKey), [languageKey]);
   useEffect(() => prefetchLongTexts(languageKey), [languageKey]);
+  // A page that may be the first one draws with the launch texts; any other waits for the whole pack.
   return (
-    <PropertiesProvider pack={ready ? undefined : NO_MESSAGES} languageKey={languageKey} fallback={BOOT}>
+    <PropertiesProvider pack={ready ? undefined : NO_MESSAGES} languageKey={languageKey} fallback={BOOT} wholePack={!launchPage}>
       {children}
       <SlideUpPopupHost />
     </PropertiesProvider>

@@ -3,6 +3,7 @@ import { useConfig } from 'antd-mobile';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { describe, expect, it, vi } from 'vitest';
 import { packForLanguage } from '../i18n/LanguageLookup';
+import { enPack } from '../i18n/packs/en';
 import { PropertiesProvider, useProperties } from './PropertiesProvider';
 
 function Probe() {
@@ -76,7 +77,7 @@ describe('PropertiesProvider', () => {
     vi.resetModules();
     const lookup = await import('../i18n/LanguageLookup');
     const fresh = await import('./PropertiesProvider');
-    await lookup.loadPack('en');
+    await lookup.loadPackRest('en');
     expect(lookup.isPackLoaded('tr')).toBe(false);
 
     const { rerender } = render(
@@ -97,7 +98,7 @@ describe('PropertiesProvider', () => {
 
     await waitFor(() => expect(probe.textContent).toBe('İpuçları'));
     expect(probe.dataset.kit).toBe('İptal');
-    expect(lookup.isPackLoaded('tr')).toBe(true);
+    expect(lookup.isPackComplete('tr')).toBe(true);
   });
 
   it('shows its fallback, never keys, until the first texts are in, and waits for a change under way', async () => {
@@ -105,7 +106,7 @@ describe('PropertiesProvider', () => {
     const lookup = await import('../i18n/LanguageLookup');
     const fresh = await import('./PropertiesProvider');
     // The start-up's region fix asks for Chinese while the start language is still English.
-    const chinese = lookup.loadPack('zh');
+    const chinese = lookup.loadPackRest('zh');
     const { rerender } = render(
       <fresh.PropertiesProvider languageKey="en" fallback={<p data-testid="boot">boot</p>}>
         <Probe />
@@ -123,6 +124,27 @@ describe('PropertiesProvider', () => {
     expect(screen.getByTestId('probe').textContent).toBe('提示');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(lookup.isPackLoaded('en')).toBe(false);
+  });
+
+  it('draws a launch page with the launch texts alone; any other page waits for the rest of the pack', async () => {
+    vi.resetModules();
+    const lookup = await import('../i18n/LanguageLookup');
+    const fresh = await import('./PropertiesProvider');
+    await lookup.loadPack('en');
+    const page = (wholePack: boolean) => (
+      <fresh.PropertiesProvider languageKey="en" wholePack={wholePack} fallback={<p data-testid="boot">boot</p>}>
+        <p data-testid="page">
+          <FormattedMessage id="LOCK_TITLE" /> / <FormattedMessage id="ADDRESS" />
+        </p>
+      </fresh.PropertiesProvider>
+    );
+    const { rerender } = render(page(false));
+    expect(screen.getByTestId('page').textContent).toBe(`${enPack.LOCK_TITLE} / ADDRESS`);
+    expect(lookup.isPackComplete('en')).toBe(false);
+
+    rerender(page(true));
+    expect(screen.getByTestId('boot')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('page').textContent).toBe(`${enPack.LOCK_TITLE} / ${enPack.ADDRESS}`));
   });
 
   it('loads the pack of a language nobody changes and then shows the page', async () => {
@@ -144,7 +166,7 @@ describe('PropertiesProvider', () => {
     const lookup = await import('../i18n/LanguageLookup');
     const fresh = await import('./PropertiesProvider');
     // The start language's pack is fetched before the first render and may still be on its way.
-    const chinese = lookup.loadPack('zh');
+    const chinese = lookup.loadPackRest('zh');
     render(
       <fresh.PropertiesProvider languageKey="zh" fallback={<p data-testid="boot">boot</p>}>
         <Probe />

@@ -1,14 +1,17 @@
 import { ConfigProvider } from 'antd-mobile';
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { AppConfig } from '../config/AppConfig';
 import type { LanguagePack } from '../i18n/LanguagePack';
 import {
+  isPackComplete,
   isPackLoaded,
   kitLocaleForLanguage,
   loadPack,
+  loadPackRest,
   packForLanguage,
   packsSettled,
+  subscribePacks,
   type LanguageCode,
 } from '../i18n/LanguageLookup';
 import { reportIntlError } from '../i18n/intlErrors';
@@ -48,26 +51,29 @@ export interface PropertiesProviderProps {
   fallback?: ReactNode;
   /** Where the long legal and about texts come from: the app's own chunks unless a test gives others. */
   longTexts?: LongTexts;
+  /** False for the pages that may show with the launch texts alone; the others wait for the whole pack. */
+  wholePack?: boolean;
 }
 
 /**
  * The language whose texts are shown: the wanted one once its pack is in, until then the one
  * shown before, so a change never flashes keys in place of texts.
  */
-function useShownLanguage(wanted: LanguageCode | null | undefined): { shownKey: LanguageCode | null | undefined; failed: boolean } {
+function useShownLanguage(wanted: LanguageCode | null | undefined, whole: boolean): { shownKey: LanguageCode | null | undefined; failed: boolean } {
+  const isIn = useCallback((code: LanguageCode | null | undefined) => (whole ? isPackComplete(code) : isPackLoaded(code)), [whole]);
   const [shown, setShown] = useState(wanted);
   const [failed, setFailed] = useState(false);
   // The first pack may arrive for the key shown from the start: that too must draw again.
   const [, setArrivals] = useState(0);
-  if (shown !== wanted && isPackLoaded(wanted)) setShown(wanted);
+  if (shown !== wanted && isIn(wanted)) setShown(wanted);
   useEffect(() => {
-    if (isPackLoaded(wanted)) return;
+    if (isIn(wanted)) return;
     let current = true;
     // Also when the pack came in meanwhile (the start language's is fetched before the first
     // render): this render saw it missing, so only the answer below draws the page.
     const load = () => {
       if (!current) return;
-      loadPack(wanted).then(
+      (whole ? loadPackRest : loadPack)(wanted).then(
         () => {
           if (!current) return;
           setShown(wanted);
@@ -86,24 +92,26 @@ function useShownLanguage(wanted: LanguageCode | null | undefined): { shownKey: 
     return () => {
       current = false;
     };
-  }, [wanted]);
-  return { shownKey: isPackLoaded(wanted) ? wanted : shown, failed };
+  }, [wanted, whole, isIn]);
+  return { shownKey: isIn(wanted) ? wanted : shown, failed };
 }
 
 /**
  * The outermost element of every render: the configured colours, the message formatter
  * (its locale fixed at "en", the pack deciding the language) and the widget kit's locale.
  */
-export function PropertiesProvider({ pack, languageKey, children, fallback = null, longTexts = appLongTexts }: PropertiesProviderProps) {
-  const { shownKey, failed } = useShownLanguage(languageKey);
+export function PropertiesProvider({ pack, languageKey, children, fallback = null, longTexts = appLongTexts, wholePack = true }: PropertiesProviderProps) {
+  const { shownKey, failed } = useShownLanguage(languageKey, wholePack && pack === undefined);
   // The kit's texts come with the pack; before any pack the kit keeps its own default.
   const uiLocale = kitLocaleForLanguage(shownKey);
   // The shown language's long texts join the rest once they are in (pages ask for them, see LongTexts.tsx).
   const long = useSyncExternalStore(longTexts.subscribe, () => longTexts.textsOf(shownKey));
-  const texts = pack ?? packForLanguage(shownKey);
+  // The rest of a pack lays itself over the launch texts when it arrives.
+  const shownPack = useSyncExternalStore(subscribePacks, () => packForLanguage(shownKey));
+  const texts = pack ?? shownPack;
   const messages = useMemo(() => (long ? { ...texts, ...long } : texts), [texts, long]);
   const longState = useMemo(() => ({ texts: longTexts, languageKey: shownKey, isIn: long !== undefined }), [longTexts, shownKey, long]);
-  const textsIn = pack !== undefined || failed || isPackLoaded(shownKey);
+  const textsIn = pack !== undefined || failed || (wholePack ? isPackComplete(shownKey) : isPackLoaded(shownKey));
   // "en" goes in as the default locale and the locale stays empty: given a locale, the formatter
   // first asks the browser whether it holds that locale's data, which loads the data and costs
   // the first page a long pause on a slow phone. Without one it takes the default as its locale.

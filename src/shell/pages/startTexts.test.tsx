@@ -12,6 +12,8 @@ import { enPack, trPack, zhPack } from '../../testing/wholePacks';
 import { PropertiesProvider } from '../PropertiesProvider';
 import { SlideUpPopup, SlideUpPopupHost } from '../widgets/SlideUpPopup';
 import { PrivacyLaunchPage } from './PrivacyLaunchPage';
+import { UnlockPage } from './UnlockPage';
+import { packPart } from '../../i18n/launchTexts';
 
 // What the start draws must read only the texts loaded at start: the long legal and about
 // texts come later, or not at all on a phone that stays offline.
@@ -25,12 +27,12 @@ const LANGUAGES: ReadonlyArray<[string, LanguagePack]> = [
 const launchBox = () => document.querySelector('.qx-launch')!;
 
 /** Every text the launch page shows on its way: each step, and each legal text sheet its links open. */
-async function walkThroughLaunch(language: string, longTexts: LongTexts): Promise<string[][]> {
+async function walkThroughLaunch(language: string, longTexts: LongTexts, pack = packForLanguage(language)): Promise<string[][]> {
   const store = createAppStore();
   act(() => void store.dispatch({ type: 'language/update', payload: { key: language } }));
   const shown = render(
     <Provider store={store.reduxStore}>
-      <PropertiesProvider pack={packForLanguage(language)} languageKey={language} longTexts={longTexts}>
+      <PropertiesProvider pack={pack} languageKey={language} longTexts={longTexts}>
         <PrivacyLaunchPage {...routeProps('#/menu/PrivacyLaunch')} />
         <SlideUpPopupHost />
       </PropertiesProvider>
@@ -74,6 +76,34 @@ describe.each(LANGUAGES)('the start in %s', (language, pack) => {
     expect(withoutLong.length).toBeGreaterThanOrEqual(5);
     expect(rawKeysIn(withoutLong.flat(), packForLanguage(language))).toEqual([]);
     expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('shows the launch page, its sheets and the unlock page with the launch part of the pack alone', async () => {
+    const launchPart = packPart(packForLanguage(language), 'launch');
+    expect(await walkThroughLaunch(language, appLongTexts, launchPart)).toEqual(await walkThroughLaunch(language, appLongTexts));
+    const unlock = (texts: LanguagePack) => {
+      const shown = render(
+        <Provider store={createAppStore().reduxStore}>
+          <PropertiesProvider pack={texts} languageKey={language}>
+            <UnlockPage {...routeProps('#/menu/unlock')} />
+          </PropertiesProvider>
+        </Provider>,
+      );
+      const seen = shownTexts(shown.container);
+      shown.unmount();
+      return seen;
+    };
+    expect(unlock(launchPart)).toEqual(unlock(packForLanguage(language)));
+    expect(rawKeysIn(unlock(launchPart), packForLanguage(language))).toEqual([]);
+  });
+
+  it.each([
+    ['no-connection popup', ['TIPS', 'CONNECT_FAIL_AND_CHECK', 'CONFIRM']],
+    ['exit toast of the back key', ['CLICK_THE_BACK_BUTTON_TO_EXIT']],
+    ['alert of a lost connection', ['APP_NAME', 'CONNECT_FAIL', 'DIAGNOSTICS', 'OK_CN']],
+  ])('has the texts of the %s in the launch part', (_name, keys) => {
+    const launchPart = packPart(packForLanguage(language), 'launch');
+    expect(keys.filter((key) => Object.hasOwn(pack, key) && launchPart[key] !== pack[key])).toEqual([]);
   });
 
   it.each([
