@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import defaultSettings from '../sim/deployment-defaults.json';
 import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../sim/seed';
 import { simLogin } from '../src/testing/simAccounts';
-import { launchBrowser, openApiUrl, screenshot, serverHost, simControl } from './harness';
+import { browserSuite, openApiUrl, screenshot, serverHost, simControl } from './harness';
 import { applianceData, passLaunch, settled, signInToDeviceTab, text, waitForHash, type Lang } from './shellJourney';
 import { centreOf, stroke } from './touch';
 
@@ -74,20 +74,11 @@ async function chooseLocation(page: Page, name: string) {
 }
 
 describe('the device tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserSuite('devicetab');
 
   it.each(['zh', 'en'] as const)('in %s: the gas heater dragged above the thermostat stays there after a reload; an empty location shows its tip', async (lang) => {
     await addEmptyLocation('Garage');
-    const { page, errors, context } = await signIn(browser, lang);
+    const { page, errors, context } = await signIn(browser(), lang);
     expect(await cardKeys(page)).toEqual(['Thermostat_CH', 'Thermostat_DHW', 'Boiler']);
     await page.waitForTimeout(500);
     await shot(page, `device-tab-${lang}`);
@@ -122,7 +113,7 @@ describe('the device tab', () => {
 
   it('keeps its layout with names of 60 characters', async () => {
     await useLongNames();
-    const { page, errors, context } = await signIn(browser, 'en');
+    const { page, errors, context } = await signIn(browser(), 'en');
     await page.getByText(LONG_NAME).first().waitFor();
     expect(await overflowing(page)).toBe(0);
     await shot(page, 'long-names-en');
@@ -135,7 +126,7 @@ describe('the device tab', () => {
   });
 
   it.each(['zh', 'en'] as const)('in %s: heating curve 0 shows the comfort-invalid card, whose button leads to the comfort settings', async (lang) => {
-    const { page, errors, context } = await signIn(browser, lang);
+    const { page, errors, context } = await signIn(browser(), lang);
     await setPoints(thermostat.did, { Heating_Curve: 0 });
     await page.locator('[data-card="comfort-invalid"]').waitFor();
     expect(await cardKeys(page)).toEqual(['Thermostat_Comfort', 'Boiler']);
@@ -153,7 +144,7 @@ describe('the device tab', () => {
   });
 
   it.each(['zh', 'en'] as const)('in %s: the one-shot panel writes 2 and shows it on; with the set temperature reached it sends nothing', async (lang) => {
-    const { page, errors, context } = await signIn(browser, lang);
+    const { page, errors, context } = await signIn(browser(), lang);
     const panel = page.locator('[data-panel="one-shot"]');
     await panel.getByTestId('oneshot-switch').tap();
     await panel.getByTestId('oneshot-confirm').waitFor();
@@ -199,7 +190,7 @@ describe('the device tab', () => {
   it.each(['zh', 'en'] as const)('in %s: faults, water pressure, a location switch and every appliance offline', async (lang) => {
     // Appliances answer within 50 to 150 ms, so each step below needs only a short wait.
     await simControl('timing', { reportDelayMs: [50, 150] });
-    const { page, errors, context } = await signIn(browser, lang);
+    const { page, errors, context } = await signIn(browser(), lang);
     const fault = (list: number[]) => () => setPoints(thermostat.did, { Fault_List: list });
     const pressure = (value: number[]) => () => setPoints(thermostat.did, { Boiler_info5_bit4: value });
 

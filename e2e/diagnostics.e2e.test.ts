@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../sim/seed';
 import defaultSettings from '../sim/deployment-defaults.json';
 import { paths } from '../src/utils/paths';
-import { launchBrowser, screenshot, serverHost, simControl } from './harness';
+import { browserSuite, screenshot, serverHost, simControl } from './harness';
 import { popupText, settled, shown, signInToDeviceTab, text, waitForHash, type Lang } from './shellJourney';
 
 // The diagnostics in Chinese: from the fault alert to the smart tab's diagnosis list, the fault
@@ -25,20 +25,11 @@ const clearRequestLog = () => fetch(`${serverHost()}/__sim/requests`, { method: 
 const gasHeaterRow = (page: Page) => page.locator(`[data-did="${gasHeater.did}"]`);
 
 describe('diagnostics', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserSuite('diagnostics');
 
   it('(zh) fault alert → smart tab list → fault details → connection test', async () => {
     const lang: Lang = 'zh';
-    const { page, errors, context } = await signInToDeviceTab(browser, lang);
+    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
     await page.locator('[data-card-key]').first().waitFor();
     await simControl(`appliances/${gasHeater.did}/faults`, { faults: [28, 0, 0, 0, 0] });
     const alert = page.locator('[data-alert="fault"][data-open="true"]');
@@ -83,7 +74,7 @@ describe('diagnostics', () => {
   it('(zh) offline off the device main page → system diagnostics → system detail → fault popup → after-sales', async () => {
     const lang: Lang = 'zh';
     await simControl(`appliances/${gasHeater.did}/faults`, { faults: [28, 0, 0, 0, 0] });
-    const { page, errors, context } = await signInToDeviceTab(browser, lang);
+    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
     await page.locator('[data-card="thermostat-CH"]').tap();
     await settled(page, 'ThermostatDetailPage');
 
@@ -141,7 +132,7 @@ describe('diagnostics', () => {
     const lang: Lang = 'en';
     await simControl(`appliances/${gasHeater.did}/faults`, { faults: [28, 0, 0, 0, 0] });
     await simControl(`appliances/${thermostat.did}/datapoints`, { data: { RF_Status: 0, Boiler_info5_bit4: [true], reserved_data1: [6] } });
-    const { page, errors, context } = await signInToDeviceTab(browser, lang);
+    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
     const go = (hash: string) => page.evaluate((target) => (location.hash = target), hash);
 
     await go(paths.systemDiagnosticsPage());

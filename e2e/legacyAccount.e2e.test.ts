@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { simLogin } from '../src/testing/simAccounts';
-import { launchBrowser, screenshot, serverHost, simControl } from './harness';
+import { browserSuite, screenshot, serverHost } from './harness';
 import { passLaunch, popupText, routerStack, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
 
 const NUMBERS: Record<'zh' | 'en', string> = { zh: '13912340001', en: '13912340002' };
@@ -132,19 +132,10 @@ async function savedAddress(phone: string) {
 }
 
 describe('the older registration and reset', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserSuite('account2');
 
   it('zh: registers a number with its address, switches to English at once, and a restart follows the phone\'s start-up', async () => {
-    const { page, errors } = await startApp(browser, 'zh');
+    const { page, errors } = await startApp(browser(), 'zh');
     await passLaunch(page, 'zh');
     await settled(page, 'GuestMainPage');
     const address = await register(page, 'zh');
@@ -177,7 +168,7 @@ describe('the older registration and reset', () => {
   });
 
   it('en: registers a number in English names and ends in English; the reset sends the bare number', async () => {
-    const { page, errors } = await startApp(browser, 'en');
+    const { page, errors } = await startApp(browser(), 'en');
     await passLaunch(page, 'en');
     await settled(page, 'GuestMainPage');
     const address = await register(page, 'en');

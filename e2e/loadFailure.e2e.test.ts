@@ -1,30 +1,21 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../sim/seed';
-import { launchBrowser, screenshot, serverHost, simControl } from './harness';
+import { browserSuite, screenshot, serverHost, simControl } from './harness';
 import { logIn, passLaunch, popupText, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
 
 /** Console errors of the app itself: the browser's own line for each refused request is expected here. */
 const appErrors = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
 
 describe('a failed load at sign-in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
+  const browser = browserSuite('');
   afterAll(async () => {
-    await browser?.close();
     await fetch(`${serverHost()}/__sim/fail`, { method: 'DELETE' });
-    await simControl('reset');
   });
 
   it.each<Lang>(['zh', 'en'])('keeps the install guide, says so, and RETRY lands on the device main page (%s)', async (lang) => {
     // Every location query fails: the login's, the page's and the root's own after device-list notifications.
     await simControl('fail', { path: '/app/group', code: '9500', status: 500, count: 100 });
-    const { page, errors, context } = await startApp(browser, lang);
+    const { page, errors, context } = await startApp(browser(), lang);
     await passLaunch(page, lang);
     await logIn(page, lang, DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
     await waitForHash(page, '#/menu/mainPage/1/0');

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD } from '../sim/seed';
-import { launchBrowser, screenshot, simControl } from './harness';
+import { browserSuite, screenshot, simControl } from './harness';
 import {
   hashes,
   logIn,
@@ -36,19 +36,10 @@ async function closePopup(page: Page) {
 }
 
 describe('login', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserSuite('');
 
   it('refuses a 10-digit number and a wrong password, then lands account A on its location "Home"', async () => {
-    const { page, errors, context } = await startApp(browser, 'zh');
+    const { page, errors, context } = await startApp(browser(), 'zh');
     await openLogin(page, 'zh');
     await screenshot(page, 'login-zh');
 
@@ -100,7 +91,7 @@ describe('login', () => {
   });
 
   it('in English: account A lands on "Home" with two tabs', async () => {
-    const { page, errors, context } = await startApp(browser, 'en');
+    const { page, errors, context } = await startApp(browser(), 'en');
     await openLogin(page, 'en');
     await screenshot(page, 'login-en');
     await logIn(page, 'en', ACCOUNT_A, PASSWORD);
@@ -120,7 +111,7 @@ describe('login', () => {
   });
 
   it.each<Lang>(['zh', 'en'])('in %s: account B without devices sees the install guide', async (lang) => {
-    const { page, errors, context } = await startApp(browser, lang);
+    const { page, errors, context } = await startApp(browser(), lang);
     await openLogin(page, lang);
     await logIn(page, lang, ACCOUNT_B, PASSWORD);
     await waitForHash(page, '#/menu/mainPage/1/0', 15_000);
@@ -143,7 +134,7 @@ describe('login', () => {
   });
 
   it('a restart with a stored token goes by the splash page; an expired token signs the user out', async () => {
-    const { page, errors, context } = await startApp(browser, 'zh');
+    const { page, errors, context } = await startApp(browser(), 'zh');
     await openLogin(page, 'zh');
     await logIn(page, 'zh', ACCOUNT_A, PASSWORD);
     await waitForHash(page, '#/menu/deviceMainPage', 15_000);
@@ -180,7 +171,7 @@ describe('login', () => {
   });
 
   it('offline at the first showing of the device main page: CONNECT_FAIL, closed when back online', async () => {
-    const { page, errors, context } = await startApp(browser, 'zh');
+    const { page, errors, context } = await startApp(browser(), 'zh');
     await openLogin(page, 'zh');
     await logIn(page, 'zh', ACCOUNT_A, PASSWORD);
     await waitForHash(page, '#/menu/deviceMainPage', 15_000);

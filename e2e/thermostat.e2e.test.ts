@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../sim/seed';
-import { launchBrowser, screenshot, serverHost, simControl } from './harness';
+import { browserSuite, screenshot, serverHost } from './harness';
 import { applianceData, settled, shown, signInToDeviceTab, text, type Lang } from './shellJourney';
 import { centreOf } from './touch';
 
@@ -28,19 +28,10 @@ async function expectOnThermostat(check: (data: Record<string, unknown>) => void
 }
 
 describe('thermostat', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserSuite('thermostat');
 
   it.each<Lang>(['zh', 'en'])('(%s): card, detail page and set-point, weekly schedule, system on/off', async (lang) => {
-    const { page, errors, context } = await signInToDeviceTab(browser, lang);
+    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
     const before = await applianceData(did);
     await page.locator('[data-card="thermostat-CH"]').tap();
     await settled(page, 'ThermostatDetailPage');

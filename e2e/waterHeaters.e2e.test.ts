@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../sim/seed';
-import { launchBrowser, screenshot, simControl } from './harness';
+import { browserSuite, screenshot, simControl } from './harness';
 import { applianceData, settled, shown, signInToDeviceTab, text, type Lang } from './shellJourney';
 
 // Through the water heaters' pages from their cards on the device tab, reading each value the
@@ -37,20 +37,11 @@ const windowSwitch = (page: Page, pageName: string, index: number) =>
   shown(page, pageName).getByTestId(`window-switch-${index}`).getByRole('switch');
 
 describe('water heaters', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await simControl('reset');
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = browserSuite('water-heaters');
 
   it.each<Lang>(['zh', 'en'])('gas heater (%s): from its circulation card through the circulation page and a window editor', async (lang) => {
     const did = SEED_DEVICES.gasHeater.did;
-    const { page, errors, context } = await signInToDeviceTab(browser, lang);
+    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
     await page.locator('[data-card="circle"]').tap();
     await settled(page, 'CirculationDetailPage');
     const detail = shown(page, 'CirculationDetailPage');
@@ -100,7 +91,7 @@ describe('water heaters', () => {
   it.each<Lang>(['zh', 'en'])('electric heater (%s): from its card in "Flat" through the programmes, a window editor and the advanced settings', async (lang) => {
     const did = SEED_DEVICES.electricHeater.did;
     await simControl(`appliances/${did}/datapoints`, { data: { Pump_mode: true } });
-    const { page, errors, context } = await signInToDeviceTab(browser, lang);
+    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
     await page.locator('.qx-switcher__line').tap();
     await page.locator('.qx-switcher__choice', { hasText: 'Flat' }).tap();
     await page.getByTestId('active-location').filter({ hasText: 'Flat' }).waitFor();
