@@ -85,6 +85,18 @@ describe('the panel follows the clock', () => {
     await passTime(1500);
     await eventually(async () => expect(await applianceData(world.harness)).toMatchObject({ [COMFORT]: 22, [ECO]: 16.5 }));
   });
+
+  it('a value held over the end of a slot gives way to the set-back, and the next step starts from it', async () => {
+    await openPanel('CH', { at: new Date(2027, 0, 4, 21, 59, 57), data: { [COMFORT]: 22, [ECO]: 16 } });
+    plus();
+    expect(shownValue()).toBe('22.5');
+    // 22:00:00.5, with the hold still on.
+    await passTime(3500, 500);
+    expect([title(), shownValue()]).toEqual(['SET-BACK TEMPERATURE', '16']);
+    plus();
+    await passTime(1500);
+    await eventually(async () => expect(await applianceData(world.harness)).toMatchObject({ [COMFORT]: 22.5, [ECO]: 16.5 }));
+  });
 });
 
 describe('the hold of a chosen value', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { SlotTimeText } from './dayProgram';
+import { isComfortTime, type SlotTimeText } from './dayProgram';
 import { useAppSelector } from '../../../shell/useModels';
 import { useMinuteClock } from '../shared/useMinuteClock';
 import { useThermostatControlBase } from './ThermostatControlBase';
@@ -44,11 +44,13 @@ export function useThermostatTemperaturePanel(type: string, device: CurrentDevic
   const [useStateTemp, setUseStateTemp] = useState(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // New inputs with another heating mode: show that mode's set-point without waiting for the hold.
-  const [seen, setSeen] = useState({ type, mode });
-  if (seen.type !== type || seen.mode !== mode) {
-    setSeen({ type, mode });
-    if (isCH(type) && seen.mode !== mode) {
+  // Another heating mode, or a slot's start or end: show the set-point now in force without
+  // waiting for the hold, so a step never starts from the other set-point's value.
+  const setPoint = mode === 'Auto' && isComfortTime(view.timerData, now) ? 'Auto comfort' : mode;
+  const [seen, setSeen] = useState({ type, setPoint });
+  if (seen.type !== type || seen.setPoint !== setPoint) {
+    setSeen({ type, setPoint });
+    if (isCH(type) && seen.setPoint !== setPoint) {
       setStateTemp(view.temperature);
       setUseStateTemp(false);
     }
