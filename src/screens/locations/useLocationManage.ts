@@ -65,7 +65,6 @@ export function useLocationManage(type: string) {
     setAdding(false);
   };
 
-  const openInstall = () => HashRouter.go(paths.userMainPage({ type: '0', back: '1' }));
   const openEditList = () => HashRouter.go(paths.locationManageSubPage());
 
   return {
@@ -80,7 +79,6 @@ export function useLocationManage(type: string) {
     openAddLocation: () => setShowAddLocation(true),
     closeAddLocation: () => setShowAddLocation(false),
     addLocation,
-    openInstall,
     openEditList,
   };
 }

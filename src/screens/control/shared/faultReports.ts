@@ -79,6 +79,11 @@ export function rfLinkStatus(value: unknown): RfLinkStatus {
 export const PHONE_CODE_STORAGE_KEY = 'phoneCode';
 const CHINESE_PHONE_CODE = '+86';
 
+/** The key of the service hotline for the account's stored calling code: China's, else Turkey's. */
+export function serviceNumberKey(): 'SERVICE_NUMBER_CN' | 'SERVICE_NUMBER_TR' {
+  return readPersistent(PHONE_CODE_STORAGE_KEY) === CHINESE_PHONE_CODE ? 'SERVICE_NUMBER_CN' : 'SERVICE_NUMBER_TR';
+}
+
 const ELECTRIC_HEATER_FLAGS: ReadonlySet<string> = new Set(['E2', 'E3', 'E4']);
 /** Thermostat entries that mean "no fault". */
 const NO_FAULT: ReadonlySet<number> = new Set([0, 255]);
@@ -106,7 +111,7 @@ export function collectLinkFaults(
 ): FaultEntry[] {
   if (!data || typeof data !== 'object') return [];
   const text = textsOf(languageKey);
-  const serviceNumber = text(readPersistent(PHONE_CODE_STORAGE_KEY) === CHINESE_PHONE_CODE ? 'SERVICE_NUMBER_CN' : 'SERVICE_NUMBER_TR');
+  const serviceNumber = text(serviceNumberKey());
   const dial = dialLink(serviceNumber);
   const checkPairing: FaultStepLine = [
     { kind: 'text', text: text('PLEASE_CONFIRM_CONSISTENT') },

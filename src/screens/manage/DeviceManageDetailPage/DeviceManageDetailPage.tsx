@@ -1,6 +1,5 @@
 import { Picker } from 'antd-mobile';
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
-import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { InputModal } from '../../../shell/widgets/InputModal';
 import { PackText } from '../../../shell/widgets/PackText';
@@ -49,9 +48,9 @@ export function DeviceManageDetailPage(_props: RoutePageProps<{ did: string }>) 
           </SectionBox>
         </ScrollArea>
         <div className="qx-device-detail__bottom">
-          <PrimaryButton type="ghost" onClick={page.askUnbind}>
-            DISCONNENT_DEVICE
-          </PrimaryButton>
+          <button type="button" className="qx-small-button" onClick={page.askUnbind}>
+            <PackText id="DISCONNENT_DEVICE" />
+          </button>
         </div>
       </PageBody>
 

@@ -46,6 +46,8 @@ describe('LocationManagePage in edit mode', () => {
     await openAndWait(editHash, 'en');
     expect(screen.getByRole('heading', { name: enPack.LOCATIONMANAGER })).toBeTruthy();
     expect(rowNames()).toEqual(['Home', 'Flat']);
+    // The title row's edit, one row per location and the add row: nothing else to tap.
+    expect(screen.queryByText(enPack.INS_NEW)).toBeNull();
     await act(() => bindModels(world.store.dispatch).deviceGroup.updateActiveGroup(world.store.getState().deviceGroup.data[1]!));
     expect(row(FLAT)!.querySelector('svg[data-checked="true"]')).toBeTruthy();
     expect(row(HOME)!.querySelector('svg[data-checked="false"]')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { RoutePageProps } from '../../../shell/routing/routeTypes';
-import { PrimaryButton } from '../../../shell/widgets/Buttons';
 import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { InputModal } from '../../../shell/widgets/InputModal';
 import { PackText } from '../../../shell/widgets/PackText';
@@ -71,13 +70,6 @@ export function LocationManagePage({ params }: RoutePageProps<{ type: string; ti
               )}
             </div>
           </SectionBox>
-          {!listMode && (
-            <div className="qx-location-manage__install">
-              <PrimaryButton type="ghost" onClick={page.openInstall}>
-                INS_NEW
-              </PrimaryButton>
-            </div>
-          )}
         </ScrollArea>
       </PageBody>
       <InputModal

@@ -4,6 +4,9 @@ import { SEED_DEVICES } from '../../../../sim/seed';
 import { GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { enPack } from '../../../i18n/packs/en';
 import { zhPack } from '../../../i18n/packs/zh';
+import enContent from '../../../i18n/content/en.json';
+import trContent from '../../../i18n/content/tr.json';
+import zhContent from '../../../i18n/content/zh.json';
 import { bindModels } from '../../../models/api/models';
 import type { Dispatch } from '../../../models/model';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
@@ -101,10 +104,23 @@ describe('the system detail page', () => {
     expect(screen.queryByTestId('link-status')).toBeNull();
   });
 
-  it('the service button opens the after-sales page; the Chinese page names the hotline', async () => {
+  it('the service button opens the after-sales page', async () => {
     await open(GAS_HEATER_PROFILE.productKey, gasHeater.did, '2', '锅炉', 'zh');
-    expect(screen.getByText(zhPack.SERVICE_NUMBER)).toBeTruthy();
     fireEvent.click(screen.getByText(zhPack.CALL_QUENDRIX));
     expect(await act(hashAfterGo)).toBe(paths.afterSalesServicePage());
+  });
+
+  // The hotline under the button is the one of the account's calling code, in every language.
+  it.each([
+    ['zh', '+86', `${zhPack.SERVICE_NUMBER} ${zhContent.SERVICE_NUMBER_CN}`],
+    ['zh', '+90', `${zhPack.SERVICE_NUMBER} ${zhContent.SERVICE_NUMBER_TR}`],
+    ['en', '+86', `${enContent.SERVICE_NUMBER} ${enContent.SERVICE_NUMBER_CN}`],
+    ['en', null, `${enContent.SERVICE_NUMBER} ${enContent.SERVICE_NUMBER_TR}`],
+    ['tr', '+90', `${trContent.SERVICE_NUMBER} ${trContent.SERVICE_NUMBER_TR}`],
+  ])('in %s with the calling code %s the hotline line reads "%s"', async (language, phoneCode, line) => {
+    if (phoneCode) localStorage.setItem('phoneCode', phoneCode);
+    else localStorage.removeItem('phoneCode');
+    await open(GAS_HEATER_PROFILE.productKey, gasHeater.did, '2', 'Boiler', language);
+    expect(document.querySelector('.qx-system-detail__number')?.textContent).toBe(line);
   });
 });

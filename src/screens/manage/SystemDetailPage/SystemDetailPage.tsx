@@ -71,7 +71,7 @@ export function SystemDetailPage({ params }: RoutePageProps<SystemDetailParams>)
             <PackText id="CALL_QUENDRIX" />
           </button>
           <p className="qx-system-detail__number">
-            <PackText id="SERVICE_NUMBER" />
+            <PackText id="SERVICE_NUMBER" /> <PackText id={detail.serviceNumber} />
           </p>
         </div>
       </PageBody>

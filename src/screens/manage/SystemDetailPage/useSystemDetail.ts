@@ -2,6 +2,7 @@ import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { useAppSelector } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
+import { serviceNumberKey } from '../../control/shared/faultReports';
 import { deviceReport } from '../shared/diagnosisRules';
 import { statusChain, systemVerdict } from './systemDetailRules';
 import { ownEntry } from '../../../utils/ownEntry';
@@ -27,6 +28,7 @@ export function useSystemDetail({ pk, did, netStatus }: SystemDetailParams) {
     verdict: systemVerdict({ phoneOnline, netStatus, productKey: pk, report, entry }),
     chain: statusChain(phoneOnline, netStatus, report.errors.length > 0),
     showThermostat: pk === THERMOSTAT_PROFILE.productKey && entry !== undefined,
+    serviceNumber: serviceNumberKey(),
     openService: () => HashRouter.go(paths.afterSalesServicePage()),
   };
 }
