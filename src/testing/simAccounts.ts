@@ -36,23 +36,28 @@ export async function simLogin(
   return reply.data;
 }
 
-/**
- * Has a demo account make a sharing QR code of one of its appliances, as the share list does,
- * through the open API; gives the code's text as the scanner would read it.
- */
-export async function simSharingCode(serverHost: string, openApiUrl: string, phone: string, did: string): Promise<string> {
+/** A demo account's call to the open API, signed in as the app is; gives the parsed answer. */
+export async function simOpenApi(serverHost: string, openApiUrl: string, phone: string, path: string, body: unknown): Promise<any> {
   const { token } = await simLogin(serverHost, phone);
   const base = openApiUrl.endsWith('/') ? openApiUrl : `${openApiUrl}/`;
-  const response = await ownFetch(`${base}app/sharing`, {
+  const response = await ownFetch(`${base}${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
       'X-Orbixel-Application-Id': defaultSettings.QX_ANDROID_APP_ID,
       'X-Orbixel-User-token': token,
     },
-    body: JSON.stringify({ did, type: 1 }),
+    body: JSON.stringify(body),
   });
-  const reply = (await response.json()) as { qr_content?: string };
+  return response.json();
+}
+
+/**
+ * Has a demo account make a sharing QR code of one of its appliances, as the share list does,
+ * through the open API; gives the code's text as the scanner would read it.
+ */
+export async function simSharingCode(serverHost: string, openApiUrl: string, phone: string, did: string): Promise<string> {
+  const reply = (await simOpenApi(serverHost, openApiUrl, phone, 'app/sharing', { did, type: 1 })) as { qr_content?: string };
   if (!reply.qr_content) throw new Error(`simulator refused a sharing code for ${did}: ${JSON.stringify(reply)}`);
   return reply.qr_content;
 }

@@ -4,6 +4,7 @@ import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody } from '../../../shell/widgets/PageLayout';
+import { DevicePlaceLine } from '../shared/DevicePlaceLine';
 import { ConnectionArt, PhoneCallIcon } from '../shared/DiagnosisArt';
 import { useConnectingTest, type ConnectingTestParams } from './useConnectingTest';
 import './ConnectingTestPage.css';
@@ -16,10 +17,7 @@ export function ConnectingTestPage({ params }: RoutePageProps<ConnectingTestPara
     <div className="qx-connecting-test" data-page="ConnectingTestPage">
       <PageHeader title="CONNECTING_TEST" theme={headerThemes.light} leftButton={<HeaderBackButton />} />
       <PageBody className="qx-connecting-test__body">
-        <p className="qx-connecting-test__device">
-          <PackText id={page.descKey} />
-          <span className="qx-connecting-test__place">{params.groupName}</span>
-        </p>
+        <DevicePlaceLine labelKey={page.descKey} place={params.groupName} />
         <div className="qx-connecting-test__card">
           <div className="qx-connecting-test__picture">
             <ConnectionArt picture={testCase.picture} />

@@ -4,6 +4,7 @@ import { headerThemes } from '../../../shell/widgets/headerThemes';
 import { PackText } from '../../../shell/widgets/PackText';
 import { HeaderBackButton, PageHeader } from '../../../shell/widgets/PageHeader';
 import { PageBody } from '../../../shell/widgets/PageLayout';
+import { DevicePlaceLine } from '../shared/DevicePlaceLine';
 import { FaultSteps } from '../../control/shared/FaultSteps';
 import { FaultIcon } from '../shared/DiagnosisArt';
 import { productDescKey } from '../shared/diagnosisRules';
@@ -21,10 +22,7 @@ export function DiagnosisDetailPage({ params }: RoutePageProps<DiagnosisDetailPa
     <div className="qx-diagnosis-detail" data-page="DiagnosisDetailPage">
       <PageHeader title="DIAGNOSIS_DETAIL" theme={headerThemes.light} leftButton={<HeaderBackButton />} />
       <PageBody className="qx-diagnosis-detail__body">
-        <p className="qx-diagnosis-detail__device">
-          <PackText id={productDescKey(params.pk)} />
-          <span className="qx-diagnosis-detail__place">{params.groupName}</span>
-        </p>
+        <DevicePlaceLine labelKey={productDescKey(params.pk)} place={params.groupName} />
         <SectionBox>
           {detail.loading && (
             <div className="qx-manage-row qx-diagnosis-detail__state" aria-busy="true">
