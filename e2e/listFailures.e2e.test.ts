@@ -126,8 +126,9 @@ interface Fault {
   apply(list: ListCase, context: BrowserContext): Promise<void>;
 }
 
-const everyCall = (list: ListCase, failure: Record<string, unknown>) =>
-  Promise.all(list.calls.map((path) => simControl('fail', { path, count: 1000, ...failure })));
+const everyCall = async (list: ListCase, failure: Record<string, unknown>) => {
+  await Promise.all(list.calls.map((path) => simControl('fail', { path, count: 1000, ...failure })));
+};
 
 const FAULTS: Fault[] = [
   { name: 'status 500', apply: (list) => everyCall(list, { code: list.openApi ? '9500' : '500', status: 500 }) },
