@@ -14,6 +14,8 @@ describe('InstallLocationPage of an account without locations', () => {
     await prepareInstall(world, { currentProduct: PRODUCTS.thermostat, role: 'master' });
     await openRoute(world, '#/menu/install/location/select', 'en');
     for (const key of ['MY_HOUSE', 'MY_APPARTMENT', 'MY_PARENTS', 'RENTED_APARTMENT']) expect(row(enPack[key])).toBeTruthy();
+    // The add page's hint about typing a name belongs there, not above a list.
+    expect(screen.queryByText(enPack.INSTALL_ADD_LOCATION_TIP)).toBeNull();
     expect(screen.queryAllByRole('img', { name: 'checked' })).toHaveLength(0);
     expect(next().hasAttribute('disabled')).toBe(true);
 

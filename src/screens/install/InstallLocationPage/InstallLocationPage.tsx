@@ -13,7 +13,6 @@ export function InstallLocationPage(_props: RoutePageProps) {
       page="InstallLocationPage"
       className="qx-install-location"
       title="SELECT_LOCATION"
-      hint="INSTALL_ADD_LOCATION_TIP"
       footer={
         <PrimaryButton disabled={!canGoOn} onClick={next}>
           NEXT
