@@ -12,6 +12,7 @@ import { MainTabBar } from '../MainTabBar';
 import { goToDiagn } from '../startup/noConnectionPopup';
 import type { RoutePageProps } from '../routing/routeTypes';
 import { useAppSelector, useModels } from '../useModels';
+import { usePageWork } from '../pageWork';
 import { ConfirmContent } from '../widgets/ConfirmContent';
 import { PackText } from '../widgets/PackText';
 import { PageHeader } from '../widgets/PageHeader';
@@ -97,12 +98,12 @@ export function DeviceMainPage(_props: RoutePageProps) {
 
   const live = useRef({ language, isOnline, devices });
   live.current = { language, isOnline, devices };
-  const mounted = useRef(true);
+  const work = usePageWork();
 
   const getSNData = useCallback(async () => {
-    const missing = await lacksSerialNumber(serialCandidates(live.current.devices));
-    if (missing !== undefined && mounted.current) setNeedConfig(missing);
-  }, []);
+    const missing = await work.settle(lacksSerialNumber(serialCandidates(live.current.devices)));
+    if (missing !== undefined) setNeedConfig(missing);
+  }, [work]);
 
   const onClosePopup = () => SlideUpPopup.hide();
   const showNotConPopup = () =>
@@ -121,7 +122,6 @@ export function DeviceMainPage(_props: RoutePageProps) {
   const regiestPush = () => registerPushId(sendRegiestPush);
 
   useEffect(() => {
-    mounted.current = true;
     void getSNData();
     let pushCheck: ReturnType<typeof setTimeout> | undefined;
     if (readSession(HAS_LOAD_PAGE_KEY) === null) {
@@ -136,7 +136,6 @@ export function DeviceMainPage(_props: RoutePageProps) {
       }, PUSH_CHECK_MS);
     }
     return () => {
-      mounted.current = false;
       clearTimeout(pushCheck);
     };
     // Once per mount; the handlers read the latest values through `live`.

@@ -17,6 +17,7 @@ import { HeaderBackButton, HeaderTextButton, PageHeader } from '../widgets/PageH
 import { PageBottomBlock } from '../widgets/PageLayout';
 import { SlideUpPopup } from '../widgets/SlideUpPopup';
 import { useAppSelector, useModelDispatch, useModels } from '../useModels';
+import { usePageWork } from '../pageWork';
 import { ProductGuide } from './ProductGuide';
 import { AlertCircleArt, BrandMark, RefreshArt } from './ShellArt';
 import './UserMainPage.css';
@@ -149,7 +150,7 @@ export function UserMainPage({ params }: RoutePageProps<{ type: string; back: st
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Decisions wait on secure storage; only the newest one may act.
   const decisionRun = useRef(0);
-  const mounted = useRef(true);
+  const work = usePageWork();
 
   const clearTimer = useCallback(() => {
     clearTimeout(timer.current);
@@ -160,8 +161,8 @@ export function UserMainPage({ params }: RoutePageProps<{ type: string; back: st
     async (deviceList: DeviceRecord[], locationList: LocationGroup[]) => {
       clearTimer();
       const run = ++decisionRun.current;
-      const stored = await storedLocation();
-      if (run !== decisionRun.current || !mounted.current) return;
+      const stored = await work.settle(storedLocation());
+      if (run !== decisionRun.current) return;
       clearTimer();
       const chosen = chooseLocation(deviceList, locationList, stored);
       if (chosen) {
@@ -177,7 +178,7 @@ export function UserMainPage({ params }: RoutePageProps<{ type: string; back: st
         }, LOADING_END_MS);
       }
     },
-    [clearTimer, models],
+    [clearTimer, models, work],
   );
 
   // A failure is judged by how things stand when it arrives, not when the reload began.
@@ -190,7 +191,7 @@ export function UserMainPage({ params }: RoutePageProps<{ type: string; back: st
       setShowLoading(false);
       setLoading(false);
       const reason = refusal instanceof ModelRefusal ? refusal.reason : undefined;
-      if (!mounted.current || !reportsLoadFailure({ reason, ...conditions.current })) return;
+      if (!reportsLoadFailure({ reason, ...conditions.current })) return;
       SlideUpPopup.show(
         <ConfirmContent
           title="TIPS"
@@ -206,15 +207,15 @@ export function UserMainPage({ params }: RoutePageProps<{ type: string; back: st
         { maskClosable: true },
       );
     };
-    models.deviceList.getList().then(
+    work.settle(models.deviceList.getList()).then(
       (list) =>
-        models.deviceGroup.query().then((groups) => {
+        work.settle(models.deviceGroup.query()).then((groups) => {
           void checkDeviceList(list, groups);
           setShowLoading(false);
         }, failed),
       failed,
     );
-  }, [checkDeviceList, models]);
+  }, [checkDeviceList, models, work]);
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
 
@@ -222,7 +223,6 @@ export function UserMainPage({ params }: RoutePageProps<{ type: string; back: st
   const latest = useRef({ devices, locations, flag });
   latest.current = { devices, locations, flag };
   useEffect(() => {
-    mounted.current = true;
     let firstRefresh: ReturnType<typeof setTimeout> | undefined;
     if (landing) {
       const now = latest.current;
@@ -230,9 +230,8 @@ export function UserMainPage({ params }: RoutePageProps<{ type: string; back: st
       else firstRefresh = setTimeout(refresh, FIRST_REFRESH_MS);
     }
     void models.configWifi.update({ configureMode: 1 });
-    void isPhoneRooted().then((rooted) => mounted.current && setShowRoot(rooted));
+    void work.settle(isPhoneRooted()).then(setShowRoot);
     return () => {
-      mounted.current = false;
       clearTimeout(firstRefresh);
       clearTimer();
     };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { heldKey, shownText } from '../../i18n/heldKeys';
 import type { ScanResult } from '../../platform/codeScanner';
@@ -7,6 +7,7 @@ import { platformName } from '../../utils/platformName';
 import { AlertCircleArt } from '../pages/ShellArt';
 import { AlertModal } from './AlertModal';
 import { PackText } from './PackText';
+import { usePageWork } from '../pageWork';
 
 /**
  * Scanning a code from a page, the same for appliance codes, sharing codes and serial numbers:
@@ -20,30 +21,22 @@ export function useCodeScan(onAnswer: (result: ScanResult) => void) {
   const [noCamera, setNoCamera] = useState(false);
   const answer = useRef(onAnswer);
   answer.current = onAnswer;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const work = usePageWork();
 
   const rescan = useCallback(async () => {
-    const outcome = await openScanner(scanOptions(shownText(intl, 'DEVICE_SCAN_TITLE'), shownText(intl, 'DEVICE_SCAN_QRCODE_TIP')));
-    if (!alive.current) return;
+    const outcome = await work.settle(openScanner(scanOptions(shownText(intl, 'DEVICE_SCAN_TITLE'), shownText(intl, 'DEVICE_SCAN_QRCODE_TIP'))));
     if (outcome.kind === 'failed') {
       console.warn('code scan failed:', outcome.error);
       return;
     }
     if (!isScanCancelled(outcome.result)) answer.current(outcome.result);
-  }, [intl]);
+  }, [intl, work]);
 
   const scan = useCallback(async () => {
-    const allowed = await checkCameraPermission(platformName());
-    if (!alive.current) return;
+    const allowed = await work.settle(checkCameraPermission(platformName()));
     if (!allowed) return setNoCamera(true);
     await rescan();
-  }, [rescan]);
+  }, [rescan, work]);
 
   const close = () => setNoCamera(false);
   // Only the Chinese pack words the notice; elsewhere it keeps its sign and button, no key.

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { usePageWork } from '../../../shell/pageWork';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
 import { BackendApi, isResponseOk, type AreaValue } from '../../../services/BackendApi';
@@ -47,17 +48,11 @@ export function useCommissioningRequest(params: { mac: string; did: string; sn: 
   }));
   const [address, setAddress] = useState<AddressState>(emptyAddress);
   const [dialog, setDialog] = useState<EditDialog | undefined>(undefined);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const work = usePageWork();
 
   const loadLevel = async (depth: number, parentId: AreaValue | null) => {
-    const result = await BackendApi.fetchAreaLevel({ depth, parentId });
-    if (!alive.current || !isResponseOk(result) || !result.success) return;
+    const result = await work.settle(BackendApi.fetchAreaLevel({ depth, parentId }));
+    if (!isResponseOk(result) || !result.success) return;
     const options = areaOptions(result.data.data);
     setAddress((now) => {
       // An answer for a parent no longer chosen is stale.
@@ -106,17 +101,19 @@ export function useCommissioningRequest(params: { mac: string; did: string; sn: 
       return;
     }
     setBusy(true);
-    ToastWrapper.loading(shownText(intl, 'LOADING'), 0, undefined, true);
-    let result;
-    try {
-      const account = await getSecureKeyStore(SecureStoreKeys.account);
-      result = await BackendApi.createCommission({ data: commissionRequest(form, params, account) });
-    } catch (failure) {
-      console.warn('commission request failed:', failure);
-    }
-    ToastWrapper.hide();
+    work.toast.loading(shownText(intl, 'LOADING'), 0, undefined, true);
+    const send = async () => {
+      try {
+        const account = await getSecureKeyStore(SecureStoreKeys.account);
+        return await BackendApi.createCommission({ data: commissionRequest(form, params, account) });
+      } catch (failure) {
+        console.warn('commission request failed:', failure);
+        return undefined;
+      }
+    };
     // A page already left has nothing to go back from.
-    if (!alive.current) return;
+    const result = await work.settle(send());
+    work.hideToast();
     setBusy(false);
     const answer = commissionAnswer(result);
     // A refused request keeps the page and all that was typed, so it can be sent again.

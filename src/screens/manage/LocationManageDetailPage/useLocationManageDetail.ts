@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
 import { membersOf } from '../../../models/activeGroup';
 import { ignoreRefusal } from '../../../models/api/ask';
 import { useAppSelector, useModels } from '../../../shell/useModels';
+import { usePageWork } from '../../../shell/pageWork';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
 import { AlertBanner } from '../../../utils/AlertBanner';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { locationNameRefusal } from '../../locations/locationNames';
 import { showDeleteConfirm } from './parts/deleteConfirm';
 import { activeDeviceOf, BANNER_MS, canDeleteLocation, DELETE_BACK_DELAY_MS } from './locationDetailRules';
@@ -21,19 +21,11 @@ export function useLocationManageDetail() {
   const location = useAppSelector((state) => state.deviceGroup.currentEditGroup);
   const [showAddLocation, setShowAddLocation] = useState(false);
   const [busy, setBusy] = useState<'rename' | 'delete' | null>(null);
-  const mounted = useRef(true);
-  const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const work = usePageWork();
   const text = useCallback((key: string) => shownText(intl, key), [intl]);
 
-  useEffect(() => {
-    mounted.current = true;
-    // A failed reload changes nothing here.
-    void deviceList.getList().catch(ignoreRefusal);
-    return () => {
-      mounted.current = false;
-      clearTimeout(backTimer.current);
-    };
-  }, [deviceList]);
+  // A failed reload changes nothing here.
+  useEffect(() => void deviceList.getList().catch(ignoreRefusal), [deviceList]);
 
   const goToDevManage = (member: GroupMember) => {
     if (!location) return;
@@ -50,14 +42,13 @@ export function useLocationManageDetail() {
     }
     setBusy('rename');
     try {
-      await deviceGroup.rename({ id: location.id as string | number, name: value });
-      ToastWrapper.info(text('EDIT_SUCCESS'));
-      if (mounted.current) setShowAddLocation(false);
+      await work.settle(deviceGroup.rename({ id: location.id as string | number, name: value }));
+      work.toast.info(text('EDIT_SUCCESS'));
+      setShowAddLocation(false);
     } catch {
       // The location model has shown why; the dialog stays open with what was typed.
-    } finally {
-      if (mounted.current) setBusy(null);
     }
+    setBusy(null);
   };
 
   const onDelete = async () => {
@@ -65,13 +56,14 @@ export function useLocationManageDetail() {
     if (!location) return;
     setBusy('delete');
     try {
-      await deviceGroup.delete(location);
-      AlertBanner.show(text('GRP_DELETE_SUCCESS'), 'success', BANNER_MS);
-      backTimer.current = setTimeout(() => HashRouter.goBack(), DELETE_BACK_DELAY_MS);
+      await work.settle(deviceGroup.delete(location));
     } catch {
       AlertBanner.show(text('GRP_DELETE_FAIL'), 'error', BANNER_MS);
-      if (mounted.current) setBusy(null);
+      setBusy(null);
+      return;
     }
+    AlertBanner.show(text('GRP_DELETE_SUCCESS'), 'success', BANNER_MS);
+    work.after(DELETE_BACK_DELAY_MS, () => HashRouter.goBack());
   };
 
   const deleteGroup = () => {

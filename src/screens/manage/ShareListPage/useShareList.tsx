@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppSelector, useModels } from '../../../shell/useModels';
+import { usePageWork } from '../../../shell/pageWork';
 import { ConfirmContent } from '../../../shell/widgets/ConfirmContent';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
 import { sharesOfDevice } from './shareRows';
@@ -13,28 +14,23 @@ export function useShareList(did: string) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [disconnectId, setDisconnectId] = useState<string | number | undefined>(undefined);
-  const live = useRef(true);
+  const work = usePageWork();
 
   const load = useCallback(async () => {
     setLoading(true);
     setFailed(false);
-    const loaded = await shareState.getShareUsers({ ...SHARE_PAGE, did }).then(
-      () => true,
-      () => false,
+    const loaded = await work.settle(
+      shareState.getShareUsers({ ...SHARE_PAGE, did }).then(
+        () => true,
+        () => false,
+      ),
     );
-    if (!live.current) return;
     setFailed(!loaded);
     setLoading(false);
-  }, [shareState, did]);
+  }, [shareState, did, work]);
 
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-      SlideUpPopup.hide();
-    };
-  }, [load]);
+  useEffect(() => void load(), [load]);
+  useEffect(() => () => SlideUpPopup.hide(), []);
 
   const users = useMemo(() => sharesOfDevice(objects, did), [objects, did]);
 
@@ -42,7 +38,7 @@ export function useShareList(did: string) {
     const shareId = disconnectId;
     setDisconnectId(undefined);
     if (shareId === undefined) return;
-    shareState.cancelShareDevice(shareId).then(
+    work.settle(shareState.cancelShareDevice(shareId)).then(
       () => void load(),
       () =>
         SlideUpPopup.show(

@@ -4,6 +4,7 @@ import { BackendApi } from '../../../../services/BackendApi';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../../models/AppStore';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
+import { usePageWork } from '../../../../shell/pageWork';
 import { ownEntry } from '../../../../utils/ownEntry';
 import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
@@ -22,14 +23,7 @@ export function useHomeDeviceArea() {
   const gasHeater = useAppSelector((state) => deviceOf(state, GAS_HEATER_PROFILE.productKey));
   const heater = useAppSelector((state) => deviceOf(state, ELECTRIC_HEATER_PROFILE.productKey));
   const [showBindSN, setShowBindSN] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const work = usePageWork();
 
   // Asked again on every change of what the area reads, but one question at a time: state that
   // arrives while one is out is asked once after its answer, with the newest MAC. Every report
@@ -45,13 +39,12 @@ export function useHomeDeviceArea() {
     state.asking = true;
     const done = (reply?: Parameters<typeof tipFromReply>[0], answered = true) => {
       state.asking = false;
-      if (!mounted.current) return;
       // The last answer decides, unless the tip was hidden after its question went out.
       if (answered && round === state.round) setShowBindSN(tipFromReply(reply));
       askSerial();
     };
-    BackendApi.fetchSerialStatus({ mac }).then(done, () => done(undefined, false));
-  }, []);
+    work.settle(BackendApi.fetchSerialStatus({ mac })).then(done, () => done(undefined, false));
+  }, [work]);
 
   // Watched in the store rather than through the area's drawing: every change of the mapped
   // state still asks, and a report draws nothing here.
