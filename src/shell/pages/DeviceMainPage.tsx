@@ -96,12 +96,12 @@ export function DeviceMainPage(_props: RoutePageProps) {
   const devices = useAppSelector((state) => state.deviceList.data);
   const [needConfig, setNeedConfig] = useState(false);
 
-  const live = useRef({ language, isOnline, devices });
-  live.current = { language, isOnline, devices };
+  const now = useRef({ language, isOnline, devices });
+  now.current = { language, isOnline, devices };
   const work = usePageWork();
 
   const getSNData = useCallback(async () => {
-    const missing = await work.settle(lacksSerialNumber(serialCandidates(live.current.devices)));
+    const missing = await work.settle(lacksSerialNumber(serialCandidates(now.current.devices)));
     if (missing !== undefined) setNeedConfig(missing);
   }, [work]);
 
@@ -112,13 +112,13 @@ export function DeviceMainPage(_props: RoutePageProps) {
         title="APP_NAME"
         content="CONNECT_FAIL"
         buttonText="DIAGNOSTICS"
-        onConfirm={() => goToDiagn(live.current.language)}
+        onConfirm={() => goToDiagn(now.current.language)}
         onCancel={onClosePopup}
       />,
       { maskClosable: true },
     );
   const sendRegiestPush = (regiestId: string, uid: string) =>
-    void jpush.register({ regiestId, uid, language: live.current.language });
+    void jpush.register({ regiestId, uid, language: now.current.language });
   const regiestPush = () => registerPushId(sendRegiestPush);
 
   useEffect(() => {
@@ -126,7 +126,7 @@ export function DeviceMainPage(_props: RoutePageProps) {
     let pushCheck: ReturnType<typeof setTimeout> | undefined;
     if (readSession(HAS_LOAD_PAGE_KEY) === null) {
       pushCheck = setTimeout(() => {
-        if (live.current.isOnline) {
+        if (now.current.isOnline) {
           void regiestPush();
           writeSession(HAS_LOAD_PAGE_KEY, 'true');
         } else {
@@ -138,7 +138,7 @@ export function DeviceMainPage(_props: RoutePageProps) {
     return () => {
       clearTimeout(pushCheck);
     };
-    // Once per mount; the handlers read the latest values through `live`.
+    // Once per mount; the handlers read the latest values through `now`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
