@@ -154,4 +154,29 @@ const noModelCircle = {
   },
 };
 
-export const houseRules = { rules: { 'area-order': areaOrder, 'no-model-circle': noModelCircle } };
+const DISABLE_PATTERN = /^\s*eslint-disable(?:-next-line|-line)?\s+([^]*)$/;
+
+/** A switch-off of the hooks rules names its reason after "--", so every exception says why it is one. */
+const namedHooksException = {
+  meta: { type: 'problem', schema: [], messages: {
+    unnamed: 'Say why the hooks rule does not hold here: "eslint-disable-next-line react-hooks/... -- reason" (or keep the effect to its values; see src/shell/effectOn.ts).',
+  } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const match = DISABLE_PATTERN.exec(comment.value);
+          if (!match) continue;
+          const [rules, reason] = match[1].split(/\s--\s/);
+          if (/react-hooks\//.test(rules) || rules.trim() === '') {
+            if (!reason || reason.trim() === '') context.report({ loc: comment.loc, messageId: 'unnamed' });
+          }
+        }
+      },
+    };
+  },
+};
+
+export const houseRules = {
+  rules: { 'area-order': areaOrder, 'no-model-circle': noModelCircle, 'named-hooks-exception': namedHooksException },
+};

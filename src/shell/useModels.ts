@@ -7,6 +7,15 @@ import type { Dispatch } from '../models/model';
 /** `useSelector` over the typed store state. */
 export const useAppSelector = useSelector.withTypes<RootState>();
 
+/**
+ * The store's state at the moment of the call. Only for a read after an answer or a timer, where
+ * the page must act on the state of that moment, not of its last render; everything drawn or
+ * acted on at a tap comes through useAppSelector.
+ */
+export function useStateAtAnswer(): () => RootState {
+  return useStore<RootState>().getState;
+}
+
 /** The dispatch of the nearest Provider's model store: it returns the effect run's promise (see model.ts). */
 export function useModelDispatch(): Dispatch {
   const store = useStore();

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../../models/AppStore';
 import { useOneTap } from '../../../shell/pageWork';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
@@ -22,15 +20,14 @@ export interface TimeSlotEditorInput {
  */
 export function useTimeSlotEditor({ pk, id, kind, refuse }: TimeSlotEditorInput) {
   const { deviceGroup } = useModels();
-  const store = useStore<RootState>();
   const { device, ready } = useWaterHeater(pk);
   const language = useAppSelector((state) => state.language);
   const n = windowNumber(id);
   // Read once, as soon as the appliance's own data is in; later reports do not move the times the user is choosing.
   const [read, setTimes] = useState(() => (ready ? editorTimes(device?.data, kind, n) : null));
   useEffect(() => {
-    if (ready && !read) setTimes(editorTimes(store.getState().deviceGroup.currentDevices[pk]?.data, kind, n));
-  }, [ready, read, store, pk, kind, n]);
+    if (ready && !read) setTimes(editorTimes(device?.data, kind, n));
+  }, [ready, read, device, kind, n]);
   const times = read ?? { startTime: 0, endTime: 0 };
   const pickerShown = useRef(false);
   // One write per DONE: the page leaves after it, a refused check lets the next tap run.
@@ -60,7 +57,7 @@ export function useTimeSlotEditor({ pk, id, kind, refuse }: TimeSlotEditorInput)
   const onSave = () =>
     tap.run(() => {
       // The other windows as the appliance holds them now, not as they were when the page opened.
-      const current = store.getState().deviceGroup.currentDevices[pk];
+      const current = device;
       if (!current || !read) return tap.reopen();
       const check = checkTimer(current.data, kind, n, times.startTime, times.endTime);
       if (!check.success) {

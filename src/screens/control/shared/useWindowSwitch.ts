@@ -1,6 +1,4 @@
-import { useStore } from 'react-redux';
-import type { RootState } from '../../../models/AppStore';
-import { useModels } from '../../../shell/useModels';
+import { useAppSelector, useModels } from '../../../shell/useModels';
 import { useChangePeriod, useRefusals } from './controlRefusals';
 import { canSwitchWindow, type TimeWindow, type WindowKind } from './timeWindows';
 
@@ -14,7 +12,7 @@ export const RESPOND_WAIT_MS = 2500;
  */
 export function useWindowSwitch(pk: string, kind: WindowKind, notSet: 'toast' | 'banner') {
   const { deviceGroup, deviceCurrentData } = useModels();
-  const store = useStore<RootState>();
+  const current = useAppSelector((state) => state.deviceGroup.currentDevices[pk]);
   const refusals = useRefusals();
   const period = useChangePeriod();
 
@@ -28,7 +26,6 @@ export function useWindowSwitch(pk: string, kind: WindowKind, notSet: 'toast' | 
     }
     // A switch refused below still starts a new period.
     period.record();
-    const current = store.getState().deviceGroup.currentDevices[pk];
     if (!current) return;
     if (!canSwitchWindow(current.data, kind, window.id)) {
       refusals[notSet]('SET_TIME_TIP');

@@ -5,6 +5,7 @@ import { useMinuteClock } from '../shared/useMinuteClock';
 import { useThermostatControlBase } from './ThermostatControlBase';
 import { isCH, isDHW, type ShownValue } from './thermostatReaders';
 import type { CurrentDevice } from '../../../models/deviceRecords';
+import { useEffectOn } from '../../../shell/effectOn';
 
 /**
  * Runs `run` once the frame now being prepared is on screen: a tap draws its new value first,
@@ -58,14 +59,13 @@ export function useThermostatTemperaturePanel(type: string, device: CurrentDevic
 
   const refused = useAppSelector((state) => state.orbixelSdk.refusedWrite);
   const did = device?.basic?.did;
-  useEffect(() => {
+  // Only a new refusal ends the hold; the device's own changes do not.
+  useEffectOn([refused], () => {
     if (!refused || did === undefined || refused.did !== String(did)) return;
     if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
     holdTimer.current = undefined;
     setUseStateTemp(false);
-    // Only a new refusal ends the hold; the device's own changes do not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refused]);
+  });
 
   // Closing ends the hold; the base's write timers are left to run, so a last change is still written.
   useEffect(

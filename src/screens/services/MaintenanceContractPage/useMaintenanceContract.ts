@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackendApi } from '../../../services/BackendApi';
 import { useAppSelector } from '../../../shell/useModels';
 import { buildSummaries, SUMMARY_TIMEOUT_MS, summariesFailed, type DeviceServiceSummary } from './serviceSummaries';
+import { useEffectOn } from '../../../shell/effectOn';
 
 /**
  * Three calls per appliance, all at once; drawn when every one has answered. A time-out or an
@@ -14,7 +15,8 @@ export function useMaintenanceContract() {
   const [loading, setLoading] = useState(true);
   const [dataError, setDataError] = useState(false);
   const [round, setRound] = useState(0);
-  useEffect(() => {
+  // Read when the page opens (and at each retry), as the list stood then.
+  useEffectOn([round], () => {
     let late = false;
     setLoading(true);
     setDataError(false);
@@ -40,9 +42,7 @@ export function useMaintenanceContract() {
       late = true;
       clearTimeout(timer);
     };
-    // Read when the page opens (and at each retry), as the list stood then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round]);
+  });
   const retry = useCallback(() => setRound((value) => value + 1), []);
   return { summaries, loading, dataError, retry };
 }

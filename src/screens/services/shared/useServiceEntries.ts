@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { isResponseOk, type BackendResult } from '../../../services/BackendApi';
 import { replyOf } from './pagedList';
 import { isEntry, type ServiceEntry } from './serviceEntries';
+import { useEffectOn } from '../../../shell/effectOn';
 
 /** One appliance's entries from the service system, with a retry after a failure. */
 export function useServiceEntries(load: () => Promise<BackendResult<unknown[]>>) {
   const [entries, setEntries] = useState<ServiceEntry[] | undefined>();
   const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
-  useEffect(() => {
+  // The loader is fixed by the route; a retry asks again.
+  useEffectOn([round], () => {
     let alive = true;
     setFailed(false);
     void load().then((result) => {
@@ -20,9 +22,7 @@ export function useServiceEntries(load: () => Promise<BackendResult<unknown[]>>)
     return () => {
       alive = false;
     };
-    // The loader is fixed by the route; a retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round]);
+  });
   const retry = useCallback(() => setRound((value) => value + 1), []);
   return { entries, failed, retry };
 }

@@ -1,6 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../../../models/AppStore';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
 import { SlideUpPopup } from '../../../../shell/widgets/SlideUpPopup';
 import { useChangePeriod, useRefusals } from '../../shared/controlRefusals';
@@ -10,7 +8,6 @@ import { levelOf, levelPoint, PUMP_SPEED_POINT, settingType, type HeaterLevel } 
 /** The electric heater's pump or tank temperature level and the pump speed. */
 export function useAdvancedSettingPage({ pk, type }: { pk: string; type: string }) {
   const { deviceGroup } = useModels();
-  const store = useStore<RootState>();
   const { device, ready } = useWaterHeater(pk);
   const language = useAppSelector((state) => state.language);
   const refusals = useRefusals();
@@ -33,8 +30,7 @@ export function useAdvancedSettingPage({ pk, type }: { pk: string; type: string 
   );
 
   const send = (cmd: Record<string, HeaterLevel>) => {
-    const current = store.getState().deviceGroup.currentDevices[pk];
-    if (current) void deviceGroup.sendCmd({ cmd, device: current });
+    if (device) void deviceGroup.sendCmd({ cmd, device });
   };
 
   const onRankChange = (value: HeaterLevel) => {

@@ -1,5 +1,3 @@
-import { useStore } from 'react-redux';
-import type { RootState } from '../../../../models/AppStore';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
 import { CIRCULATION_REQUEST, getWaterStatus, PUMP_WORK_MODE } from '../../shared/circulationStatus';
 import { isApplianceOff } from '../../home/OneShotPanel/oneShotRules';
@@ -11,7 +9,6 @@ import { bottomView, type SwitchMode } from './circulationModes';
 /** The gas water heater's circulation: its mode, the pump and the three time windows. */
 export function useCirculationDetailPage(pk: string) {
   const { deviceGroup } = useModels();
-  const store = useStore<RootState>();
   const { device, ready } = useWaterHeater(pk);
   const language = useAppSelector((state) => state.language);
   // On the gas heater's pages every refusal is a toast.
@@ -22,8 +19,7 @@ export function useCirculationDetailPage(pk: string) {
 
   // No period on modes: each choice is written at once.
   const switchMode = (value: SwitchMode['value']) => {
-    const current = store.getState().deviceGroup.currentDevices[pk];
-    if (current) void deviceGroup.sendCmd({ cmd: { [CIRCULATION_REQUEST]: value }, device: current });
+    if (device) void deviceGroup.sendCmd({ cmd: { [CIRCULATION_REQUEST]: value }, device });
   };
 
   return {

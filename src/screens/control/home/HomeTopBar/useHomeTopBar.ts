@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../../../models/AppStore';
+import { useCallback, useState } from 'react';
 import { readStatusBarHeight, setStatusBarStyle } from '../../../../services/ShellFacilities';
 import { useProperties } from '../../../../shell/PropertiesProvider';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
 import { platformName } from '../../../../utils/platformName';
 import { IOS_SPACING, NO_SPACING, statusBand, statusBarSpacing, statusBarStyleFor } from './topBarRules';
 import type { LocationGroup } from '../../../../models/deviceRecords';
+import { useOnOpen } from '../../../../shell/effectOn';
 
 /** After the bar opens, the device list and then the locations are read again this much later. */
 export const RELOAD_DELAY_MS = 2000;
@@ -16,23 +15,24 @@ const rootFontPx = () => parseFloat(getComputedStyle(document.documentElement).f
 /** The top bar's state: the locations, the status band, the spacing above it and the drop-down. */
 export function useHomeTopBar() {
   const { navState, deviceGroup, deviceList } = useModels();
-  const store = useStore<RootState>();
   const properties = useProperties();
   const languageKey = useAppSelector((state) => state.language?.key);
   const locations = useAppSelector((state) => state.deviceGroup?.data);
   const active = useAppSelector((state) => state.deviceGroup?.currentSelectGroup);
+  const canBack = useAppSelector((state) => state.navState?.canBack);
   const isAllOffline = useAppSelector((state) => state.deviceGroup?.isAllOffline);
   const isOnline = useAppSelector((state) => state.configWifi?.isOnline);
   const [spacing, setSpacing] = useState(NO_SPACING);
   const [isOpen, setOpen] = useState(false);
 
-  useEffect(() => {
+  // Once per opening of the bar.
+  useOnOpen(() => {
     let mounted = true;
     const platform = platformName();
     const style = statusBarStyleFor(properties.topNavBackground, platform);
     if (style) setStatusBarStyle(style);
     // The bar has no back button; it tells only when the page before it said otherwise.
-    if (store.getState().navState?.canBack === true) void navState.update({ canBack: false });
+    if (canBack === true) void navState.update({ canBack: false });
     if (platform === 'iOS') setSpacing(IOS_SPACING);
     else
       void readStatusBarHeight().then((height) => {
@@ -48,18 +48,15 @@ export function useHomeTopBar() {
       mounted = false;
       clearTimeout(reload);
     };
-    // Once per opening of the bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toggle = useCallback(() => setOpen((open) => !open), []);
   const switchDevice = useCallback(
     (location: LocationGroup) => {
       setOpen(false);
-      const current = store.getState().deviceGroup?.currentSelectGroup;
-      if (String(location?.id) !== String(current?.id)) deviceGroup.updateActiveGroup(location).catch(() => undefined);
+      if (String(location?.id) !== String(active?.id)) deviceGroup.updateActiveGroup(location).catch(() => undefined);
     },
-    [deviceGroup, store],
+    [deviceGroup, active],
   );
 
   return {

@@ -4,6 +4,7 @@ import { useModels } from '../../../../shell/useModels';
 import { CIRCULATION_REQUEST, ONE_SHOT_REQUEST } from '../../shared/circulationStatus';
 import { isApplianceOff, isControllable, isSetPointReached, oneShotStatus, reachedAfterRun, statusInputs, type OneShotStatus } from './oneShotRules';
 import type { CurrentDevice } from '../../../../models/deviceRecords';
+import { useEffectOn } from '../../../../shell/effectOn';
 
 /** The one-shot panel's state: its status, its two dialogs and the switch's three actions. */
 export function useOneShotPanel(device: CurrentDevice | undefined) {
@@ -20,10 +21,9 @@ export function useOneShotPanel(device: CurrentDevice | undefined) {
 
   // The status follows the four inputs only; the confirmation step lasts until one of them changes.
   const inputs = statusInputs(device);
-  useEffect(() => {
+  useEffectOn([inputs], () => {
     setStatus(oneShotStatus(device));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inputs]);
+  });
 
   useEffect(() => {
     if (previous.current && reachedAfterRun(previous.current, device)) setReachedOpen(true);

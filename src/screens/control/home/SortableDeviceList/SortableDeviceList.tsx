@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { EmptyTrayArt } from '../../../../shell/pages/ShellArt';
 import { useAppSelector, useModels } from '../../../../shell/useModels';
 import { PackText } from '../../../../shell/widgets/PackText';
@@ -6,6 +6,7 @@ import { cardLayout, chooseCards } from './cardChoice';
 import { LocationDeviceCards, type SortMove } from './LocationDeviceCards';
 import './SortableDeviceList.css';
 import { hasLocationId } from '../../../../models/activeGroup';
+import { useEffectOn } from '../../../../shell/effectOn';
 
 /** The active location's cards in its stored order; a location shown for the first time gets the default order. */
 export const SortableDeviceList = memo(function SortableDeviceList() {
@@ -17,12 +18,11 @@ export const SortableDeviceList = memo(function SortableDeviceList() {
   // Which cards show, as text: unchanged by a report that changes no card's kind.
   const layout = useAppSelector((state) => cardLayout(chooseCards(keys, state.deviceGroup?.currentDevices)));
 
-  useEffect(() => {
+  useEffectOn([id], () => {
     // Asked again whenever the active location changes; the order is created only where none
     // exists once the stored orders are read, so a late secure storage loses none of them.
     if (id !== undefined && !Array.isArray(cardOrder?.[id])) void deviceSortableList.ensureOrder(location!);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  });
 
   const onSortEnd = useCallback(
     ({ oldIndex, newIndex }: SortMove) => {
