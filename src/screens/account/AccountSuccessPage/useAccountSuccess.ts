@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../../models/AppStore';
-import { useModels } from '../../../shell/useModels';
+import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { SUCCESS_LINKS, SUCCESS_TEXTS, successStep } from './successSteps';
 
 export function useAccountSuccess(type: string) {
   const { loginState } = useModels();
-  const store = useStore<RootState>();
+  const newAccount = useAppSelector((state) => state.loginState.newAccount);
   // Read once at arrival: the mark is spent here, so coming back never offers the region again.
-  const [step] = useState(() => successStep(type, store.getState().loginState.newAccount));
+  const [step] = useState(() => successStep(type, newAccount));
   useEffect(() => {
     if (step === 'offerRegion') void loginState.update({ newAccount: undefined });
   }, [step, loginState]);

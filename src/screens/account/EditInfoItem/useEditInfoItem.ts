@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../../models/AppStore';
 import { genderPickerValue } from '../../../models/gender';
-import { useAppSelector } from '../../../shell/useModels';
+import { useAppSelector, useStateAtAnswer } from '../../../shell/useModels';
 import { addressAfterChoice, EMPTY_ADDRESS, readProfileAddress, type AddressLevel, type ProfileAddress } from '../shared/profileAddress';
 import { chosenGenderText } from '../shared/profileRules';
 import { useProfileRead } from '../shared/useProfileRead';
@@ -16,7 +14,8 @@ const UPDATE_FAILURE_MS = 3000;
  * the app happens to hold in place of the stored ones).
  */
 export function useEditInfoItem() {
-  const store = useStore<RootState>();
+  // The profile as the read's answer left it; later changes are this page's own.
+  const stateNow = useStateAtAnswer();
   const { status, retry } = useProfileRead();
   const language = useAppSelector((state) => state.language.key);
   const [gender, setGender] = useState<0 | 1 | undefined>();
@@ -25,10 +24,10 @@ export function useEditInfoItem() {
 
   useEffect(() => {
     if (status !== 'read') return;
-    const profile = store.getState().userState;
+    const profile = stateNow().userState;
     setGender(genderPickerValue(profile.gender));
     setAddress(readProfileAddress(profile.address));
-  }, [status, store]);
+  }, [status, stateNow]);
 
   const ready = status === 'read';
 

@@ -1,22 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { AppConfig } from '../../../config/AppConfig';
-import type { RootState } from '../../../models/AppStore';
 import { BackendApi } from '../../../services/BackendApi';
 import { getSecureKeyStore, SecureStoreKeys } from '../../../services/SecureStore';
 import { sendPaymentRequest } from '../../../services/ShellFacilities';
+import { useStateAtAnswer } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { createShopBridge } from './shopBridge';
 
 export function useShop() {
   const frame = useRef<HTMLIFrameElement>(null);
-  const store = useStore<RootState>();
+  // The shop asks for the locations when it wants them, long after the page drew.
+  const stateNow = useStateAtAnswer();
   const bridge = useRef<ReturnType<typeof createShopBridge>>();
   useEffect(() => {
     const shop = createShopBridge({
       shopUrl: AppConfig.orbixel.shopmallUrl,
       frameWindow: () => frame.current?.contentWindow,
-      locations: () => store.getState().deviceGroup.data,
+      locations: () => stateNow().deviceGroup.data,
       account: () => getSecureKeyStore(SecureStoreKeys.account),
       lookup: (mac) => BackendApi.fetchSerialStatus({ mac }),
       pay: sendPaymentRequest,
@@ -28,7 +28,7 @@ export function useShop() {
       window.removeEventListener('message', shop.onMessage);
       shop.close();
     };
-  }, [store]);
+  }, [stateNow]);
   const onLoad = () => void bridge.current?.onLoad();
   return { frame, onLoad, src: AppConfig.orbixel.shopmallUrl };
 }
