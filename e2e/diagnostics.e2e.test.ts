@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../sim/seed';
 import defaultSettings from '../sim/deployment-defaults.json';
@@ -124,6 +124,30 @@ describe('diagnostics', () => {
     await shot(page, 'fault-popup-zh');
     await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'AFTER_HELP') }).tap();
     await waitForHash(page, paths.afterSalesServicePage());
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('(zh) a location named "a/b Home" shows as typed on the diagnosis list and the device list', async () => {
+    const lang: Lang = 'zh';
+    const name = 'a/b Home';
+    await simControl('groups/g000001/name', { name });
+    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
+    const titles = (scope: Locator) => scope.locator('.qx-section-box__title').allInnerTexts();
+
+    await page.locator('.qx-tabbar [data-tab="smart"]').tap();
+    await page.locator('.qx-smart-tab__option', { hasText: text(lang, 'DIAGNOSIS') }).tap();
+    const list = page.getByTestId('diagnosis-list');
+    await list.locator('.qx-section-box__title').first().waitFor({ timeout: 5000 });
+    expect(await titles(list)).toContain(name);
+    await shot(page, 'diagnosis-list-typed-name-zh');
+
+    await page.evaluate((hash) => (location.hash = hash), paths.deviceManagePage());
+    await settled(page, 'DeviceManagePage');
+    const devices = shown(page, 'DeviceManagePage');
+    await devices.locator('.qx-section-box__title').first().waitFor();
+    expect(await titles(devices)).toContain(name);
+    await shot(page, 'device-list-typed-name-zh');
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_DEVICES } from '../sim/seed';
 import { browserSuite, screenshot, simControl } from './harness';
+import { wordsCutByLines } from './layout';
 import { applianceData, settled, shown, signInToDeviceTab, text, type Lang } from './shellJourney';
 
 // Through the water heaters' pages from their cards on the device tab, reading each value the
@@ -53,6 +54,8 @@ describe('water heaters', () => {
     await windowSwitch(page, 'CirculationDetailPage', 0).tap();
     await page.getByText(text(lang, 'TOO_FREQUENTLY')).waitFor();
     await shot(page, 'circulation-too-frequently', lang);
+    // The toast's lines break between words.
+    expect(await wordsCutByLines(page.locator('.adm-toast-main'))).toEqual([]);
     await expectOnAppliance(did, { Work_time2_enable: true, Work_time1_enable: true });
 
     // Window 3 (00:00-00:00) edited to 01:00-02:00 and saved switched on.

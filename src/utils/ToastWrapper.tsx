@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { kitToast } from './kitWidgets';
 import { popupNav, type BackHandle } from './popupNav';
+import './ToastWrapper.css';
 
 type ToastIcon = 'success' | 'fail' | 'loading' | ReactNode;
 

@@ -3,7 +3,7 @@ import { PackText } from '../../shell/widgets/PackText';
 import './SectionBox.css';
 
 export interface SectionBoxProps {
-  /** A text key (shown in the current language) or a ready element. */
+  /** A text key (shown in the current language, in capitals) or a ready element, shown as it is (a location's name, say). */
   title?: ReactNode;
   /** Shown on the right of the title, a small button say. */
   extra?: ReactNode;
@@ -17,7 +17,13 @@ export function SectionBox({ title, extra, className, children }: SectionBoxProp
     <section className={className ? `qx-section-box ${className}` : 'qx-section-box'}>
       {(title !== undefined || extra !== undefined) && (
         <header className="qx-section-box__head">
-          <h2 className="qx-section-box__title">{typeof title === 'string' ? <PackText id={title} /> : title}</h2>
+          {typeof title === 'string' ? (
+            <h2 className="qx-section-box__title qx-section-box__title--label">
+              <PackText id={title} />
+            </h2>
+          ) : (
+            <h2 className="qx-section-box__title">{title}</h2>
+          )}
           {extra !== undefined && <div className="qx-section-box__extra">{extra}</div>}
         </header>
       )}
