@@ -24,6 +24,19 @@ const clearRequestLog = () => fetch(`${serverHost()}/__sim/requests`, { method: 
 
 const gasHeaterRow = (page: Page) => page.locator(`[data-did="${gasHeater.did}"]`);
 
+/** Answers the app-wide alerts that open at login, the top one first, before the page beneath is used. */
+async function answerAlerts(page: Page, lang: Lang, names: string[]) {
+  const top = page.locator('.adm-mask:not([style*="hidden"]) [data-alert][data-open="true"]').first();
+  const answer = new RegExp(`^(${text(lang, 'OK_CN')}|${text(lang, 'GOT_IT')})$`);
+  for (let left = names; left.length > 0; ) {
+    await top.waitFor({ timeout: 5000 });
+    const name = (await top.getAttribute('data-alert'))!;
+    await top.locator('button', { hasText: answer }).tap();
+    await page.locator(`[data-alert="${name}"][data-open="true"]`).waitFor({ state: 'detached' });
+    left = left.filter((other) => other !== name);
+  }
+}
+
 describe('diagnostics', () => {
   const browser = browserSuite('diagnostics');
 
@@ -75,6 +88,7 @@ describe('diagnostics', () => {
     const lang: Lang = 'zh';
     await simControl(`appliances/${gasHeater.did}/faults`, { faults: [28, 0, 0, 0, 0] });
     const { page, errors, context } = await signInToDeviceTab(browser(), lang);
+    await answerAlerts(page, lang, ['fault']);
     await page.locator('[data-card="thermostat-CH"]').tap();
     await settled(page, 'ThermostatDetailPage');
 
@@ -157,6 +171,7 @@ describe('diagnostics', () => {
     await simControl(`appliances/${gasHeater.did}/faults`, { faults: [28, 0, 0, 0, 0] });
     await simControl(`appliances/${thermostat.did}/datapoints`, { data: { RF_Status: 0, Boiler_info5_bit4: [true], reserved_data1: [6] } });
     const { page, errors, context } = await signInToDeviceTab(browser(), lang);
+    await answerAlerts(page, lang, ['fault', 'lowPressure']);
     const go = (hash: string) => page.evaluate((target) => (location.hash = target), hash);
 
     await go(paths.systemDiagnosticsPage());

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { kitMask } from '../../utils/kitWidgets';
 import { useLazyModule } from '../../utils/lazyModule';
 import { useDialogCovered } from './dialogStack';
@@ -29,10 +29,17 @@ export function AlertModal({ visible, title, children, footer = [], maskClosable
   // that hold a dialog redraw with every report of their appliance.
   const opened = useRef(false);
   if (visible) opened.current = true;
+  // Each opening puts the dialog last in the body, over the sheets and dialogs opened before it
+  // (a first opening is appended there anyway); what opens after it lies over it.
+  const wrap = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const node = wrap.current?.closest('.adm-mask');
+    if (visible && node && node.parentNode === document.body && node !== document.body.lastElementChild) document.body.appendChild(node);
+  }, [visible]);
   if (!Mask || !opened.current) return null;
   return (
     <Mask visible={!!visible} getContainer={() => document.body} style={covered ? { visibility: 'hidden' } : undefined}>
-      <div className="qx-alert-wrap" onClick={(event) => event.target === event.currentTarget && maskClosable && onClose?.()}>
+      <div ref={wrap} className="qx-alert-wrap" onClick={(event) => event.target === event.currentTarget && maskClosable && onClose?.()}>
         <div className="qx-alert" role="dialog" aria-modal="true">
           {title !== undefined && <div className="qx-alert__title">{title}</div>}
           <div className="qx-alert__body">{children}</div>
