@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
 import { simControl as simControlAt, simLogin } from '../src/testing/simAccounts';
+import { paths } from '../src/utils/paths';
 import { browserSuite, screenshot, serverHost, simControl } from './harness';
 import { logIn, passLaunch, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
 
@@ -116,20 +117,20 @@ describe('an account\'s data stays with its account', () => {
     await row(page, 'AccountSecurityPage', 'about').tap();
     await settled(page, 'AboutPage');
     expect(await leaksOfA(page), 'about').toEqual([]);
-    await openHash(page, '#/menu/profileSetting', 'ProfileSettingPage');
+    await openHash(page, paths.profileSettingPage(), 'ProfileSettingPage');
     await checkProfilePage(page, lang, 'ProfileSettingPage', 'failed', '05-profile-setting-unread');
     expect(await row(page, 'ProfileSettingPage', 'address').count()).toBe(0);
-    await openHash(page, '#/menu/editAddress', 'EditAddressPage');
+    await openHash(page, paths.editAddressPage(), 'EditAddressPage');
     await checkProfilePage(page, lang, 'EditAddressPage', 'failed', '06-address-unread');
 
     // The server answers again: a retry draws B's own address rows.
     await simControlAt(serverHost(), 'fail', {}, 'DELETE');
     await shown(page, 'EditAddressPage').locator('.qx-load-failure__retry').tap();
     await checkProfilePage(page, lang, 'EditAddressPage', 'read', '07-address-read');
-    await openHash(page, '#/menu/profileSetting', 'ProfileSettingPage');
+    await openHash(page, paths.profileSettingPage(), 'ProfileSettingPage');
     await checkProfilePage(page, lang, 'ProfileSettingPage', 'read', '08-profile-setting-read');
     await expect.poll(() => row(page, 'ProfileSettingPage', 'nickname').locator('.qx-menu-row__value').innerText()).toBe('Demo B');
-    await openHash(page, '#/menu/accountDetail', 'PersonalInfoPage');
+    await openHash(page, paths.personalInfoPage(), 'PersonalInfoPage');
     await checkProfilePage(page, lang, 'PersonalInfoPage', 'read', '09-personal-info-read');
     expect(await row(page, 'PersonalInfoPage', 'phone').locator('.qx-menu-row__value').innerText()).toBe(DEMO_ACCOUNT_B.phone);
 
@@ -145,6 +146,22 @@ describe('an account\'s data stays with its account', () => {
     await shot(page, lang, '10-personal-info-changed');
     expect(await profileOnServer(DEMO_ACCOUNT_B.phone)).toMatchObject({ name: 'Demo B', username: 'Demo B', gender: 'F', phone: DEMO_ACCOUNT_B.phone });
     expect(await profileOnServer(DEMO_ACCOUNT_A.phone)).toMatchObject({ name: 'Demo A', username: 'Demo A', gender: 'M' });
+
+    // The pages that are no profile editors, once more now that every read answers.
+    await page.waitForTimeout(400);
+    await openHash(page, paths.accountSecurityPage(), 'AccountSecurityPage');
+    expect(await leaksOfA(page), 'account security, read').toEqual([]);
+    await row(page, 'AccountSecurityPage', 'about').tap();
+    await settled(page, 'AboutPage');
+    expect(await leaksOfA(page), 'about, read').toEqual([]);
+    await openHash(page, paths.deviceMainPage(), 'DeviceMainPage');
+    await page.waitForTimeout(1000);
+    expect(await leaksOfA(page), 'device tab, read').toEqual([]);
+    await page.locator('.qx-tabbar [data-tab="setting"]').tap();
+    await page.locator('[data-part="MyMenuList"]').waitFor();
+    await page.waitForTimeout(500);
+    expect(await leaksOfA(page), 'My tab, read').toEqual([]);
+    await shot(page, lang, '11-my-tab-read');
 
     expect(appErrors(errors)).toEqual([]);
     await context.close();
