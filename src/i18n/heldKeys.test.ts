@@ -13,9 +13,13 @@ describe('heldKey', () => {
     ['zh', 'HAS_ACCOUNT_LOGIN', 'HAS_ACCOUNT_LOGIN'],
     ['en', 'HAS_ACCOUNT_LOGIN', 'CLOGIN'],
     ['tr', 'HAS_ACCOUNT_LOGIN', 'CLOGIN'],
-    ['en', 'EXIT', 'CANCEL'],
-    ['tr', 'EXIT', 'CANCEL'],
     ['zh', 'EXIT', 'EXIT'],
+    // "Cancel" only closes; these end the app, so nothing stands in for them
+    ['en', 'EXIT', undefined],
+    ['tr', 'EXIT_APP', undefined],
+    // a prompt or an action is no permission's name
+    ['en', 'LOCATION_PERMISSION', undefined],
+    ['tr', 'CAMERA_PERMISSION', undefined],
     ['en', 'DEVICE_INFO_PERMISSION_TIPS_1', 'DATA_PROTECTION_PRINCIPLES_09_6'],
     ['en', 'LAUNCH_PRIVACY_CONTENT_1', 'LAUNCH_PRIVACY_CONTENT'],
     // a key both packs hold is never replaced
@@ -41,7 +45,7 @@ describe('shownText', () => {
   it.each([
     ['zh', 'HAS_ACCOUNT_LOGIN', zhPack.HAS_ACCOUNT_LOGIN],
     ['en', 'HAS_ACCOUNT_LOGIN', enPack.CLOGIN],
-    ['tr', 'EXIT', trPack.CANCEL],
+    ['tr', 'EXIT', 'EXIT'],
     ['en', 'SKIP', 'SKIP'],
     // ready-made labels of the Chinese-only pages read the same in every language
     ['en', '序列号绑定', '序列号绑定'],

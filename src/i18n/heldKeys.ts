@@ -24,18 +24,15 @@ export const HELD_KEYS: Readonly<Record<string, readonly string[]>> = Object.fre
   READ_AND_AGREE: ['AGREE'],
   NEW_ACCOUNT_NEW: ['NEW_ACCOUNT'],
 
-  // leaving and logging in
-  EXIT_APP: ['CANCEL'],
-  EXIT: ['CANCEL'],
+  // logging in ("EXIT" and "EXIT_APP" end the app: no pack's "Cancel" may stand in for them)
   HAS_ACCOUNT_LOGIN: ['CLOGIN'],
   GO_TO_LOGIN: ['CLOGIN'],
 
-  // runtime permissions: the data-protection principles name each permission and its use
-  LOCATION_PERMISSION: ['TURN_ON_LOCATION_PERMISSIONS'],
+  // runtime permissions: the data-protection principles name each permission and its use; no
+  // pack names the permissions themselves ("Scan code" or "Please turn on..." are no card titles)
   LOCATION_PERMISSION_TIPS_1: ['DATA_PROTECTION_PRINCIPLES_09_1'],
   LOCATION_PERMISSION_PROMPT: ['TURN_ON_LOCATION_PERMISSIONS'],
   DEVICE_INFO_PERMISSION_TIPS_1: ['DATA_PROTECTION_PRINCIPLES_09_6'],
-  CAMERA_PERMISSION: ['DEVICE_SCAN_TITLE'],
   CAMERA_PERMISSION_TIPS_1: ['DATA_PROTECTION_PRINCIPLES_09_2'],
 
   // device area
@@ -44,9 +41,10 @@ export const HELD_KEYS: Readonly<Record<string, readonly string[]>> = Object.fre
 
 /**
  * Labels shown as they are spelt where the pack lacks them, as the message formatter does:
- * the English user main page shows its skip button as "SKIP". No held key stands in for them.
+ * the English user main page shows its skip button as "SKIP", the guest page its exit as "EXIT".
+ * Only keys that read as a word go here; a page leaves out a line whose key does not.
  */
-export const SHOWN_AS_SPELT: readonly string[] = Object.freeze(['SKIP']);
+export const SHOWN_AS_SPELT: readonly string[] = Object.freeze(['SKIP', 'EXIT']);
 
 type Messages = Readonly<Record<string, unknown>>;
 

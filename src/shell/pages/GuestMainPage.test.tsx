@@ -60,12 +60,13 @@ describe('GuestMainPage', () => {
   it.each<[string, LanguagePack]>([
     ['en', enPack],
     ['tr', trPack],
-  ])('in %s shows no raw key: its Chinese-only exit and login read as the keys held for them', async (language, pack) => {
+  ])('in %s shows no raw key: its Chinese-only exit reads as spelt, never "Cancel", and the login as the key held for it', async (language, pack) => {
     const exitApp = vi.fn();
     phoneEventsSlot.provide({ exitApp } as unknown as PhoneEvents);
     open(language);
     expect(rawKeysIn(shownTexts(), pack)).toEqual([]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: pack.CANCEL })));
+    expect(screen.queryByText(pack.CANCEL)).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'EXIT' })));
     expect(exitApp).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByRole('button', { name: pack.CLOGIN }));
     await waitFor(() => expect(window.location.hash).toBe('#/menu/login/true'));

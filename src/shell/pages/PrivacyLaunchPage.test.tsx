@@ -163,17 +163,23 @@ describe('PrivacyLaunchPage', () => {
     }
   });
 
-  it.each([
-    ['zh', zhPack, 'EXIT_APP'],
-    ['en', enPack, 'CANCEL'],
-    ['tr', trPack, 'CANCEL'],
-  ])('in %s ends the app from the consent step without storing anything', (language, pack, exitKey) => {
+  it('in zh ends the app from the consent step without storing anything', () => {
     const exitApp = vi.fn();
     phoneEventsSlot.provide({ exitApp } as unknown as PhoneEvents);
-    renderPage(store, <PrivacyLaunchPage {...routeProps('#/menu/PrivacyLaunch')} />, language);
-    fireEvent.click(screen.getByRole('button', { name: pack[exitKey] }));
+    renderPage(store, <PrivacyLaunchPage {...routeProps('#/menu/PrivacyLaunch')} />, 'zh');
+    fireEvent.click(screen.getByRole('button', { name: zhPack.EXIT_APP }));
     expect(exitApp).toHaveBeenCalledOnce();
     expect(localStorage.getItem('isFirst')).toBeNull();
+  });
+
+  // "EXIT_APP" reads as no word and no pack's "Cancel" may stand for ending the app: no exit line.
+  it.each([
+    ['en', enPack],
+    ['tr', trPack],
+  ])('in %s the consent step has no exit line, and nothing reads "Cancel"', (language, pack) => {
+    renderPage(store, <PrivacyLaunchPage {...routeProps('#/menu/PrivacyLaunch')} />, language);
+    expect(document.querySelector('.qx-launch__exit')).toBeNull();
+    expect(screen.queryByText(pack.CANCEL)).toBeNull();
   });
 });
 
@@ -181,12 +187,9 @@ describe('PrivacyLaunchPage', () => {
 const asShown = (text: string, links: Record<string, string>) =>
   text.replace(/<\/?\w+>/g, '').replace(/\{\s*(\w+)\s*\}/g, (_whole, name: string) => links[name]);
 
-// The keys each permission card reads, title first, where the packs lack the Chinese ones.
-const HELD_CARDS = [
-  ['TURN_ON_LOCATION_PERMISSIONS', 'DATA_PROTECTION_PRINCIPLES_09_1'],
-  ['DATA_PROTECTION_PRINCIPLES_09_6'],
-  ['DEVICE_SCAN_TITLE', 'DATA_PROTECTION_PRINCIPLES_09_2'],
-];
+// The keys each permission card reads where the packs lack the Chinese ones: no pack names the
+// permissions, so the cards keep their explanations without a title.
+const HELD_CARDS = [['DATA_PROTECTION_PRINCIPLES_09_1'], ['DATA_PROTECTION_PRINCIPLES_09_6'], ['DATA_PROTECTION_PRINCIPLES_09_2']];
 
 describe.each<[string, LanguagePack, { consent: string[]; statement: string; dataLink: string; agree: string; cards: string[][] }]>([
   [

@@ -148,6 +148,8 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
   const statement = held(LINES.statement);
   const tips = heldAll(LINES.tips);
   const need = held(LINES.need);
+  // "EXIT_APP" reads as no word: a pack without it shows no exit line.
+  const exitLine = held(LINES.exit);
   const permissionsTitle = held(LINES.permissionsTitle);
   const permissionsHint = held(LINES.permissionsHint);
   // The consent text carries the links in some packs, the check-box line in others.
@@ -195,9 +197,11 @@ export function PrivacyLaunchPage(_props: RoutePageProps) {
             <PrimaryButton disabled={!isAgree} onClick={agree}>
               {LINES.agree}
             </PrimaryButton>
-            <button type="button" className="qx-launch__exit" onClick={exitApp}>
-              <PackText id={LINES.exit} />
-            </button>
+            {exitLine && (
+              <button type="button" className="qx-launch__exit" onClick={exitApp}>
+                <PackText id={exitLine} />
+              </button>
+            )}
           </div>
         </Panel>
       )}
