@@ -205,6 +205,8 @@ describe('the device tab', () => {
     expect(await openings(page, 'lowPressure', gotIt, [pressure([0]), pressure([1]), pressure([1])])).toBe(1);
     expect(await openings(page, 'lowPressure', gotIt, [pressure([0]), pressure([1]), pressure([0]), pressure([1])])).toBe(2);
 
+    // The pressure back to normal, so only the faults come up again below (low pressure would too).
+    await pressure([0])();
     // Away and back: the faults still present come up again.
     await chooseLocation(page, 'Flat');
     await chooseLocation(page, 'Home');
