@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT_A, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
 import { appUrl, browserSuite, openPhonePage, screenshot, simControl } from './harness';
 import { arrived, phoneFor, settled, shown, text, waitForHash, type Lang } from './shellJourney';
 
-const { thermostat } = SEED_DEVICES;
+const { thermostat, electricHeater } = SEED_DEVICES;
 const shot = (page: Page, name: string) => screenshot(page, `alertframe/${name}`);
 const setPoints = (data: Record<string, unknown>) => simControl(`appliances/${thermostat.did}/datapoints`, { data });
 
@@ -137,6 +137,28 @@ describe('the app-wide alerts', () => {
     await tap(shown(page, 'SystemControlPage').getByRole('button', { name: 'back' }));
     await settled(page, 'ThermostatDetailPage');
     expect(await frameMounts(page)).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each<Lang>(['en', 'zh'])('(%s) the electric heater that cannot reach its temperature gives its five steps', async (lang) => {
+    await simControl('timing', { reportDelayMs: [20, 40] });
+    const { page, errors, context } = await openPhonePage(browser(), phoneFor(lang));
+    await page.goto(appUrl());
+    await signInByTouch(page, lang);
+    await waitForHash(page, '#/menu/deviceMainPage', 15_000);
+    await settled(page, 'DeviceMainPage');
+    await tap(page.getByTestId('active-location'));
+    await tap(page.locator('.qx-switcher__row-name', { hasText: 'Flat' }));
+    await page.waitForFunction(() => document.querySelector('[data-testid="active-location"]')?.textContent === 'Flat');
+    await simControl(`appliances/${electricHeater.did}/datapoints`, { data: { Pump_not_reach: true } });
+    const alert = page.locator('[data-alert="missedTemperature"][data-open="true"]');
+    await alert.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await shot(page, `missed-temperature-${lang}`);
+    expect(await alert.locator('p').allInnerTexts()).toHaveLength(5);
+    await tap(button(alert, text(lang, 'RETRY')));
+    await page.locator('[data-alert="missedTemperature"]').waitFor({ state: 'hidden' });
     expect(errors).toEqual([]);
     await context.close();
   });
