@@ -40,6 +40,12 @@ describe('Chinese pack', () => {
     expect(zhPack[key]).toContain(fragment);
   });
 
+  // One line above the province and city pickers and above the country picker alike.
+  it('asks for the options in general, naming no province, city or country', () => {
+    expect(zhPack.SELECT_YOUR_OPTIONS).toMatch(/选择/);
+    expect(zhPack.SELECT_YOUR_OPTIONS).not.toMatch(/省|城市|国家/);
+  });
+
   it('shows the personal-data page in the English wording', () => {
     const pageKeys = Object.keys(enContent).filter(
       (key) => key.startsWith('PERSONAL_DATA_INFORMATION_') && key !== 'PERSONAL_DATA_INFORMATION_TITLE',

@@ -584,7 +584,7 @@ const texts = {
   SELECT_REGION: '选择地区',
   SELECT_USER_DESC: '请选择您的用户类型',
   SELECT_YOUR_COUNTRY: '请选择您的国家',
-  SELECT_YOUR_OPTIONS: '请选择您所在的省份和城市。',
+  SELECT_YOUR_OPTIONS: '请选择您的选项。',
   SEND: '发送',
   SENDCODE_TIP: '验证码已发送至您的手机',
   SEND_FAIL: '发送失败',
