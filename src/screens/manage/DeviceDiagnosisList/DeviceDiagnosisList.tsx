@@ -7,7 +7,7 @@ import { ChevronRightIcon } from '../../locations/ManageIcons';
 import { FaultIcon, OfflineIcon, OnlineIcon } from '../shared/DiagnosisArt';
 import { productDescKey } from '../shared/diagnosisRules';
 import { SectionBox } from '../../locations/SectionBox';
-import { useDeviceDiagnosisList } from './useDeviceDiagnosisList';
+import { useDeviceDiagnosisList, useDeviceFaulty } from './useDeviceDiagnosisList';
 import '../shared/ManageRows.css';
 import './DeviceDiagnosisList.css';
 
@@ -28,7 +28,7 @@ export function DeviceDiagnosisList() {
     <div className="qx-diagnosis-list" data-testid="diagnosis-list">
       {list.rows.map((location) => (
         <SectionBox key={location.key} title={<>{location.name}</>} className="qx-diagnosis-list__box">
-          {location.devices.map(({ device, productKey, offline, faulty, serverListed }) => {
+          {location.devices.map(({ device, productKey, offline, serverListed }) => {
             const isThermostat = productKey === THERMOSTAT_PROFILE.productKey;
             return (
               <div key={device.did} className="qx-diagnosis-list__device" data-did={device.did}>
@@ -43,7 +43,7 @@ export function DeviceDiagnosisList() {
                     </span>
                   </span>
                   {offline ? <OfflineIcon /> : <OnlineIcon />}
-                  {faulty && <FaultIcon />}
+                  <FaultMark productKey={productKey} did={device.did} />
                   <ChevronRightIcon className="qx-manage-row__arrow" />
                 </button>
                 <div className="qx-diagnosis-list__links">
@@ -76,4 +76,9 @@ export function DeviceDiagnosisList() {
       ))}
     </div>
   );
+}
+
+/** The fault sign of one row, drawn again only when its own appliance reports. */
+function FaultMark({ productKey, did }: { productKey: string; did: string }) {
+  return useDeviceFaulty(productKey, did) ? <FaultIcon /> : null;
 }

@@ -14,8 +14,6 @@ export const LOADING_CAP_MS = 20000;
 
 /** The diagnosis list's view: locations as they were at opening, the overlay, live fault reports. */
 export function useDeviceDiagnosisList() {
-  const language = useAppSelector((state) => state.language.key);
-  const deviceData = useAppSelector((state) => state.deviceData);
   // Later changes of the locations do not reach an open list.
   const groups = useAppSelector((state) => state.deviceGroup.data);
   const hasDevices = useRef(useAppSelector((state) => state.deviceList.data.length > 0)).current;
@@ -73,12 +71,11 @@ export function useDeviceDiagnosisList() {
             device,
             productKey,
             offline: device.netStatus === 0,
-            faulty: deviceReport(productKey, ownEntry(deviceData, device.did), language, true, device.did).isError,
             serverListed: serverListed[device.did] === true,
           };
         }),
       })),
-    [locations, deviceData, language, serverListed],
+    [locations, serverListed],
   );
 
   return {
@@ -92,3 +89,13 @@ export function useDeviceDiagnosisList() {
 }
 
 export type DiagnosisListRow = ReturnType<typeof useDeviceDiagnosisList>['rows'][number];
+
+/**
+ * Whether one appliance reports a fault, from its own entry: a report of one appliance checks
+ * that appliance alone, however many the account holds.
+ */
+export function useDeviceFaulty(productKey: string, did: string): boolean {
+  const language = useAppSelector((state) => state.language.key);
+  const entry = useAppSelector((state) => ownEntry(state.deviceData, did));
+  return useMemo(() => deviceReport(productKey, entry, language, true, did).isError, [productKey, entry, language, did]);
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOneTap } from '../../../../shell/pageWork';
 import { useModels } from '../../../../shell/useModels';
 import { CIRCULATION_REQUEST, ONE_SHOT_REQUEST } from '../../shared/circulationStatus';
@@ -46,14 +46,17 @@ export function useOneShotPanel(device: CurrentDevice | undefined) {
       void deviceGroup.sendCmd({ cmd: { [CIRCULATION_REQUEST]: ONE_SHOT_REQUEST }, device });
     });
 
+  // The same closers every time, so the panel's dialogs stay as they are while reports come.
+  const closeReached = useCallback(() => setReachedOpen(false), []);
+  const closeOff = useCallback(() => setOffOpen(false), []);
   return {
     status,
     onSwitch,
     onClose,
     oneShotOn,
     reachedOpen,
-    closeReached: () => setReachedOpen(false),
+    closeReached,
     offOpen,
-    closeOff: () => setOffOpen(false),
+    closeOff,
   };
 }

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { HashRouter } from '../../../../utils/HashRouter';
 import { paths } from '../../../../utils/paths';
 import { getWaterStatus, isOneShotRunning } from '../../shared/circulationStatus';
@@ -18,6 +18,8 @@ export const CirculationCard = memo(function CirculationCard({ device, autoOpen 
   const [runningOpen, setRunningOpen] = useState(false);
   const [offOpen, setOffOpen] = useState(false);
   const [offText, setOffText] = useState('ONESHOT_OFF_STATUS_TIP');
+  const closeRunning = useCallback(() => setRunningOpen(false), []);
+  const closeOff = useCallback(() => setOffOpen(false), []);
   if (!device) return null;
 
   const onClick = (name: string) => {
@@ -47,8 +49,8 @@ export const CirculationCard = memo(function CirculationCard({ device, autoOpen 
         disabled={!isControllable(device)}
         isOff={isApplianceOff(device)}
       />
-      <InfoDialog visible={runningOpen} title="ONESHOT_ACT" text="ONESHOT_ACT_TIP" onClose={() => setRunningOpen(false)} />
-      <InfoDialog visible={offOpen} title="OFF_STATUS" text={offText} onClose={() => setOffOpen(false)} />
+      <InfoDialog visible={runningOpen} title="ONESHOT_ACT" text="ONESHOT_ACT_TIP" onClose={closeRunning} />
+      <InfoDialog visible={offOpen} title="OFF_STATUS" text={offText} onClose={closeOff} />
     </>
   );
 });

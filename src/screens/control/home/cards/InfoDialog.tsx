@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AlertModal } from '../../../../shell/widgets/AlertModal';
 import { PackText } from '../../../../shell/widgets/PackText';
 import { AlertCircleIcon, InfoIcon } from './cardArt';
@@ -14,8 +14,12 @@ export interface InfoDialogProps {
   onClose: () => void;
 }
 
-/** A modal note over one "OK" button; a tap beside it does not close it. */
-export function InfoDialog({ visible, title, text, icon = 'alert', onClose }: InfoDialogProps) {
+/**
+ * A modal note over one "OK" button; a tap beside it does not close it. Drawn again only when its
+ * own props change: the cards that hold one redraw with every report of their appliance, and the
+ * kit's mask animates even while hidden. Give it a closer that stays the same.
+ */
+export const InfoDialog = memo(function InfoDialog({ visible, title, text, icon = 'alert', onClose }: InfoDialogProps) {
   const picture: ReactNode = icon === 'info' ? <InfoIcon size="22px" /> : <AlertCircleIcon size="22px" />;
   return (
     <AlertModal
@@ -31,4 +35,4 @@ export function InfoDialog({ visible, title, text, icon = 'alert', onClose }: In
       <PackText id={text} />
     </AlertModal>
   );
-}
+});
