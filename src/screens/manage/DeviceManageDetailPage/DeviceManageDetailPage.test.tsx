@@ -245,7 +245,7 @@ describe('serial number', () => {
     expect(appCalls('/app/device/sn/bind')[0]?.body).toMatchObject({ data: { mac: record.mac, serialNumber: shown, mobilePhone: '13800000001' } });
     if (expected === 'bound') {
       await waitFor(() => expect(banners()).toContain('绑定成功'));
-      expect(screen.getByText('QX2027TH000123')).toBeTruthy();
+      expect(await screen.findByText('QX2027TH000123')).toBeTruthy();
       expect(screen.queryByText(shown)).toBeNull();
       expect(screen.getByText('您已绑定设备序列号，我们将为您提供更多售后服务')).toBeTruthy();
     } else if (expected === 'commission') {
@@ -266,7 +266,7 @@ describe('serial number', () => {
     } else {
       await waitFor(() => expect(banners()).toContain(expected));
       // The record and status are read again after a refusal.
-      expect(appCalls('/app/device/sn/status')).toHaveLength(2);
+      await waitFor(() => expect(appCalls('/app/device/sn/status')).toHaveLength(2));
     }
   });
 

@@ -77,9 +77,10 @@ export function useSerialSection(device: ActiveDevice, openManuals: (model?: str
       }
       return;
     }
-    await reload();
+    // Said at once: the reads that follow may themselves wait for a slow server.
     if (outcome.kind === 'bound') AlertBanner.show(SERIAL_TEXTS.bound, 'success', BANNER_MS);
     else AlertBanner.show(outcome.kind === 'refused' ? outcome.message : SERIAL_TEXTS.bindFailed, 'error', BANNER_MS);
+    await reload();
   };
 
   return {
