@@ -5,6 +5,7 @@ import settings from '../sim/deployment-defaults.json';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
 import { simLogin } from '../src/testing/simAccounts';
 import { artifactsDir, launchBrowser, openApiUrl, screenshot, serverHost, simControl } from './harness';
+import { fillTechnicianForm } from './technicianForm';
 import { logIn, passLaunch, popupText, settled, shown, startApp, text, waitForHash, type Lang } from './shellJourney';
 
 // Account A manages an appliance from the device tab: opens its detail page, renames it, sets
@@ -70,27 +71,7 @@ async function requestTechnician(page: Page, lang: Lang, did: string) {
   await settled(page, 'CommissioningRequestPage');
   await form.getByText('13800000001').waitFor();
   await shot(page, '11-technician-form', lang);
-  const item = (label: string) => form.locator('.adm-list-item', { has: page.locator('.adm-list-item-content-main', { hasText: new RegExp(`^${label}$`) }) });
-  const confirmPicker = async () => {
-    await page.waitForTimeout(450);
-    await page.locator('.adm-picker-header-button:visible', { hasText: text(lang, 'CONFIRM') }).tap();
-    await page.waitForTimeout(350);
-  };
-  for (const label of ['安装日期', '要求上门时间', '省份', '城市', '区县', '街道', '路']) {
-    // A level's row is enabled once its options are in.
-    await page.waitForFunction((row) => [...document.querySelectorAll('.adm-list-item')].some((entry) => entry.querySelector('.adm-list-item-content-main')?.textContent === row && !entry.classList.contains('adm-list-item-disabled')), label);
-    await item(label).tap();
-    await confirmPicker();
-    await item(label).locator('.adm-list-item-content-extra', { hasNotText: '请选择' }).waitFor();
-  }
-  for (const [label, value] of [['小区', 'Garden Court'], ['单元号', '12']]) {
-    await item(label).tap();
-    await dialog(page).locator('input').fill(value);
-    await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
-    await item(label).getByText(value).waitFor();
-  }
-  // Past the dialog's fade-out.
-  await page.waitForTimeout(500);
+  await fillTechnicianForm(page, lang);
   await shot(page, '12-technician-form-filled', lang);
   await form.getByRole('button', { name: '提交申请' }).tap();
   await page.locator('.qx-alert-banner__text', { hasText: '创建成功' }).waitFor();

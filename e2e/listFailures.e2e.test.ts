@@ -39,14 +39,13 @@ const leaveToDeviceTab = async (page: Page) => {
   await goTo('#/menu/deviceMainPage')(page);
   await arrived(page, 'DeviceMainPage');
 };
-// A tab or view that has just opened may not take a tap yet; the tap is given again until it moves.
+// Two taps within 300 ms count as a double tap, whose second the app drops: each tap here
+// comes after that window.
+const DOUBLE_TAP_MS = 350;
 const tapUntil = async (page: Page, target: string, moved: string) => {
-  const done = page.locator(moved);
-  for (let attempt = 0; attempt < 5 && !(await done.count()); attempt += 1) {
-    await page.locator(target).tap();
-    await done.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await done.waitFor({ timeout: 1000 });
+  await page.waitForTimeout(DOUBLE_TAP_MS);
+  await page.locator(target).tap();
+  await page.locator(moved).waitFor();
 };
 const tapTab = (tab: string) => (page: Page) => tapUntil(page, `.qx-tabbar [data-tab="${tab}"]`, `[data-page="DeviceMainPage"][data-active-tab="${tab}"]`);
 // Within the smart tab, so that the device tab's own alerts for an offline phone stay out of the way.
@@ -119,6 +118,30 @@ const LISTS: ListCase[] = [
     count: 1,
     empty: (lang) => text(lang, 'DEVICE_NOT_SHARED'),
   },
+  // These two said their failures before; they stay in the table so that they keep doing so.
+  {
+    name: 'device management list',
+    lang: 'zh',
+    page: 'DeviceManagePage',
+    calls: ['/app/group'],
+    openApi: true,
+    open: goTo(paths.deviceManagePage()),
+    leave: leaveToDeviceTab,
+    rows: '.qx-manage-row--tap',
+    count: 3,
+    empty: (lang) => text(lang, 'NO_DEVICE'),
+  },
+  {
+    name: 'service records',
+    lang: 'en',
+    page: 'ServiceRecordPage',
+    calls: ['/app/crm/services'],
+    open: goTo(paths.serviceRecordPage({ did: gasHeater.did })),
+    leave: leaveToDeviceTab,
+    rows: '.qx-service-entry',
+    count: 2,
+    empty: (lang) => text(lang, 'HAS_NOT_SERVICE_LIST'),
+  },
 ];
 
 interface Fault {
@@ -184,7 +207,7 @@ describe('lists that cannot load', () => {
       if (list.name === 'favourites') {
         await tapTab('smart')(page);
         await page.locator('.qx-tips-list__star').first().waitFor();
-        await page.waitForTimeout(1000);
+        await page.waitForTimeout(DOUBLE_TAP_MS);
         await page.locator('.qx-tips-list__star').first().tap();
         await page.locator('.qx-tips-list__star--on').first().waitFor();
         await tapTab('device')(page);
@@ -214,12 +237,8 @@ describe('lists that cannot load', () => {
         if (index === 0) await shot(page, `${list.page}-failed-${lang}`);
 
         await clearFaults(context);
-        // On the smart tab a tap in its first second can be lost (see the tab helper): tapped until the retry starts.
-        const retry = scope().locator('.qx-load-failure').getByRole('button', { name: text(lang, 'RETRY') });
-        for (let attempt = 0; attempt < 5 && (await retry.count()); attempt += 1) {
-          await retry.tap().catch(() => undefined);
-          await retry.waitFor({ state: 'detached', timeout: 1500 }).catch(() => undefined);
-        }
+        await page.waitForTimeout(DOUBLE_TAP_MS);
+        await scope().locator('[role="alert"]', { hasText: text(lang, 'FAIL_RETRY') }).getByRole('button', { name: text(lang, 'RETRY') }).tap();
         await rowsBack(fault.name);
         expect(await scope().getByText(text(lang, 'FAIL_RETRY')).count(), `${fault.name}: failure left after the retry`).toBe(0);
         if (index === 0) await shot(page, `${list.page}-retried-${lang}`);
