@@ -12,6 +12,7 @@ import { createAppStartup } from './startup/appStartup';
 import { answerConnectivity } from './startup/noConnectionPopup';
 import { useAppSelector, useModelDispatch } from './useModels';
 import { SlideUpPopupHost } from './widgets/SlideUpPopup';
+import { useEffectOn } from './effectOn';
 
 export interface AppRootProps {
   /** The routed page, or nothing while the hash is "/". */
@@ -60,13 +61,12 @@ export function AppRoot({ children, location }: AppRootProps) {
 
   const path = currentPath(location);
   const lastOnline = useRef(isOnline);
-  useEffect(() => {
+  // Only a change of the connection opens or closes the popup, not a change of page.
+  useEffectOn([isOnline], () => {
     const was = lastOnline.current;
     lastOnline.current = isOnline;
     answerConnectivity(was, isOnline, path, store.getState().language.key);
-    // Only a change of the connection opens or closes the popup, not a change of page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOnline]);
+  });
 
   // The boot text needs no texts: the formatter is made with the first page, so nothing but
   // the boot text is drawn while secure storage opens.

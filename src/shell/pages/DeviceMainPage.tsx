@@ -27,6 +27,7 @@ import { SerialTagArt } from './ShellArt';
 import './DeviceMainPage.css';
 import { headerThemes } from '../widgets/headerThemes';
 import type { DeviceRecord } from '../../models/deviceRecords';
+import { useOnOpen } from '../effectOn';
 
 export const HAS_LOAD_PAGE_KEY = 'hasLoadPage';
 /** From the first mount of a run to the push registration or the connection popup. */
@@ -121,7 +122,8 @@ export function DeviceMainPage(_props: RoutePageProps) {
     void jpush.register({ regiestId, uid, language: now.current.language });
   const regiestPush = () => registerPushId(sendRegiestPush);
 
-  useEffect(() => {
+  // Once per mount; the handlers read the latest values through `now`.
+  useOnOpen(() => {
     void getSNData();
     let pushCheck: ReturnType<typeof setTimeout> | undefined;
     if (readSession(HAS_LOAD_PAGE_KEY) === null) {
@@ -138,9 +140,7 @@ export function DeviceMainPage(_props: RoutePageProps) {
     return () => {
       clearTimeout(pushCheck);
     };
-    // Once per mount; the handlers read the latest values through `now`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A device added or removed changes the answer; a change of content at equal length does not.
   const count = useRef(devices.length);

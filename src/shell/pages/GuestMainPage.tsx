@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { CountryRecord } from '../../data/countryTable';
 import { readPersistent } from '../../services/persistentStorage';
 import { exitApp } from '../../services/ShellFacilities';
@@ -13,6 +12,7 @@ import { PageBottomBlock } from '../widgets/PageLayout';
 import { ProductGuide } from './ProductGuide';
 import './GuestMainPage.css';
 import { headerThemes } from '../widgets/headerThemes';
+import { useEffectOn } from '../effectOn';
 
 /** A guest has no account yet; installing begins with creating one. */
 export const ACCOUNT_GUIDE_HASH = paths.accountGuidePage();
@@ -30,14 +30,13 @@ export function GuestMainPage(_props: RoutePageProps) {
   const { loginState } = useModels();
   const phoneCode = useAppSelector((state) => state.loginState.phoneCode);
 
-  useEffect(() => {
+  // Once, at mount: a later change of the phone code is the user's own choice.
+  useEffectOn([loginState], () => {
     const country = presetCountry(readPersistent('region'));
     const code = `+${country.phoneCode}`;
     // Kept apart from `country`: the usage page must open with no choice until the user makes one.
     void loginState.update(code === phoneCode ? { presetCountry: country } : { presetCountry: country, phoneCode: code });
-    // Once, at mount: a later change of the phone code is the user's own choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loginState]);
+  });
 
   return (
     <div className="qx-guest" data-page="GuestMainPage">

@@ -23,6 +23,7 @@ import { AlertCircleArt, BrandMark, RefreshArt } from './ShellArt';
 import './UserMainPage.css';
 import { headerThemes } from '../widgets/headerThemes';
 import type { DeviceRecord, LocationGroup } from '../../models/deviceRecords';
+import { useOnOpen } from '../effectOn';
 
 export const DEVICE_MAIN_HASH = paths.deviceMainPage();
 export const INSTALL_START_HASH = paths.selectRolePage({ canBack: 'true' });
@@ -222,7 +223,8 @@ export function UserMainPage({ params }: RoutePageProps<{ type: string; back: st
   // Mount.
   const latest = useRef({ devices, locations, flag });
   latest.current = { devices, locations, flag };
-  useEffect(() => {
+  // Runs once per page; later data arrives through the effects below.
+  useOnOpen(() => {
     let firstRefresh: ReturnType<typeof setTimeout> | undefined;
     if (landing) {
       const now = latest.current;
@@ -235,9 +237,7 @@ export function UserMainPage({ params }: RoutePageProps<{ type: string; back: st
       clearTimeout(firstRefresh);
       clearTimer();
     };
-    // Runs once per page; later data arrives through the effects below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // New data while landing: decide again when it is complete.
   const previous = useRef({ devices, flag });

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { AppConfig } from '../../config/AppConfig';
 import { AlertModal } from './AlertModal';
 import { shownText } from '../../i18n/heldKeys';
 import { PackText } from './PackText';
 import './PageFrame.css';
+import { useEffectOn } from '../effectOn';
 
 export interface InputModalProps {
   title?: ReactNode;
@@ -48,12 +49,11 @@ export function InputModal(props: InputModalProps) {
   const [showPass, setShowPass] = useState(false);
   const [maxLength, setMaxLength] = useState(() => inputLimit(type, value ?? ''));
 
-  useEffect(() => {
+  // Only the opening and closing reseed the text.
+  useEffectOn([visible], () => {
     setText(value ?? '');
     setMaxLength(inputLimit(type, value ?? ''));
-    // Only the opening and closing reseed the text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  });
 
   const onChange = (next: string) => {
     const limit = inputLimit(type, next);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the alerts watch every change of the store on its own, without a redraw per report
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../models/AppStore';
 import { AlertModal } from '../../../shell/widgets/AlertModal';

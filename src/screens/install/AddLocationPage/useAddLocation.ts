@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../../models/AppStore';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { createdLocation, installStepAfterLocation } from '../../locations/locationNames';
@@ -9,7 +7,7 @@ import { useLocationNameForm } from '../../locations/useLocationNameForm';
 /** The add page's form: the name as typed, the cloud's refusals shown by the model, the notice on success. */
 export function useAddLocation() {
   const { deviceGroup, installState } = useModels();
-  const store = useStore<RootState>();
+  const install = useAppSelector((state) => state.installState);
   const startName = useAppSelector((state) => state.installState.currentGroup?.group_name);
   const [showModal, setShowModal] = useState(false);
 
@@ -31,7 +29,7 @@ export function useAddLocation() {
 
   const handleNextBtnClick = () => {
     setShowModal(false);
-    const next = installStepAfterLocation(store.getState().installState);
+    const next = installStepAfterLocation(install);
     if (next) HashRouter.go(next);
   };
 

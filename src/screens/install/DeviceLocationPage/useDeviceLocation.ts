@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
 import { BackendApi, isResponseOk } from '../../../services/BackendApi';
@@ -18,6 +18,7 @@ import {
   type PlaceChoice,
   type PlaceOption,
 } from '../../locations/deviceLocationRules';
+import { useEffectOn } from '../../../shell/effectOn';
 
 const BANNER_MS = 2000;
 const INSTALLATION_TITLE = 'INSTALLATION';
@@ -40,7 +41,8 @@ export function useDeviceLocation({ title, pk, mac }: DeviceLocationParams) {
   const languageRef = useRef(language);
   languageRef.current = language;
 
-  useEffect(() => {
+  // The stored place is read once per appliance; a language change only relabels.
+  useEffectOn([pk, mac], () => {
     let current = true;
     setFetching(true);
     void work.settle(BackendApi.fetchDeviceCity({ productKey: pk, mac })).then((result) => {
@@ -57,9 +59,7 @@ export function useDeviceLocation({ title, pk, mac }: DeviceLocationParams) {
     return () => {
       current = false;
     };
-    // The stored place is read once per appliance; a language change only relabels.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pk, mac]);
+  });
 
   const handleProvinceChange = (province: PlaceOption) => setChoice((current) => changeProvince(current, province, language));
   const handleCityChange = (city: PlaceOption) => setChoice((current) => changeCity(current, city, language));

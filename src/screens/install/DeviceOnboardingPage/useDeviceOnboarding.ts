@@ -1,14 +1,12 @@
 import { ownEntry } from '../../../utils/ownEntry';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { usePageWork } from '../../../shell/pageWork';
-import { useStore } from 'react-redux';
 import { findProductByKey } from '../../../config/ProductCatalogue';
 import { ignoreRefusal, ModelRefusal } from '../../../models/api/ask';
-import type { RootState } from '../../../models/AppStore';
 import type { SdkDevice } from '../../../platform/deviceSdk';
 import { getDeviceStatus } from '../../../services/DeviceSdk';
 import { removeDevicesFromGroup } from '../../../services/GroupApi';
-import { useAppSelector, useModels } from '../../../shell/useModels';
+import { useAppSelector, useModels, useStateAtAnswer } from '../../../shell/useModels';
 import { platformName } from '../../../utils/platformName';
 import { hasInstallChoice } from '../shared/homeWifi';
 import { delay } from '../shared/installFlow';
@@ -28,6 +26,7 @@ import {
   SOFT_AP_REJOIN_MS,
   TICK_FACTOR,
 } from './onboardingRules';
+import { useOnOpen } from '../../../shell/effectOn';
 
 /**
  * The appliance joins the home Wi-Fi and the cloud: provisioning, bind, its location, the
@@ -38,7 +37,8 @@ import {
 export function useDeviceOnboarding() {
   const base = useInstallPageBase();
   const { configWifi, deviceGroup, deviceList, installState, shareState, ctrlNavState, orbixelSdk } = useModels();
-  const store = useStore<RootState>();
+  // The provisioning reads the installation as each answer and timer finds it.
+  const stateNow = useStateAtAnswer();
   const product = useAppSelector((state) => state.installState.currentProduct);
   const language = useAppSelector((state) => state.language.key);
   const [conflict, setConflict] = useState<{ deviceName: string } | null>(null);
@@ -55,7 +55,7 @@ export function useDeviceOnboarding() {
     void installState.set({ installFinished: true });
     latest.current.goToSuccessPage();
   };
-  const wifi = () => store.getState().configWifi;
+  const wifi = () => stateNow().configWifi;
   const keepHomeNetwork = () => {
     const { SSID, password } = wifi();
     void configWifi.update({ lastWifiSSID: SSID, lastWifiPassword: password });
@@ -76,7 +76,7 @@ export function useDeviceOnboarding() {
 
   const checkComfortSettings = async (did: string) => {
     for (let left = COMFORT_TESTS; ; ) {
-      if (hasThermostatComfortSetting(ownEntry(store.getState().deviceData, did))) break;
+      if (hasThermostatComfortSetting(ownEntry(stateNow().deviceData, did))) break;
       left -= 1;
       if (left === 0) break;
       await work.settle(getDeviceStatus({ device: device.current! }));
@@ -86,7 +86,7 @@ export function useDeviceOnboarding() {
   };
 
   const complete = async (added: SdkDevice) => {
-    const group = store.getState().installState.currentGroup;
+    const group = stateNow().installState.currentGroup;
     void ctrlNavState.updateSuccess({ active: 'device' });
     void deviceGroup.setQueryLocks({ updatingActiveGroup: true });
     const activeLock = work.hold(() => void deviceGroup.setQueryLocks({ updatingActiveGroup: false }));
@@ -109,7 +109,7 @@ export function useDeviceOnboarding() {
   };
 
   const addGroupDevice = async (added: SdkDevice) => {
-    const group = store.getState().installState.currentGroup;
+    const group = stateNow().installState.currentGroup;
     try {
       await work.settle(deviceGroup.addGroupDevice({ dids: [added.did], gid: group.id as string }));
     } catch {
@@ -129,10 +129,10 @@ export function useDeviceOnboarding() {
       return;
     }
     device.current = provisioned;
-    const { currentProduct, currentGroup } = store.getState().installState;
+    const { currentProduct, currentGroup } = stateNow().installState;
     const found = findLocationConflict(currentGroup, currentProduct, provisioned.did);
     if (found) {
-      const languageKey = store.getState().language.key;
+      const languageKey = stateNow().language.key;
       setConflict({ deviceName: found.nameKey ? (translate(languageKey, found.nameKey) ?? found.nameKey) : '' });
       return;
     }
@@ -143,7 +143,7 @@ export function useDeviceOnboarding() {
     // A product the catalogue lacks is no answer: the time-out comes as if none had come.
     if (!findProductByKey(provisioned?.productKey)) return;
     stopTick.current();
-    if (store.getState().installState.currentProduct.productKey !== provisioned.productKey) return backToProducts('PK_SELECT_ERR');
+    if (stateNow().installState.currentProduct.productKey !== provisioned.productKey) return backToProducts('PK_SELECT_ERR');
     await bind(provisioned);
   };
 
@@ -156,7 +156,7 @@ export function useDeviceOnboarding() {
   };
 
   const configDevice = () => {
-    const state = store.getState();
+    const state = stateNow();
     // Opened without a product and a location (a link, a restored hash): nothing to install yet.
     if (!hasInstallChoice(state.installState)) {
       work.end();
@@ -199,17 +199,16 @@ export function useDeviceOnboarding() {
     return () => lock.release();
   }, [deviceGroup, work]);
 
-  useEffect(() => {
+  // Once per opening.
+  useOnOpen(() => {
     configDevice();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onConfirmConfig = async () => {
     setConflict(null);
     const provisioned = device.current;
     if (!provisioned) return;
-    const group = store.getState().installState.currentGroup;
+    const group = stateNow().installState.currentGroup;
     await work.settle(removeDevicesFromGroup({ gid: group.id as string, dids: membersToRemove(group, provisioned) }));
     await addGroupDevice(provisioned);
   };

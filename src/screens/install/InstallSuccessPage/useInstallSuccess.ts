@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useStore } from 'react-redux';
 import { shownText } from '../../../i18n/heldKeys';
-import type { RootState } from '../../../models/AppStore';
-import { useAppSelector } from '../../../shell/useModels';
+import { useAppSelector, useStateAtAnswer } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { useInstallPageBase } from '../shared/useInstallPageBase';
 import { getProductInstallSuccessOption, installedIds, stepTarget, successStep, SUCCESS_WAIT_MS } from './installSuccessRules';
@@ -13,7 +11,8 @@ import { ownEntry } from '../../../utils/ownEntry';
 export function useInstallSuccess() {
   const base = useInstallPageBase();
   const intl = useIntl();
-  const store = useStore<RootState>();
+  // Read when the wait ends: the installation's record is complete by then.
+  const stateNow = useStateAtAnswer();
   const { currentProduct, currentDevice, role } = useAppSelector((state) => state.installState);
   const language = useAppSelector((state) => state.language.key);
   const did = installedIds(currentDevice).did;
@@ -38,12 +37,12 @@ export function useInstallSuccess() {
     timer.current = setTimeout(() => {
       setLoading(false);
       // Read when leaving: the installation's record is complete by then.
-      const ids = installedIds(store.getState().installState.currentDevice);
+      const ids = installedIds(stateNow().installState.currentDevice);
       base.initInstallState();
       const { hash, stack } = stepTarget(step, ids);
       HashRouter.go(hash, stack);
     }, SUCCESS_WAIT_MS);
-  }, [base, loading, step, store]);
+  }, [base, loading, step, stateNow]);
 
   return { button, option, loading, run };
 }

@@ -1,9 +1,7 @@
-import { createElement, Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../../models/AppStore';
+import { createElement, Fragment, useCallback, useRef, useState } from 'react';
 import { removeDevicesFromGroup } from '../../../services/GroupApi';
 import { usePageWork } from '../../../shell/pageWork';
-import { useModels } from '../../../shell/useModels';
+import { useModels, useStateAtAnswer } from '../../../shell/useModels';
 import { PackText } from '../../../shell/widgets/PackText';
 import { delay } from '../shared/installFlow';
 import { useInstallPageBase } from '../shared/useInstallPageBase';
@@ -19,6 +17,7 @@ import {
   SCAN_READ,
 } from './joinRules';
 import type { DeviceRecord, LocationGroup } from '../../../models/deviceRecords';
+import { useOnOpen } from '../../../shell/effectOn';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -31,7 +30,8 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 export function useShareCodeJoin() {
   const base = useInstallPageBase();
   const { deviceGroup, deviceList, shareState, ctrlNavState, orbixelSdk } = useModels();
-  const store = useStore<RootState>();
+  // The join reads the installation as each answer and timer finds it.
+  const stateNow = useStateAtAnswer();
   const [deviceData, setDeviceData] = useState<DeviceRecord | null>(null);
   const [showConfirmModal, setShowConfirmModal] = useState(false);
   // Answers after the page closed or gave up (work.end) are dropped.
@@ -41,7 +41,7 @@ export function useShareCodeJoin() {
   baseRef.current = base;
 
   const fail = useCallback(() => baseRef.current.goToFailPage(), []);
-  const group = useCallback(() => store.getState().installState.currentGroup as LocationGroup, [store]);
+  const group = useCallback(() => stateNow().installState.currentGroup as LocationGroup, [stateNow]);
 
   const updateGroupData = useCallback(async () => {
     const chosen = group();
@@ -87,7 +87,8 @@ export function useShareCodeJoin() {
     [addGroupShareDevice, fail, group],
   );
 
-  useEffect(() => {
+  // Runs once per opening of the page.
+  useOnOpen(() => {
     // The new appliance sits in no location until it is filed; a location reload meanwhile must not unbind it.
     void deviceGroup.setQueryLocks({ sendConfiguration: true });
     work.hold(() => void deviceGroup.setQueryLocks({ sendConfiguration: false }));
@@ -102,7 +103,7 @@ export function useShareCodeJoin() {
     });
 
     const configDevice = async () => {
-      const scanResult = store.getState().installState.scanResult;
+      const scanResult = stateNow().installState.scanResult;
       if (scanResult === '' || scanResult.resultCode !== SCAN_READ) {
         stopTimer.current();
         return fail();
@@ -132,9 +133,7 @@ export function useShareCodeJoin() {
       goDevicePage(after, before);
     };
     void configDevice();
-    // Runs once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onConfirmConfig = async () => {
     setShowConfirmModal(false);

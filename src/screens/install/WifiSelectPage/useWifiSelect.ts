@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useStore } from 'react-redux';
 import { shownText } from '../../../i18n/heldKeys';
-import type { RootState } from '../../../models/AppStore';
 import { getNetworkType, openPhoneSettings } from '../../../services/PhoneNetwork';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
@@ -11,12 +9,13 @@ import { platformName } from '../../../utils/platformName';
 import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { hasInstallChoice, LOCATION_PROMPT_SECONDS, locationPromptAction, locationTipShown, WIFI_NETWORK, WIFI_POLL_MS } from '../shared/homeWifi';
 import { locationGranted } from './locationPermission';
+import { useEffectOn } from '../../../shell/effectOn';
 
 /** Makes sure the phone is on the home Wi-Fi and its name can be read; reads it again every second. */
 export function useWifiSelect() {
   const intl = useIntl();
   const { configWifi } = useModels();
-  const store = useStore<RootState>();
+  const configureMode = useAppSelector((state) => state.configWifi.configureMode);
   const install = useAppSelector((state) => state.installState);
   const SSID = useAppSelector((state) => state.configWifi.SSID);
   const [hasLocationPermission, setPermission] = useState(false);
@@ -27,7 +26,8 @@ export function useWifiSelect() {
   const [checked, setChecked] = useState(false);
   const firstDone = useRef(false);
 
-  useEffect(() => {
+  // Once per opening: the polling keeps its own rhythm.
+  useEffectOn([configWifi], () => {
     let open = true;
     const platform = platformName();
     const take = (next: boolean) => {
@@ -44,7 +44,7 @@ export function useWifiSelect() {
       const type = await getNetworkType();
       if (open) setIsWifi(type === WIFI_NETWORK);
     };
-    if (store.getState().configWifi.configureMode !== 1) void configWifi.update({ configureMode: 1 });
+    if (configureMode !== 1) void configWifi.update({ configureMode: 1 });
     void readNetwork();
     void locationGranted(platform, true).then(take);
     const poll = setInterval(() => {
@@ -55,21 +55,20 @@ export function useWifiSelect() {
       open = false;
       clearInterval(poll);
     };
-  }, [configWifi, store]);
+  });
 
   // The prompt follows a change of the permission; it leaves the page usable.
   const view = { isWifi, SSID, granted: hasLocationPermission };
   const promptShown = useRef(false);
   useEffect(() => {
     if (!checked || !permissionHasChanged) return;
-    if (locationPromptAction(view) === 'show') {
+    if (locationPromptAction({ isWifi, SSID, granted: hasLocationPermission }) === 'show') {
       promptShown.current = true;
       ToastWrapper.info(shownText(intl, 'LOCATION_PERMISSION_PROMPT'), LOCATION_PROMPT_SECONDS, undefined, false);
     } else if (promptShown.current) {
       promptShown.current = false;
       ToastWrapper.hide();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checked, permissionHasChanged, isWifi, SSID, hasLocationPermission, intl]);
 
   return {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePageWork } from '../../../shell/pageWork';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
@@ -20,6 +20,7 @@ import {
   type AddressState,
   type CommissionForm,
 } from './commissionRules';
+import { useOnOpen } from '../../../shell/effectOn';
 
 const BANNER_MS = 2000;
 const EMPTY_TOAST_S = 3;
@@ -64,13 +65,12 @@ export function useCommissioningRequest(params: { mac: string; did: string; sn: 
     });
   };
 
-  useEffect(() => {
+  // Once, when the page opens.
+  useOnOpen(() => {
     void loadLevel(0, null);
     // A missing or broken record leaves the name and phone empty.
     setForm((now) => ({ ...now, ...profileFields(readRouteRecord(params.data)) }));
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseLevel = (level: number, value: AreaValue) => {
     const next = chooseArea(address, level, value);

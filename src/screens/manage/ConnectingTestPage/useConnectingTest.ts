@@ -27,7 +27,7 @@ export function useConnectingTest({ pk, did }: ConnectingTestParams) {
   // The test's time moves on with each new state the page receives.
   const testTime = useMemo(
     () => formatDate(Date.now(), TEST_TIME_PATTERN),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are when, not what: the time is read anew with each state
     [language, deviceList, deviceGroup, deviceData, deviceCurrentData],
   );
   const member = findMember(groups, did);

@@ -26,6 +26,7 @@ import {
   type ManualRow,
 } from './detailRules';
 import { useSerialSection } from './useSerialSection';
+import { useOnOpen } from '../../../shell/effectOn';
 
 const BANNER_MS = 2000;
 
@@ -76,16 +77,15 @@ export function useDeviceManageDetail() {
 
   // --- place
   const [place, setPlace] = useState<PlaceChoice>(NO_CHOICE);
-  useEffect(() => {
+  // Read once when the page opens, for the appliance it opened with.
+  useOnOpen(() => {
     if (!withPlace) return;
     void work.settle(BackendApi.fetchDeviceCity({ productKey, mac })).then((result) => {
       const ok = isResponseOk(result);
       setPlace(storedChoice(ok && result.success ? result.data.data : undefined, language));
       if (!ok) AlertBanner.show(text('LOCATION_GET_FAILED'), 'error', BANNER_MS);
     });
-    // Read once when the page opens, for the appliance it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const [placePickerOpen, setPlacePickerOpen] = useState(false);
   const savePlace = async (picked: PlaceChoice) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../../config/deviceProfiles';
 import { BackendApi } from '../../../../services/BackendApi';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the serial tip watches every change of the store, without a redraw per report
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../../models/AppStore';
 import { useAppSelector, useModels } from '../../../../shell/useModels';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../../i18n/heldKeys';
 import { AlertModal } from '../../../../shell/widgets/AlertModal';
@@ -10,6 +10,7 @@ import { AlertTitle } from '../../../locations/InstallLayout';
 import { findLocationConflict } from '../../shared/locationConflicts';
 import { getLocationData, isChoiceGone, isChosenRow, type LocationRow } from '../locationRows';
 import { CheckMark } from './CheckMark';
+import { useOnOpen } from '../../../../shell/effectOn';
 
 /** The locations to file the new appliance under, a location that cannot take it refused, and the add row. */
 export function InstallLocationList() {
@@ -20,11 +21,10 @@ export function InstallLocationList() {
   const [conflict, setConflict] = useState(false);
 
   // A location deleted since it was chosen is chosen no more.
-  useEffect(() => {
+  // Only on opening: later changes of the list come from this flow itself.
+  useOnOpen(() => {
     if (isChoiceGone(currentGroup, locations)) void installState.set({ currentGroup: {} });
-    // Only on opening: later changes of the list come from this flow itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows = getLocationData(locations, (key) => shownText(intl, key));
   const setCurrentGroup = (row: LocationRow) => void installState.set({ currentGroup: row });
