@@ -1,0 +1,198 @@
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
+import { simOpenApi } from '../src/testing/simAccounts';
+import { paths } from '../src/utils/paths';
+import { browserSuite, openApiUrl, screenshot, serverHost, simControl } from './harness';
+import { logIn, passLaunch, settled, shown, signInToDeviceTab, startApp, text, waitForHash, type Lang } from './shellJourney';
+
+// Checks that hold today and must keep holding: a save tapped twice over a slow server writes
+// once, and no token or password is kept or shown in clear.
+
+const browser = browserSuite('held-checks');
+const shot = (page: Page, name: string) => screenshot(page, `held-checks/${name}`);
+const go = (page: Page, hash: string) => page.evaluate((next) => (location.hash = next), hash);
+const dialog = (page: Page) => page.locator('.qx-alert');
+const SLOW_SERVER_MS = 1500;
+
+const logged = async (method: string, path: RegExp) =>
+  ((await (await fetch(`${serverHost()}/__sim/requests`)).json()) as Array<{ method: string; path: string }>).filter(
+    (entry) => entry.method === method && path.test(entry.path),
+  );
+
+/** A double tap, then a third tap past the double-tap window while the first write is still on its way. */
+async function tapThrice(page: Page, target: () => ReturnType<Page['locator']>) {
+  await target().tap();
+  await target().tap({ timeout: 500 }).catch(() => undefined);
+  await page.waitForTimeout(400);
+  await target().tap({ timeout: 500 }).catch(() => undefined);
+}
+
+describe('saves tapped again over a slow server', () => {
+  it('(zh) the location dialog adds one location and renames it once; the password changes once', async () => {
+    const lang: Lang = 'zh';
+    const { page, context, errors } = await signInToDeviceTab(browser(), lang);
+    const manage = '#/menu/locationManage/edit/LOCATIONMANAGER';
+    await go(page, manage);
+    await settled(page, 'LocationManagePage');
+
+    await shown(page, 'LocationManagePage').getByText(text(lang, 'ADD_NEW_LOCATION')).tap();
+    await dialog(page).locator('input').fill('Office');
+    await page.waitForTimeout(400);
+    await simControl('delay', { delayMs: SLOW_SERVER_MS });
+    await tapThrice(page, () => dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }));
+    await page.getByText(text(lang, 'LOCATION_CREATE')).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(SLOW_SERVER_MS + 500);
+    expect(await logged('POST', /^\/app\/group$/)).toHaveLength(1);
+    const rows = shown(page, 'LocationManagePage').locator('.qx-location-row__name', { hasText: /^Office$/ });
+    await rows.first().waitFor({ timeout: 10_000 });
+    expect(await rows.count()).toBe(1);
+
+    // The rename dialog of its detail page.
+    await simControl('delay', { delayMs: 0 });
+    await shown(page, 'LocationManagePage').getByRole('button', { name: text(lang, 'EDIT') }).tap();
+    await settled(page, 'LocationManageSubPage');
+    await shown(page, 'LocationManageSubPage').locator('.qx-location-row', { hasText: 'Office' }).tap();
+    await settled(page, 'LocationManageDetailPage');
+    await shown(page, 'LocationManageDetailPage').locator('.qx-location-detail__name').tap();
+    await dialog(page).locator('input').fill('Office 2');
+    await page.waitForTimeout(400);
+    await simControl('delay', { delayMs: SLOW_SERVER_MS });
+    await tapThrice(page, () => dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }));
+    await page.getByText(text(lang, 'EDIT_SUCCESS')).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(SLOW_SERVER_MS + 500);
+    expect(await logged('PUT', /^\/app\/group\/[^/]+$/)).toHaveLength(1);
+
+    // The password change.
+    await simControl('delay', { delayMs: 0 });
+    await go(page, paths.changePasswordPage());
+    await settled(page, 'ChangePasswordPage');
+    const form = shown(page, 'ChangePasswordPage');
+    await form.locator('input[name="oldPassword"]').fill(DEMO_PASSWORD);
+    await form.locator('input[name="newPassword"]').fill('Quendrix2028');
+    await form.locator('input[name="verifyNewPassword"]').fill('Quendrix2028');
+    await simControl('delay', { delayMs: SLOW_SERVER_MS });
+    await tapThrice(page, () => form.getByRole('button', { name: text(lang, 'FINISH') }));
+    await page.waitForTimeout(SLOW_SERVER_MS * 2 + 500);
+    expect(await logged('POST', /^\/app\/user\/changePwd$/)).toHaveLength(1);
+    await shot(page, 'password-changed-once-zh');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+});
+
+describe('secrets', () => {
+  it('(en) no token or password in storage, cookies, the console or any address while signed in', async () => {
+    const lang: Lang = 'en';
+    const { page, context } = await startApp(browser(), lang);
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    const addresses: string[] = [];
+    const carried: string[] = [];
+    page.on('request', (request: Request) => {
+      addresses.push(request.url());
+      const headers = request.headers();
+      for (const name of ['authorization', 'x-orbixel-user-token']) if (headers[name]) carried.push(headers[name]!);
+    });
+    await passLaunch(page, lang);
+    await logIn(page, lang, DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
+    await waitForHash(page, '#/menu/deviceMainPage', 15_000);
+    await settled(page, 'DeviceMainPage');
+    // The share list too: its code and its guests come from the open API.
+    await simOpenApi(serverHost(), openApiUrl(), DEMO_ACCOUNT_A.phone, 'app/sharing', { did: SEED_DEVICES.gasHeater.did, type: 0, phone: DEMO_ACCOUNT_B.phone });
+    await go(page, paths.shareListPage({ did: SEED_DEVICES.gasHeater.did, name: 'solvaRIX' }));
+    await settled(page, 'ShareListPage');
+    await shown(page, 'ShareListPage').getByText(DEMO_ACCOUNT_B.phone).waitFor();
+
+    // The tokens this login holds, as its own requests carry them.
+    const tokens = [...new Set(carried)].filter((value) => value.length >= 16);
+    expect(tokens.length).toBeGreaterThan(0);
+    const secrets = [DEMO_PASSWORD, ...tokens];
+
+    const kept = async () =>
+      page.evaluate(async () => {
+        const texts: string[] = [document.cookie];
+        for (const store of [localStorage, sessionStorage]) {
+          for (let index = 0; index < store.length; index += 1) texts.push(`${store.key(index)}=${store.getItem(store.key(index)!)}`);
+        }
+        const names = (await indexedDB.databases()).map((entry) => entry.name!).filter(Boolean);
+        for (const name of names) {
+          const db = await new Promise<IDBDatabase>((resolve, reject) => {
+            const open = indexedDB.open(name);
+            open.onsuccess = () => resolve(open.result);
+            open.onerror = () => reject(open.error);
+          });
+          for (const storeName of [...db.objectStoreNames]) {
+            const all = await new Promise<unknown[]>((resolve, reject) => {
+              const request = db.transaction(storeName).objectStore(storeName).getAll();
+              request.onsuccess = () => resolve(request.result);
+              request.onerror = () => reject(request.error);
+            });
+            texts.push(JSON.stringify(all, (_key, value) => (value instanceof ArrayBuffer || ArrayBuffer.isView(value) ? '[bytes]' : value)));
+          }
+          db.close();
+        }
+        return texts.join('\n');
+      });
+    const inClear = (where: string) => secrets.filter((secret) => where.includes(secret));
+
+    expect(inClear(await kept())).toEqual([]);
+    expect(inClear(consoleLines.join('\n'))).toEqual([]);
+    expect(inClear(addresses.join('\n'))).toEqual([]);
+    expect(inClear(await page.evaluate(() => location.href))).toEqual([]);
+    await shot(page, 'secrets-signed-in-en');
+    await context.close();
+  });
+});
+
+describe('names from the user', () => {
+  // Markup and script, path and query marks, a placeholder of the message format, a very long
+  // name, emoji, right-to-left text and names of blanks only.
+  const INPUTS = [
+    '<img src=x onerror="window.__qxRan=1">',
+    '<script>window.__qxRan=1</script>',
+    '"><svg onload="window.__qxRan=1">',
+    'a/b%#',
+    '../../app/user/delete?x=1',
+    '{0} {name} {{x}}',
+    'x'.repeat(1000),
+    '🏠🔥 Home',
+    '\u202eemoH בית',
+    '   ',
+    '\u3000\u3000',
+  ];
+
+  it('(en) the location dialog shows each as text, runs nothing and sends no blank name', async () => {
+    const lang: Lang = 'en';
+    const { page, context, errors } = await signInToDeviceTab(browser(), lang);
+    await go(page, '#/menu/locationManage/edit/LOCATIONMANAGER');
+    await settled(page, 'LocationManagePage');
+    const list = shown(page, 'LocationManagePage');
+    for (const input of INPUTS) {
+      const before = (await logged('POST', /^\/app\/group$/)).length;
+      await page.waitForTimeout(350);
+      await list.getByText(text(lang, 'ADD_NEW_LOCATION')).tap();
+      await dialog(page).locator('input').fill(input);
+      await page.waitForTimeout(400);
+      await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
+      await page.waitForTimeout(1200);
+      const sent = (await logged('POST', /^\/app\/group$/)).length - before;
+      if (input.trim() === '') {
+        expect(sent, JSON.stringify(input)).toBe(0);
+      }
+      // A dialog still open (a name refused by its rules) is closed before the next one.
+      if (await dialog(page).isVisible()) {
+        await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CANCEL') }).tap();
+        await dialog(page).waitFor({ state: 'hidden' });
+      }
+      expect(await page.evaluate(() => (window as { __qxRan?: unknown }).__qxRan)).toBeUndefined();
+      expect(await page.locator('.qx-transition__page:not([aria-hidden]) img[src="x"], svg[onload]').count()).toBe(0);
+    }
+    // Whatever the server kept is drawn as plain text.
+    expect(await list.locator('.qx-location-row__name *').count()).toBe(0);
+    await shot(page, 'bad-names-en');
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
+
