@@ -211,4 +211,60 @@ describe('installing an appliance', () => {
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
+  it('back through the browser from the success page reopens it and starts no second installation (en)', async () => {
+    const lang: Lang = 'en';
+    const { page, errors, context } = await startSignedInAsB(browser, lang);
+    await walkToPassword(page, lang, false);
+    await passSteps(page, lang, HOME_WIFI.password, false);
+    for (let step = 0; step < 40 && !(await page.evaluate(() => location.hash)).endsWith('/install/success'); step += 1) {
+      await page.clock.fastForward(3000);
+      await page.waitForTimeout(150);
+    }
+    await settled(page, 'InstallSuccessPage');
+    await fetch(`${serverHost()}/__sim/requests`, { method: 'DELETE' });
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    await settled(page, 'InstallSuccessPage');
+    await shot(page, '31-success-after-back', lang);
+    const log: { path: string }[] = await fetch(`${serverHost()}/__sim/requests`).then((answer) => answer.json());
+    expect(log.filter((entry) => ['/cloud/onboarding', '/cloud/bind', '/cloud/unbind'].includes(entry.path))).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('soft-AP answered at once: the phone is back on the home Wi-Fi 4 s after the start (zh)', async () => {
+    const lang: Lang = 'zh';
+    const { page, errors, context } = await startSignedInAsB(browser, lang);
+    await walkToPassword(page, lang, false);
+    // The over-the-air way fails once; the retry page offers the soft-AP way.
+    await simControl('fail', { path: '/cloud/onboarding', code: '8019' });
+    await shown(page, 'WifiPasswordPage').getByLabel(text(lang, 'PASSWORD'), { exact: true }).fill(HOME_WIFI.password);
+    await button(page, 'WifiPasswordPage', lang, 'NEXT').tap();
+    await settled(page, 'InstallStepOnePage');
+    await button(page, 'InstallStepOnePage', lang, 'NEXT').tap();
+    await settled(page, 'InstallStepTwoPage');
+    await button(page, 'InstallStepTwoPage', lang, 'NEXT').tap();
+    await settled(page, 'InstallRetryPage');
+    await button(page, 'InstallRetryPage', lang, 'RETRY_CONNECTION_WITH_ANOTHER_WAY').tap();
+    await settled(page, 'SoftApPage');
+    await button(page, 'SoftApPage', lang, 'GO_TO_SETTINGS').tap();
+    const wifiSettings = page.locator('[data-testid="wifi-settings"]');
+    await wifiSettings.locator('[data-ssid^="ZRK-OAgent-"]').first().tap();
+    await shown(page, 'SoftApPage').locator('.qx-soft-ap__network--joined').waitFor();
+    const phoneWifi = () => page.evaluate(() => window.__quendrixPlatform!.state.wifi.ssid);
+    await button(page, 'SoftApPage', lang, 'NEXT').tap();
+    const started = Date.now();
+    await page.waitForTimeout(2500);
+    // Provisioned and bound by now, and still on the module's network.
+    expect(await phoneWifi()).toMatch(/^ZRK-OAgent-/);
+    await page.waitForFunction((home) => window.__quendrixPlatform!.state.wifi.ssid === home, HOME_WIFI.ssid, { timeout: 6000 });
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThan(3000);
+    expect(elapsed).toBeLessThan(6000);
+    const log: { path: string }[] = await fetch(`${serverHost()}/__sim/requests`).then((answer) => answer.json());
+    expect(log.filter((entry) => entry.path === '/cloud/bind')).toHaveLength(1);
+    await shot(page, '32-soft-ap-home-again', lang);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
 });

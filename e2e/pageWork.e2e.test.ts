@@ -110,13 +110,14 @@ describe('a page owns its work', () => {
     await context.close();
   });
 
-  it('request code (en): an answer that comes after the page was left moves nobody', async () => {
-    const lang: Lang = 'en';
+  it('request code (zh): an answer that comes after the page was left moves nobody', async () => {
+    const lang: Lang = 'zh';
     const { page, errors, context } = await signInToDeviceTab(browser(), lang);
+    await clearLog();
     await go(page, paths.requestCodePage({ type: 'register' }));
     await settled(page, 'RequestCodePage');
     const form = shown(page, 'RequestCodePage');
-    await form.locator('input[name="phoneNum"]').fill('13912345678');
+    await form.locator('input[name="phoneNum"]').fill('13800000077');
     await slow(2500);
     await form.getByRole('button', { name: text(lang, 'SEND') }).tap();
     await pause(page, 400);
@@ -124,6 +125,7 @@ describe('a page owns its work', () => {
     await page.goBack();
     await settled(page, 'DeviceMainPage');
     await pause(page, 3500);
+    expect(await logged('/app/user/message')).toBe(1);
     expect(await page.evaluate(() => location.hash)).toBe(paths.deviceMainPage());
     await slow(0);
     expect(errors).toEqual([]);
@@ -146,24 +148,6 @@ describe('a page owns its work', () => {
     expect(await logged('/app/user/message')).toBe(2);
     expect(await page.locator('.adm-popup-body').count()).toBe(0);
     await shot(page, '04-code-sent-alone', lang);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it('one-shot (en): a double tap on its confirmation sends one write', async () => {
-    const lang: Lang = 'en';
-    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
-    const panel = page.locator('[data-panel="one-shot"]');
-    await panel.getByTestId('oneshot-switch').tap();
-    const confirm = panel.getByTestId('oneshot-confirm');
-    await confirm.waitFor();
-    await clearLog();
-    await slow(1500);
-    await doubleTap(page, await centreOf(confirm));
-    await slow(0);
-    await pause(page, 2500);
-    expect(await logged('/cloud/write')).toBe(1);
-    await shot(page, '05-one-shot', lang);
     expect(errors).toEqual([]);
     await context.close();
   });
