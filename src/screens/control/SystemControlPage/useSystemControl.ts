@@ -1,15 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { useAppSelector } from '../../../shell/useModels';
 import { useThermostatControlBase } from '../thermostat/ThermostatControlBase';
-import { CHOSEN_VALUE_HOLD_MS } from '../thermostat/useThermostatTemperaturePanel';
+import { useChosenValueHold } from '../thermostat/useThermostatTemperaturePanel';
 import { HEATING_ROW, hotWaterRowKey, reportedSwitch, type SwitchRow } from './systemControlRules';
 import type { CurrentDevice } from '../../../models/deviceRecords';
-
-interface Hold {
-  value: boolean;
-  on: boolean;
-}
 
 export interface PendingSwitch {
   row: SwitchRow;
@@ -27,22 +22,17 @@ export function useSystemControl() {
   const device = useAppSelector((state) => state.deviceGroup.currentDevices?.[THERMOSTAT_PROFILE.productKey]) as
     | CurrentDevice
     | undefined;
-  const [holds, setHolds] = useState<Record<SwitchRow, Hold>>(() => ({
-    heating: { value: reportedSwitch(device, 'heating'), on: false },
-    hotWater: { value: reportedSwitch(device, 'hotWater'), on: false },
-  }));
+  // The two rows hold their chosen values apart; leaving the page ends both holds.
+  const heating = useChosenValueHold(() => reportedSwitch(device, 'heating'));
+  const hotWater = useChosenValueHold(() => reportedSwitch(device, 'hotWater'));
+  const holdHeating = heating.hold;
+  const holdHotWater = hotWater.hold;
   const [pending, setPending] = useState<PendingSwitch | undefined>(undefined);
-  const timers = useRef<Partial<Record<SwitchRow, ReturnType<typeof setTimeout>>>>({});
 
-  // Leaving the page ends both holds.
-  useEffect(() => {
-    const running = timers.current;
-    return () => {
-      for (const timer of Object.values(running)) clearTimeout(timer);
-    };
-  }, []);
-
-  const shown = (row: SwitchRow) => (holds[row].on ? holds[row].value : reportedSwitch(device, row));
+  const shown = (row: SwitchRow) => {
+    const held = row === 'heating' ? heating : hotWater;
+    return held.holding ? held.value : reportedSwitch(device, row);
+  };
 
   /** Opens the question for a tap on a row; nothing changes until it is confirmed. */
   const onHandle = useCallback((rowKey: string, value: boolean) => {
@@ -55,15 +45,10 @@ export function useSystemControl() {
     (row: SwitchRow, value: boolean) => {
       setPending(undefined);
       if (!device) return;
-      clearTimeout(timers.current[row]);
-      setHolds((current) => ({ ...current, [row]: { value, on: true } }));
+      (row === 'heating' ? holdHeating : holdHotWater)(value);
       base.handleStatusChange({ value, device, type: row === 'heating' ? THERMOSTAT_PROFILE.chType : THERMOSTAT_PROFILE.dhwType });
-      timers.current[row] = setTimeout(() => {
-        delete timers.current[row];
-        setHolds((current) => ({ ...current, [row]: { ...current[row], on: false } }));
-      }, CHOSEN_VALUE_HOLD_MS);
     },
-    [base, device],
+    [base, device, holdHeating, holdHotWater],
   );
 
   const confirm = useCallback(() => {

@@ -19,6 +19,38 @@ function afterNextPaint(run: () => void): void {
 /** How long a value the user chose stays on screen whatever the appliance reports meanwhile. */
 export const CHOSEN_VALUE_HOLD_MS = 5000;
 
+/**
+ * A value the user chose, shown in place of the reported one for CHOSEN_VALUE_HOLD_MS; a new
+ * choice starts the hold again, and closing the screen ends it. `show(value)` ends the hold
+ * and sets the value it would show, and may be called while drawing.
+ */
+export function useChosenValueHold<T>(initial: T | (() => T)) {
+  const [value, setValue] = useState(initial);
+  const [holding, setHolding] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const hold = useCallback((chosen: T) => {
+    clearTimeout(timer.current);
+    setValue(chosen);
+    setHolding(true);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setHolding(false);
+    }, CHOSEN_VALUE_HOLD_MS);
+  }, []);
+  const release = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setHolding(false);
+  }, []);
+  const show = useCallback((shown: T) => {
+    setValue(shown);
+    setHolding(false);
+  }, []);
+  return { value, holding, hold, release, show };
+}
+
 export interface TemperatureChange {
   value: number;
   type: string;
@@ -41,9 +73,7 @@ export function useThermostatTemperaturePanel(type: string, device: CurrentDevic
   // Read once per report and per minute: a tap changes only the held value.
   const view = useMemo(() => base.getTemperature(device, type, false, now), [base, device, type, now]);
   const mode = useMemo(() => base.getMode(device, type).mode, [base, device, type]);
-  const [stateTemp, setStateTemp] = useState<ShownValue>(() => view.temperature);
-  const [useStateTemp, setUseStateTemp] = useState(false);
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const chosen = useChosenValueHold<ShownValue>(() => view.temperature);
 
   // Another heating mode, or a slot's start or end: show the set-point now in force without
   // waiting for the hold, so a step never starts from the other set-point's value.
@@ -51,10 +81,7 @@ export function useThermostatTemperaturePanel(type: string, device: CurrentDevic
   const [seen, setSeen] = useState({ type, setPoint });
   if (seen.type !== type || seen.setPoint !== setPoint) {
     setSeen({ type, setPoint });
-    if (isCH(type) && seen.setPoint !== setPoint) {
-      setStateTemp(view.temperature);
-      setUseStateTemp(false);
-    }
+    if (isCH(type) && seen.setPoint !== setPoint) chosen.show(view.temperature);
   }
 
   const refused = useAppSelector((state) => state.orbixelSdk.refusedWrite);
@@ -62,35 +89,23 @@ export function useThermostatTemperaturePanel(type: string, device: CurrentDevic
   // Only a new refusal ends the hold; the device's own changes do not.
   useEffectOn([refused], () => {
     if (!refused || did === undefined || refused.did !== String(did)) return;
-    if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
-    holdTimer.current = undefined;
-    setUseStateTemp(false);
+    chosen.release();
   });
 
-  // Closing ends the hold; the base's write timers are left to run, so a last change is still written.
-  useEffect(
-    () => () => {
-      if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
-    },
-    [],
-  );
+  // Closing ends the hold (see useChosenValueHold); the base's write timers are left to run, so a
+  // last change is still written.
+  const { hold } = chosen;
 
   const handleTemperatureChange = useCallback(
     ({ value, type: changed, device: target, timerData, now: drawnAt }: TemperatureChange) => {
-      if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
-      setStateTemp(value);
-      setUseStateTemp(true);
+      hold(value);
       afterNextPaint(() => {
         if (isDHW(changed)) base.handleDHWTemperatureChange(value, target);
         else base.handleCHTemperatureChange(value, target, timerData, drawnAt);
       });
-      holdTimer.current = setTimeout(() => {
-        holdTimer.current = undefined;
-        setUseStateTemp(false);
-      }, CHOSEN_VALUE_HOLD_MS);
     },
-    [base],
+    [base, hold],
   );
 
-  return { base, now, view, mode, shownValue: useStateTemp ? stateTemp : view.temperature, holding: useStateTemp, handleTemperatureChange };
+  return { base, now, view, mode, shownValue: chosen.holding ? chosen.value : view.temperature, holding: chosen.holding, handleTemperatureChange };
 }
