@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD } from '../sim/seed';
 import { paths } from '../src/utils/paths';
 import { rawKeysIn } from '../src/testing/rawKeys';
 import { appUrl, launchBrowser, openPhonePage, screenshot, simControl, textsOnScreen, type PhonePage } from './harness';
+import { appeared, atRest, open, settle, topPage, WAIT_MS } from './routeVisit';
 import { ROUTE_SAMPLES, type RouteSample } from './routeSamples';
 import { IPHONE_UA, logIn, PACKS, STORED_LANGUAGE, text, waitForHash, type Lang } from './shellJourney';
 
@@ -17,49 +18,6 @@ const LANGS: readonly Lang[] = ['zh', 'en', 'tr'];
 const HOLDERS = new Set(['root', 'menuFrame']);
 const SCREENSHOTS = new Set(['guestMainPage', 'loginPage', 'deviceMainPage', 'userMainPage']);
 
-
-/** The marker of the innermost page on top, and whether it is a stand-in. */
-const topPage = (page: Page) =>
-  page.evaluate(() => {
-    const markers = document.querySelectorAll('.qx-transition__page:not([aria-hidden]) [data-page]');
-    const inner = markers[markers.length - 1];
-    return inner ? { name: inner.getAttribute('data-page') ?? '', standIn: inner.classList.contains('qx-placeholder') } : null;
-  });
-
-const WAIT_MS = 10_000;
-const appeared = (waiting: Promise<unknown>) => waiting.then(() => true, () => false);
-
-/** Opens a hash; true once a page of its own is on top (not the layer shown before). */
-async function open(page: Page, hash: string): Promise<boolean> {
-  await page.evaluate((next) => {
-    document.querySelectorAll('.qx-transition__page').forEach((layer) => layer.setAttribute('data-walk-seen', ''));
-    if (location.hash === next) document.querySelectorAll('[data-walk-seen]').forEach((layer) => layer.removeAttribute('data-walk-seen'));
-    location.hash = next;
-  }, hash);
-  // A page that hands over at once (the loading page without a product) may land on a layer
-  // the walk has seen before: then the hand-over itself shows that the page was opened.
-  const fresh = (target: string) =>
-    document.querySelector('.qx-transition__page:not([aria-hidden]):not([data-walk-seen]) [data-page]') !== null ||
-    (location.hash !== target && document.querySelector('.qx-transition__page:not([aria-hidden]) [data-page]') !== null);
-  return appeared(page.waitForFunction(fresh, hash, { timeout: WAIT_MS }));
-}
-
-/**
- * Past the page's own loading and any hand-over to other pages (the layer sliding out is not
- * read); false when the page still loads after the wait.
- */
-async function settle(page: Page, handOvers = 3): Promise<boolean> {
-  const idle = () => !document.querySelector('.qx-transition__page:not([aria-hidden]) [aria-busy="true"]');
-  if (!(await appeared(page.waitForFunction(idle, undefined, { timeout: WAIT_MS })))) return false;
-  const hash = await page.evaluate(() => location.hash);
-  await page.waitForTimeout(250);
-  const moved = (await page.evaluate(() => location.hash)) !== hash;
-  return moved && handOvers > 0 ? settle(page, handOvers - 1) : true;
-}
-
-/** For a screenshot: the slide-in over too. */
-const atRest = (page: Page) =>
-  page.waitForFunction(() => document.querySelectorAll('.qx-transition__page').length === 1).then(() => page.waitForTimeout(100));
 
 describe('the walk of every route', () => {
   let browser: Browser;

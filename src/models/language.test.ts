@@ -71,7 +71,8 @@ describe('changing to a language whose texts are not loaded yet', () => {
     const seen: (string | undefined)[] = [];
     store.subscribe(() => {
       const { key } = store.getState().language;
-      seen.push(lookup.translate(key, 'CANCEL'));
+      // A launch text: the first part of a pack to come in.
+      seen.push(lookup.translate(key, 'NEXT'));
     });
     const change = store.dispatch({ type: 'language/updateLanguage', payload: { key: 'tr', name: 'Dil' } });
     expect(store.getState().language).toEqual({ key: 'en', name: 'English' });
@@ -79,7 +80,7 @@ describe('changing to a language whose texts are not loaded yet', () => {
     expect(stored()).toEqual({ key: 'tr', name: 'Dil' });
     await change;
     expect(store.getState().language).toEqual({ key: 'tr', name: 'Dil' });
-    expect(seen.at(-1)).toBe('İptal');
+    expect(seen.at(-1)).toBe('İLERİ');
     expect(seen).not.toContain(undefined);
   });
 

@@ -30,6 +30,8 @@ export interface InstallPageLayoutProps {
   hideHeadingWithKeyboard?: boolean;
   children?: ReactNode;
   footer?: ReactNode;
+  /** Nothing to tap on the page: its scrolling body takes the keyboard focus (see `PageBody`). */
+  textOnly?: boolean;
 }
 
 const text = (node: ReactNode) => (typeof node === 'string' ? <PackText id={node} /> : node);
@@ -44,6 +46,7 @@ export function InstallPageLayout({
   title,
   hint,
   hideHeadingWithKeyboard,
+  textOnly,
   children,
   footer,
 }: InstallPageLayoutProps) {
@@ -54,7 +57,7 @@ export function InstallPageLayout({
         theme={headerThemes.light}
         leftButton={back ? <HeaderBackButton color={headerThemes.light.color} onClick={onBack} /> : undefined}
       />
-      <PageBody className="qx-install__body">
+      <PageBody className="qx-install__body" textOnly={textOnly}>
         {(title !== undefined || hint !== undefined) && (
           <section className="qx-install__heading">
             <div className={`qx-install__band${hideHeadingWithKeyboard ? ' keyboard-open-hide' : ''}`} aria-hidden="true" />

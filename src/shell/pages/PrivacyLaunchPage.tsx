@@ -105,8 +105,8 @@ const PERMISSION_CARDS: { name: keyof PermissionChoice; icon: ReactNode; title: 
 ];
 
 const GREYED: CSSProperties = {
-  '--background-color': '#b9c4c3',
-  '--border-color': '#b9c4c3',
+  '--background-color': 'var(--qx-text-greyed)',
+  '--border-color': 'var(--qx-text-greyed)',
 } as CSSProperties;
 
 /** Consent to the legal texts, why the app asks for permissions, and the permissions to request. */

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { kitMask } from '../../utils/kitWidgets';
 import { useLazyModule } from '../../utils/lazyModule';
 import { useDialogCovered } from './dialogStack';
+import { usePageBeneathInert } from './pageBeneath';
 import './PageFrame.css';
 
 export interface AlertFooterButton {
@@ -17,6 +18,9 @@ export interface AlertModalProps {
   maskClosable?: boolean;
   onClose?: () => void;
 }
+
+// The kit marks its mask aria-hidden, which would hide the dialog inside it too.
+const EXPOSED = { 'aria-hidden': false } as object;
 
 /**
  * A dialog centred on the screen; a tap beside it closes it only when asked to, and one opened
@@ -36,9 +40,11 @@ export function AlertModal({ visible, title, children, footer = [], maskClosable
     const node = wrap.current?.closest('.adm-mask');
     if (visible && node && node.parentNode === document.body && node !== document.body.lastElementChild) document.body.appendChild(node);
   }, [visible]);
+  // The open dialog is what a screen reader reaches; the page beneath it is the part hidden.
+  usePageBeneathInert(wrap, !!visible && !!Mask && !covered);
   if (!Mask || !opened.current) return null;
   return (
-    <Mask visible={!!visible} getContainer={() => document.body} style={covered ? { visibility: 'hidden' } : undefined}>
+    <Mask visible={!!visible} getContainer={() => document.body} style={covered ? { visibility: 'hidden' } : undefined} {...EXPOSED}>
       <div ref={wrap} className="qx-alert-wrap" onClick={(event) => event.target === event.currentTarget && maskClosable && onClose?.()}>
         <div className="qx-alert" role="dialog" aria-modal="true">
           {title !== undefined && <div className="qx-alert__title">{title}</div>}

@@ -9,9 +9,13 @@ interface BlockProps {
 
 const join = (base: string, extra?: string) => (extra ? `${base} ${extra}` : base);
 
-export function PageBody({ className, style, children }: BlockProps) {
+/**
+ * The page's scrolling body. `textOnly`: a body of text to read with nothing to tap in it takes the
+ * keyboard focus itself, so that it can be scrolled without a pointer too.
+ */
+export function PageBody({ className, style, children, textOnly }: BlockProps & { textOnly?: boolean }) {
   return (
-    <main className={join('qx-page-body', className)} style={style}>
+    <main className={join('qx-page-body', className)} style={style} tabIndex={textOnly ? 0 : undefined}>
       {children}
     </main>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -155,6 +155,35 @@ describe('dialogs and small widgets', () => {
     expect([await hidden('Second'), await hidden('First')]).toEqual([false, true]);
     rerender(dialogs(false, true));
     expect(await hidden('First')).toBe(false);
+  });
+
+  it('AlertModal is the modal dialog a screen reader reaches; the page and the dialogs beneath are inert until it closes', async () => {
+    const page = (second: boolean, first: boolean) => (
+      <Provider store={createAppStore().reduxStore}>
+        <IntlProvider locale="en" messages={messages}>
+          <button type="button">Page</button>
+          <AlertModal visible={first} footer={[{ text: 'First' }]} />
+          <AlertModal visible={second} footer={[{ text: 'Second' }]} />
+        </IntlProvider>
+      </Provider>
+    );
+    const { rerender, container } = render(page(false, true));
+    await screen.findByText('First');
+    const first = await screen.findByRole('dialog');
+    expect(first.getAttribute('aria-modal')).toBe('true');
+    expect(first.closest('[aria-hidden="true"], [inert]')).toBeNull();
+    expect(container.hasAttribute('inert')).toBe(true);
+    const layerOf = (button: string) => screen.getByText(button).closest('.adm-mask')!;
+
+    rerender(page(true, true));
+    await screen.findByText('Second');
+    expect([container, layerOf('First'), layerOf('Second')].map((node) => node.hasAttribute('inert'))).toEqual([true, true, false]);
+    rerender(page(false, true));
+    await waitFor(() => expect(layerOf('First').hasAttribute('inert')).toBe(false));
+    expect(container.hasAttribute('inert')).toBe(true);
+    rerender(page(false, false));
+    await waitFor(() => expect(container.hasAttribute('inert')).toBe(false));
+    expect(screen.getByRole('button', { name: 'Page' })).toBeTruthy();
   });
 
   it('ConfirmContent with noCancel shows the confirm button alone', () => {

@@ -26,7 +26,7 @@ export function UsageDataPage(_props: RoutePageProps) {
   return (
     <div className="qx-usage-text" data-page="UsageDataPage">
       <PageHeader title="TERMS_AND_CONDITIONS" theme={headerThemes.light} leftButton={<HeaderBackButton color={headerThemes.light.color} />} />
-      <PageBody>
+      <PageBody textOnly>
         <LongTextGate>
           <section className="qx-usage-text__block">
             <h3 className="qx-usage-text__subtitle">

@@ -15,7 +15,7 @@ export function UsageTermsPage(_props: RoutePageProps) {
   return (
     <div className="qx-usage-text" data-page="UsageTermsPage">
       <PageHeader title="TERMS_AND_CONDITIONS" theme={headerThemes.light} leftButton={<HeaderBackButton color={headerThemes.light.color} />} />
-      <PageBody>
+      <PageBody textOnly>
         <LongTextGate>
           <h2 className="qx-usage-text__title">
             <PackText id={TERMS_TITLE} />

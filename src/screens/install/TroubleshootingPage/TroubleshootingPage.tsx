@@ -8,7 +8,7 @@ import './TroubleshootingPage.css';
 export function TroubleshootingPage(_props: RoutePageProps) {
   const { checks, values } = useTroubleshooting();
   return (
-    <InstallPageLayout page="TroubleshootingPage" className="qx-troubleshooting" headerTitle="TROUBLESHOOTING" hint="TROUBLESHOOTING_TITLE">
+    <InstallPageLayout page="TroubleshootingPage" className="qx-troubleshooting" headerTitle="TROUBLESHOOTING" hint="TROUBLESHOOTING_TITLE" textOnly>
       <ol className="qx-troubleshooting__list">
         {checks.map((check, index) => (
           <li key={check.titleKey} className="qx-troubleshooting__item">

@@ -23,6 +23,7 @@ export function OptionPickerRow({ title, value, options, onChange }: OptionPicke
         extra={<span className={chosen ? 'qx-commission__value' : 'qx-commission__empty'}>{chosen ? chosen.label : COMMISSION_TEXTS.choose}</span>}
         onClick={disabled ? undefined : () => setOpen(true)}
         disabled={disabled}
+        aria-disabled={disabled || undefined}
         arrowIcon
       >
         {title}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { PackText } from '../../../../../shell/widgets/PackText';
 import type { OneShotStatus } from '../oneShotRules';
 
@@ -10,11 +11,13 @@ export interface OneShotSwitchProps {
 
 /** The single run's switch: off (greyed), idle, asking to confirm, or running. */
 export function OneShotSwitch({ status, onSwitch, onClose, active }: OneShotSwitchProps) {
+  // The switch is named by the title beside it.
+  const titleId = useId();
   return (
     <div className={`qx-oneshot__switch qx-oneshot__switch--${status}`} data-status={status}>
       <div className="qx-oneshot__row">
         <span className="qx-oneshot__texts">
-          <span className="qx-oneshot__title">
+          <span className="qx-oneshot__title" id={titleId}>
             <PackText id="ONESHOT" />
           </span>
           <span className="qx-oneshot__tip">
@@ -25,6 +28,7 @@ export function OneShotSwitch({ status, onSwitch, onClose, active }: OneShotSwit
           type="button"
           role="switch"
           aria-checked={status === 'on' || status === 'active'}
+          aria-labelledby={titleId}
           aria-disabled={status === 'off' || undefined}
           className="qx-oneshot__toggle"
           data-testid="oneshot-switch"
