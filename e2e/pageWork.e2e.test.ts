@@ -224,4 +224,32 @@ describe('a page owns its work', () => {
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
+  it('device detail (zh): the manual list answering after the page closed leaves the diagnosis list\'s loading shown', async () => {
+    const lang: Lang = 'zh';
+    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
+    await go(page, paths.deviceManagePage());
+    await settled(page, 'DeviceManagePage');
+    await shown(page, 'DeviceManagePage').locator('.qx-manage-row', { hasText: /kWENDO/i }).first().tap();
+    await settled(page, 'DeviceManageDetailPage');
+    await clearLog();
+    await slow(2500);
+    await shown(page, 'DeviceManageDetailPage').locator('.qx-detail-info', { hasText: '产品型号' }).getByRole('button', { name: '使用说明书' }).tap();
+    const asked = Date.now();
+    await go(page, paths.deviceMainPage());
+    await settled(page, 'DeviceMainPage');
+    await page.locator('.qx-tabbar [data-tab="smart"]').tap();
+    await page.locator('.qx-smart-tab__option', { hasText: text(lang, 'DIAGNOSIS') }).tap();
+    await page.locator('.qx-diagnosis-list--loading').waitFor();
+    expect(await logged('/app/instruction/list')).toBe(1);
+    // The manual list answers 2.5 s after it was asked, while the diagnosis checks are still out.
+    await pause(page, Math.max(0, asked + 3000 - Date.now()));
+    expect(Date.now() - asked).toBeLessThan(4500);
+    expect(await page.locator('.adm-toast-main', { hasText: text(lang, 'LOADING') }).isVisible()).toBe(true);
+    expect(await page.locator('.qx-diagnosis-list--loading').count()).toBe(1);
+    await shot(page, '09-diagnosis-still-loading', lang);
+    await slow(0);
+    await page.getByTestId('diagnosis-list').waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

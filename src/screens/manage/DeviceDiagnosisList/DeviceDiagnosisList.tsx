@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { PackText } from '../../../shell/widgets/PackText';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
+import { usePageWork } from '../../../shell/pageWork';
 import { ChevronRightIcon } from '../../locations/ManageIcons';
 import { FaultIcon, OfflineIcon, OnlineIcon } from '../shared/DiagnosisArt';
 import { productDescKey } from '../shared/diagnosisRules';
@@ -15,12 +15,14 @@ import './DeviceDiagnosisList.css';
 export function DeviceDiagnosisList() {
   const list = useDeviceDiagnosisList();
   const loadingText = useIntl().formatMessage({ id: 'LOADING' });
+  const work = usePageWork();
 
+  // Its own loading toast only: another page's is left alone.
   useEffect(() => {
     if (!list.loading) return undefined;
-    ToastWrapper.loading(loadingText, 0);
-    return () => ToastWrapper.hide();
-  }, [list.loading, loadingText]);
+    work.toast.loading(loadingText, 0);
+    return () => work.hideToast();
+  }, [list.loading, loadingText, work]);
 
   if (list.loading) return <div className="qx-diagnosis-list qx-diagnosis-list--loading" aria-busy="true" />;
 

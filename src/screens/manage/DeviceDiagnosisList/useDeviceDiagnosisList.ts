@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackendApi } from '../../../services/BackendApi';
+import { usePageWork } from '../../../shell/pageWork';
 import { useAppSelector } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
@@ -20,19 +21,16 @@ export function useDeviceDiagnosisList() {
   const [locations] = useState(() => locationsWithDevices(groups));
   const [loading, setLoading] = useState(true);
   const [serverListed, setServerListed] = useState<Readonly<Record<string, true>>>({});
+  const work = usePageWork();
 
   useEffect(() => {
-    let open = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const stopLoading = () => {
-      if (open) setLoading(false);
-    };
-    timers.push(setTimeout(stopLoading, LOADING_CAP_MS));
+    const stopLoading = () => setLoading(false);
+    work.after(LOADING_CAP_MS, stopLoading);
     let firstDone = false;
     const finished = () => {
-      if (!open || firstDone) return;
+      if (firstDone) return;
       firstDone = true;
-      timers.push(setTimeout(stopLoading, FIRST_DONE_MS));
+      work.after(FIRST_DONE_MS, stopLoading);
     };
     if (locations.length === 0 || !hasDevices) {
       finished();
@@ -44,9 +42,8 @@ export function useDeviceDiagnosisList() {
             continue;
           }
           const { did } = device;
-          BackendApi.fetchFaultList({ did }).then(
+          work.settle(BackendApi.fetchFaultList({ did })).then(
             (reply) => {
-              if (!open) return;
               if (serverFaults(reply).length > 0) setServerListed((flags) => ({ ...flags, [did]: true }));
               finished();
             },
@@ -55,11 +52,7 @@ export function useDeviceDiagnosisList() {
         }
       }
     }
-    return () => {
-      open = false;
-      timers.forEach(clearTimeout);
-    };
-  }, [locations, hasDevices]);
+  }, [locations, hasDevices, work]);
 
   const rows = useMemo(
     () =>
