@@ -48,7 +48,12 @@ export interface ProbeRecords {
   lcp?: number;
   longTasks: [number, number][];
   reports: number[];
+  /** The appliance of each report. */
+  reportDids: (string | undefined)[];
   storeChanges: number[];
+  /** The appliances whose drawn records each store change changed, and the run of code it came in. */
+  storeChangeDids: string[][];
+  storeChangeBursts: number[];
   /** [mutation time, end of the following frame]. */
   mutations: [number, number | undefined][];
   frames: number[];
@@ -91,7 +96,10 @@ export function installPageProbe(): void {
     reportCount: 0,
     longTasks: [],
     reports: [],
+    reportDids: [],
     storeChanges: [],
+    storeChangeDids: [],
+    storeChangeBursts: [],
     mutations: [],
     frames: [],
     whenPageDrawn: () => Promise.reject(new Error('replaced below')),
@@ -136,15 +144,38 @@ export function installPageProbe(): void {
     win.EventSource = class extends NativeSource {
       constructor(url: string | URL, init?: EventSourceInit) {
         super(url, init);
-        this.addEventListener('deviceStatus', () => {
+        this.addEventListener('deviceStatus', (event) => {
           probe.reportCount += 1;
-          if (probe.recording) probe.reports.push(now());
+          if (!probe.recording) return;
+          probe.reports.push(now());
+          let did: string | undefined;
+          try {
+            did = JSON.parse((event as MessageEvent<string>).data)?.device?.did;
+          } catch {
+            did = undefined;
+          }
+          probe.reportDids.push(did);
         });
       }
     };
   }
 
-  // The end of the next frame: a task posted from the frame's callback runs after its paint.
+  // Whether the page is inside a frame's animation callbacks (and the microtasks after them): a
+  // change made there is painted at the end of that same frame, not the next one.
+  let inFrame = false;
+  const frameDone = new MessageChannel();
+  frameDone.port1.onmessage = () => (inFrame = false);
+  const nativeFrame = win.requestAnimationFrame.bind(win);
+  win.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    nativeFrame((time) => {
+      if (!inFrame) {
+        inFrame = true;
+        frameDone.port2.postMessage(0);
+      }
+      callback(time);
+    });
+
+  // The end of the frame that paints what changed now: a task posted from the frame's callback runs after its paint.
   let paintWaiters: ((at: number) => void)[] = [];
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
@@ -155,7 +186,9 @@ export function installPageProbe(): void {
   };
   const afterNextPaint = (waiter: (at: number) => void) => {
     paintWaiters.push(waiter);
-    if (paintWaiters.length === 1) requestAnimationFrame(() => channel.port2.postMessage(0));
+    if (paintWaiters.length > 1) return;
+    if (inFrame) channel.port2.postMessage(0);
+    else requestAnimationFrame(() => channel.port2.postMessage(0));
   };
 
   let commandWatch: { productKey: string; point: string; value: unknown; timing: CommandTiming } | undefined;
@@ -207,14 +240,25 @@ export function installPageProbe(): void {
 
   // The device records the main page draws: a change of any of them is a change on screen.
   let lastRecords: Record<string, unknown> = {};
+  // Store changes made in one run of code share a number: they reach the screen together.
+  let burst = 0;
+  let burstOpen = false;
   const onStore = () => {
     const state = probe.store?.getState();
-    const records = (state?.deviceGroup?.currentDevices ?? {}) as Record<string, { data?: Record<string, unknown> }>;
-    const changed =
-      Object.keys(records).length !== Object.keys(lastRecords).length ||
-      Object.keys(records).some((key) => records[key] !== lastRecords[key]);
+    const records = (state?.deviceGroup?.currentDevices ?? {}) as Record<string, { data?: Record<string, unknown>; basic?: { did?: string } }>;
+    const changedKeys = Object.keys(records).filter((key) => records[key] !== lastRecords[key]);
+    const changed = Object.keys(records).length !== Object.keys(lastRecords).length || changedKeys.length > 0;
     lastRecords = { ...records };
-    if (changed && probe.recording) probe.storeChanges.push(now());
+    if (changed && probe.recording) {
+      if (!burstOpen) {
+        burstOpen = true;
+        burst += 1;
+        queueMicrotask(() => (burstOpen = false));
+      }
+      probe.storeChanges.push(now());
+      probe.storeChangeDids.push(changedKeys.map((key) => String(records[key]?.basic?.did ?? '')));
+      probe.storeChangeBursts.push(burst);
+    }
     const watch = commandWatch;
     if (watch && watch.timing.storeAt === undefined && records[watch.productKey]?.data?.[watch.point] === watch.value) {
       watch.timing.storeAt = now();
@@ -339,7 +383,10 @@ export function installPageProbe(): void {
   probe.clear = () => {
     probe.longTasks = [];
     probe.reports = [];
+    probe.reportDids = [];
     probe.storeChanges = [];
+    probe.storeChangeDids = [];
+    probe.storeChangeBursts = [];
     probe.mutations = [];
     probe.frames = [];
   };
@@ -349,7 +396,10 @@ export function installPageProbe(): void {
     lcp: probe.lcp,
     longTasks: probe.longTasks,
     reports: probe.reports,
+    reportDids: probe.reportDids,
     storeChanges: probe.storeChanges,
+    storeChangeDids: probe.storeChangeDids,
+    storeChangeBursts: probe.storeChangeBursts,
     mutations: probe.mutations,
     frames: probe.frames,
   });

@@ -4,49 +4,69 @@ import { BUDGETS, checkBudgets, type BudgetKey } from './budgets';
 import { coveredTime, droppedFrames, droppedShare, median, quantile, reportLatencies, totalBlockingTime } from './stats';
 import { ratioWithSpread } from './table';
 
+/** Notifications as [time, appliance], store changes as [time, appliances, run of code]. */
+const records = (
+  reports: [number, string][],
+  changes: [number, string[], number][],
+  mutations: [number, number | undefined][],
+) => ({
+  reports: reports.map(([at]) => at),
+  reportDids: reports.map(([, did]) => did),
+  storeChanges: changes.map(([at]) => at),
+  storeChangeDids: changes.map(([, dids]) => dids),
+  storeChangeBursts: changes.map(([, , burst]) => burst),
+  mutations,
+});
+
 describe('report latencies', () => {
   it.each([
     {
       name: 'a drawn report counts from its arrival to the end of the frame after the DOM change',
-      records: { reports: [100], storeChanges: [102], mutations: [[104, 120]] as [number, number][] },
+      input: records([[100, 'a']], [[102, ['a'], 1]], [[104, 120]]),
       drawn: [20],
       relevant: 1,
     },
     {
-      name: 'a report that changed no drawn record (before the next one came) is left out',
-      records: { reports: [100, 200], storeChanges: [203], mutations: [[205, 216]] as [number, number][] },
+      name: 'a report of an appliance whose record nothing draws is left out',
+      input: records([[100, 'elsewhere'], [200, 'a']], [[203, ['a'], 1]], [[205, 216]]),
       drawn: [16],
       relevant: 1,
     },
     {
       name: 'a changed record with no DOM change within the window is relevant but not drawn',
-      records: { reports: [100], storeChanges: [101], mutations: [[1500, 1510]] as [number, number][] },
+      input: records([[100, 'a']], [[101, ['a'], 1]], [[1500, 1510]]),
       drawn: [],
       relevant: 1,
     },
     {
-      name: 'a record the page does not draw is not credited with the next report’s drawing',
-      records: { reports: [100, 110], storeChanges: [101, 111], mutations: [[112, 130]] as [number, number][] },
+      name: 'a record the page does not draw is not credited with a later run’s drawing',
+      input: records([[100, 'a'], [110, 'b']], [[101, ['a'], 1], [111, ['b'], 2]], [[112, 130]]),
       drawn: [20],
       relevant: 2,
     },
     {
-      name: 'two record changes of one report count once, drawn after the second',
-      records: { reports: [100, 200], storeChanges: [101, 102, 201], mutations: [[103, 117], [202, 215]] as [number, number][] },
-      drawn: [17, 15],
-      relevant: 2,
+      name: 'the reports of a burst handed on in one run are each credited with its drawing, from their own arrival',
+      input: records([[100, 'a'], [104, 'b'], [108, 'a']], [[116, ['a'], 1], [116.5, ['b'], 1], [117, ['a'], 1]], [[118, 133]]),
+      drawn: [33, 29, 25],
+      relevant: 3,
+    },
+    {
+      name: 'each change answers one report of its appliance: a report with no change of its own is left out',
+      input: records([[100, 'a'], [101, 'a']], [[102, ['a'], 1]], [[103, 118]]),
+      drawn: [18],
+      relevant: 1,
     },
     {
       name: 'a DOM change whose frame never ended is not a drawing',
-      records: { reports: [100], storeChanges: [101], mutations: [[102, undefined]] as [number, number | undefined][] },
+      input: records([[100, 'a']], [[101, ['a'], 1]], [[102, undefined]]),
       drawn: [],
       relevant: 1,
     },
-  ])('$name', ({ records, drawn, relevant }) => {
-    const result = reportLatencies(records);
+  ])('$name', ({ input, drawn, relevant }) => {
+    const result = reportLatencies(input);
     expect(result.drawn).toEqual(drawn);
     expect(result.relevant).toBe(relevant);
-    expect(result.total).toBe(records.reports.length);
+    expect(result.total).toBe(input.reports.length);
   });
 });
 

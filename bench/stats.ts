@@ -61,10 +61,16 @@ export function coveredTime(intervals: readonly (readonly [number, number])[]): 
 }
 
 export interface ReportRecords {
-  /** Arrival of each status notification in the page. */
+  /** Arrival of each status notification in the page... */
   reports: readonly number[];
-  /** Changes of the device records the main page draws. */
+  /** ...and the appliance it reports, in the same order. */
+  reportDids: readonly (string | undefined)[];
+  /** Changes of the device records the main page draws... */
   storeChanges: readonly number[];
+  /** ...the appliances whose records each changed... */
+  storeChangeDids: readonly (readonly string[])[];
+  /** ...and the run of code each came in: changes of one run are drawn in one frame at most. */
+  storeChangeBursts: readonly number[];
   /** DOM changes with the end of the frame that followed each. */
   mutations: readonly (readonly [number, number | undefined])[];
 }
@@ -83,33 +89,48 @@ export interface ReportLatencies {
 export const DRAW_WINDOW_MS = 1000;
 
 /**
- * Pairs each notification with the first record change before the next notification, and that
- * change with the first DOM change after it, provided that comes before the next notification's
- * record change: renders follow store changes within their task, so a DOM change after the
- * next record change is that one's, and a record the page does not draw is not credited with
- * another's drawing. A notification that changed no drawn record (a device outside the active
- * location) is not counted.
+ * Pairs each notification with the first change after it of its own appliance's record (each
+ * change answers one notification), and that change with the first DOM change after it, provided
+ * that comes before any record change of a later run of code: renders follow store changes, so a
+ * DOM change after a later run's record change may be that one's, and a record the page does not
+ * draw is not credited with another's drawing. Changes of one run (a burst handed on in one frame)
+ * are drawn together, so each of them is credited with that drawing. A notification that changed
+ * no drawn record (a device outside the active location) is not counted.
  */
-export function reportLatencies({ reports, storeChanges, mutations }: ReportRecords): ReportLatencies {
-  const arrivals = [...reports].sort((a, b) => a - b);
-  const changes = [...storeChanges].sort((a, b) => a - b);
+export function reportLatencies({ reports, reportDids, storeChanges, storeChangeDids, storeChangeBursts, mutations }: ReportRecords): ReportLatencies {
+  const arrivals = reports.map((at, index) => ({ at, did: reportDids[index] })).sort((a, b) => a.at - b.at);
+  const changes = storeChanges
+    .map((at, index) => ({ at, dids: storeChangeDids[index] ?? [], burst: storeChangeBursts[index] ?? index }))
+    .sort((a, b) => a.at - b.at);
   const drawings = [...mutations].filter((entry) => entry[1] !== undefined).sort((a, b) => a[0] - b[0]);
-  const stored: { arrival: number; storedAt: number }[] = [];
-  let change = 0;
-  arrivals.forEach((arrival, index) => {
-    const next = arrivals[index + 1] ?? Infinity;
-    while (change < changes.length && changes[change]! < arrival) change += 1;
-    const storedAt = changes[change];
-    if (storedAt !== undefined && storedAt < next) stored.push({ arrival, storedAt });
-  });
-  const result: ReportLatencies = { drawn: [], stored: [], total: arrivals.length, relevant: stored.length };
-  let drawing = 0;
-  stored.forEach(({ arrival, storedAt }, index) => {
-    result.stored.push(storedAt - arrival);
-    const until = Math.min(stored[index + 1]?.storedAt ?? Infinity, storedAt + DRAW_WINDOW_MS);
-    while (drawing < drawings.length && drawings[drawing]![0] < storedAt) drawing += 1;
-    const drawn = drawings[drawing];
-    if (drawn && drawn[0] < until) result.drawn.push(drawn[1]! - arrival);
-  });
+  // Each appliance's changes in time order, and how far its notifications have used them.
+  const byDid = new Map<string, number[]>();
+  changes.forEach((change, index) =>
+    change.dids.forEach((did) => {
+      const list = byDid.get(did) ?? [];
+      list.push(index);
+      byDid.set(did, list);
+    }),
+  );
+  const used = new Map<string, number>();
+  const stored: number[] = [];
+  const result: ReportLatencies = { drawn: [], stored: [], total: arrivals.length, relevant: 0 };
+  for (const { at, did } of arrivals) {
+    const own = did === undefined ? undefined : byDid.get(did);
+    if (!own) continue;
+    let next = used.get(did!) ?? 0;
+    while (next < own.length && changes[own[next]!]!.at < at) next += 1;
+    if (next >= own.length) continue;
+    used.set(did!, next + 1);
+    const change = own[next]!;
+    stored.push(change);
+    result.stored.push(changes[change]!.at - at);
+    const { at: storedAt, burst } = changes[change]!;
+    const later = changes.find((other, index) => index > change && other.burst !== burst);
+    const until = Math.min(later?.at ?? Infinity, storedAt + DRAW_WINDOW_MS);
+    const drawn = drawings.find((entry) => entry[0] >= storedAt && entry[0] < until);
+    if (drawn) result.drawn.push(drawn[1]! - at);
+  }
+  result.relevant = stored.length;
   return result;
 }

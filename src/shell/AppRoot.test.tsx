@@ -170,11 +170,14 @@ describe('AppRoot start-up', () => {
     const { phone, store } = await startedRoot();
     await act(async () => phone.reportList({ devices: [device] }));
     await act(async () => phone.reportStatus({ device: { ...device, netStatus: 0 }, alerts: {}, faults: {}, netStatus: 0 }));
+    // Reports are handed on at the next frame.
+    await settle(20);
     expect(store.getState().deviceList.data[0]).toMatchObject({ netStatus: 0, onlineStatus: false });
     expect(store.getState().deviceData).toEqual(createAppStore().getState().deviceData);
     await act(async () =>
       phone.reportStatus({ device, data: { temp: 40 }, alerts: {}, faults: {}, netStatus: 2 }),
     );
+    await settle(20);
     expect(JSON.stringify(store.getState().deviceData)).toContain('"temp":40');
   });
 });

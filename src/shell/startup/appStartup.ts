@@ -6,7 +6,7 @@ import { listenForFrameMessages } from '../../services/TemplateBridge';
 import { HashRouter } from '../../utils/HashRouter';
 import { kitToast } from '../../utils/kitWidgets';
 import { createBackKeyHandler, EXIT_PRESS_WINDOW_MS } from './backKey';
-import { createDeviceListHandler, handleDeviceStatus } from './deviceNotifications';
+import { createDeviceListHandler, createDeviceStatusHandler } from './deviceNotifications';
 import { runStartupSequence } from './startupSequence';
 import type { StartupDispatch } from './startupTypes';
 
@@ -32,7 +32,7 @@ export interface AppStartup {
  */
 export function createAppStartup({ dispatch, getState, onLanguageReady }: AppStartupOptions): AppStartup {
   const onDeviceList = createDeviceListHandler({ dispatch });
-  const onDeviceStatus = (report: Parameters<typeof handleDeviceStatus>[1]) => handleDeviceStatus(dispatch, report);
+  const onDeviceStatus = createDeviceStatusHandler(dispatch);
   const onBackButton = createBackKeyHandler({
     canBack: () => getState().navState.canBack === true,
     goBack: () => HashRouter.goBack(-1),

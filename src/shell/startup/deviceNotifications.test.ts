@@ -4,7 +4,7 @@ import { fakeSecureStorage } from '../../testing/fakeSecureStorage';
 import { initSecureStorage, resetSecureStoreForTests } from '../../services/SecureStore';
 import type { ModelAction } from '../../models/model';
 import { sdkDevice } from '../../testing/sdkDevices';
-import { createDeviceListHandler, handleDeviceStatus } from './deviceNotifications';
+import { createDeviceListHandler, createDeviceStatusHandler, handleDeviceStatus, REPORT_FRAME_FALLBACK_MS } from './deviceNotifications';
 
 const device = (fields: Partial<SdkDevice> = {}) => sdkDevice('d1', { mac: 'AA01', ...fields });
 
@@ -148,5 +148,54 @@ describe('device-status notifications', () => {
     ]);
     // The report's own record is left as it came.
     expect(record).toEqual(before);
+  });
+});
+
+describe('device-status notifications in bursts', () => {
+  function frames() {
+    const waiting: (() => void)[] = [];
+    return { nextFrame: (run: () => void) => void waiting.push(run), draw: () => waiting.splice(0).forEach((run) => run()), pending: () => waiting.length };
+  }
+  const report = (temp: number) => ({ device: device(), data: { temp }, alerts: {}, faults: {}, netStatus: 2 }) as DeviceStatusReport;
+
+  it('hands every report of a frame on at its start, each on its own and in order', () => {
+    const { dispatch, actions } = recordingDispatch();
+    const frame = frames();
+    const handler = createDeviceStatusHandler(dispatch, frame.nextFrame);
+    handler(report(1));
+    handler(report(2));
+    handler({ device: device({ netStatus: 0 }), alerts: {}, faults: {}, netStatus: 0 } as DeviceStatusReport);
+    handler(report(3));
+    expect(actions).toEqual([]);
+    expect(frame.pending()).toBe(1);
+    frame.draw();
+    expect(actions.map((action) => [action.type, (action.payload as DeviceStatusReport)?.data?.temp ?? action.payload?.netStatus])).toEqual([
+      ['deviceData/deviceReportData', 1],
+      ['deviceData/deviceReportData', 2],
+      ['deviceList/updateNetStatus', 0],
+      ['deviceGroup/updateGroupDeviceNetStatus', 0],
+      ['deviceData/deviceReportData', 3],
+    ]);
+    handler(report(4));
+    expect(frame.pending()).toBe(1);
+  });
+
+  describe('without a frame', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('hands the reports on after the fallback, once', async () => {
+      const { dispatch, types } = recordingDispatch();
+      const frameWait = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+      const handler = createDeviceStatusHandler(dispatch);
+      handler(report(1));
+      await vi.advanceTimersByTimeAsync(REPORT_FRAME_FALLBACK_MS - 1);
+      expect(types()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(types()).toEqual(['deviceData/deviceReportData']);
+      // The frame that comes late finds nothing left to hand on.
+      (frameWait.mock.calls[0]![0] as FrameRequestCallback)(0);
+      expect(types()).toEqual(['deviceData/deviceReportData']);
+    });
   });
 });

@@ -73,3 +73,37 @@ export function handleDeviceStatus(dispatch: StartupDispatch, report: DeviceStat
   void deviceListApi(dispatch).updateNetStatus({ mac: device.mac, netStatus: device.netStatus });
   void deviceGroupApi(dispatch).updateGroupDeviceNetStatus(device);
 }
+
+/** A report still waiting for its frame is handed on after this long when no frame comes (a page in the background). */
+export const REPORT_FRAME_FALLBACK_MS = 100;
+
+/** Runs `run` once, at the next animation frame or after the fallback, whichever comes first. */
+export function atNextFrame(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    run();
+  };
+  const timer = setTimeout(once, REPORT_FRAME_FALLBACK_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(once);
+}
+
+/**
+ * `getDeviceStatusSuccess` for a burst: the reports that arrive within one frame are handed on
+ * together at its start, each on its own and in order, so every one still reaches the store and
+ * the alert checks while the page draws the burst once.
+ */
+export function createDeviceStatusHandler(dispatch: StartupDispatch, nextFrame: (run: () => void) => void = atNextFrame): (report: DeviceStatusReport) => void {
+  let waiting: DeviceStatusReport[] = [];
+  const handOn = () => {
+    const burst = waiting;
+    waiting = [];
+    for (const report of burst) handleDeviceStatus(dispatch, report);
+  };
+  return (report) => {
+    waiting.push(report);
+    if (waiting.length === 1) nextFrame(handOn);
+  };
+}
