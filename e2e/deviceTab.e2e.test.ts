@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../sim/seed';
 import { simLogin } from '../src/testing/simAccounts';
 import { browserSuite, openApiUrl, screenshot, serverHost, simControl } from './harness';
 import { applianceData, passLaunch, settled, signInToDeviceTab, text, waitForHash, type Lang } from './shellJourney';
-import { centreOf, stroke } from './touch';
+import { centreOf, stroke, swipeUp } from './touch';
 
 const { thermostat, gasHeater } = SEED_DEVICES;
 const shot = (page: Page, name: string) => screenshot(page, `devicetab/${name}`);
@@ -96,6 +96,21 @@ describe('the device tab', () => {
     await page.locator('[data-card-key]').first().waitFor();
     expect(await cardKeys(page)).toEqual(['Boiler', 'Thermostat_CH', 'Thermostat_DHW']);
     await shot(page, `device-tab-reordered-${lang}`);
+
+    // A swipe that starts on a card without the hold scrolls the tab (made taller than the screen here).
+    const tall = await page.addStyleTag({ content: '[data-testid="device-cards"] { margin-bottom: 1200px; }' });
+    const scrolled = () =>
+      page.evaluate(() => {
+        let box = document.querySelector('[data-testid="device-cards"]')?.parentElement ?? null;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        return box?.scrollTop ?? 0;
+      });
+    await swipeUp(page, await centreOf(page.locator('[data-card-key="Thermostat_CH"]')), 250);
+    await page.waitForTimeout(300);
+    expect(await scrolled()).toBeGreaterThan(100);
+    expect(await page.locator('.qx-sortable__item--placeholder').count()).toBe(0);
+    expect(await cardKeys(page)).toEqual(['Boiler', 'Thermostat_CH', 'Thermostat_DHW']);
+    await tall.evaluate((style) => (style as Element).remove());
 
     await page.getByTestId('active-location').tap();
     await page.waitForTimeout(300);
@@ -214,6 +229,14 @@ describe('the device tab', () => {
     await openAlert(page, 'fault').locator('button', { hasText: text(lang, 'OK_CN') }).tap();
 
     for (const did of [thermostat.did, gasHeater.did]) await simControl(`appliances/${did}/online`, { online: false });
+    await openAlert(page, 'systemOff').waitFor({ state: 'attached', timeout: 5000 });
+    // The low pressure, raised again once back in "Home", may lie over it: only the top dialog
+    // shows, so it is answered first.
+    for (let turn = 0; turn < 6 && !(await openAlert(page, 'systemOff').isVisible()); turn += 1) {
+      const lowPressure = openAlert(page, 'lowPressure');
+      if (await lowPressure.isVisible()) await lowPressure.locator('button', { hasText: gotIt }).tap();
+      await page.waitForTimeout(500);
+    }
     await openAlert(page, 'systemOff').waitFor({ timeout: 5000 });
     await page.locator('[data-band="SYS_OFFLINE"]').waitFor();
     await page.waitForTimeout(400);
