@@ -229,14 +229,6 @@ describe('the device tab', () => {
     await openAlert(page, 'fault').locator('button', { hasText: text(lang, 'OK_CN') }).tap();
 
     for (const did of [thermostat.did, gasHeater.did]) await simControl(`appliances/${did}/online`, { online: false });
-    await openAlert(page, 'systemOff').waitFor({ state: 'attached', timeout: 5000 });
-    // The low pressure, raised again once back in "Home", may lie over it: only the top dialog
-    // shows, so it is answered first.
-    for (let turn = 0; turn < 6 && !(await openAlert(page, 'systemOff').isVisible()); turn += 1) {
-      const lowPressure = openAlert(page, 'lowPressure');
-      if (await lowPressure.isVisible()) await lowPressure.locator('button', { hasText: gotIt }).tap();
-      await page.waitForTimeout(500);
-    }
     await openAlert(page, 'systemOff').waitFor({ timeout: 5000 });
     await page.locator('[data-band="SYS_OFFLINE"]').waitFor();
     await page.waitForTimeout(400);
