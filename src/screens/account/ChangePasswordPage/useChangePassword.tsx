@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
 import { ModelRefusal } from '../../../models/api/ask';
 import { LogoutFlow } from '../../../models/logoutFlow';
 import type { BackendResult } from '../../../services/BackendApi';
+import { useOneTap, usePageWork } from '../../../shell/pageWork';
 import { useAppSelector, useModelDispatch, useModels } from '../../../shell/useModels';
 import { ConfirmContent } from '../../../shell/widgets/ConfirmContent';
 import { SlideUpPopup } from '../../../shell/widgets/SlideUpPopup';
 import { AlertBanner } from '../../../utils/AlertBanner';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
 import { anyEmpty, canFinish, changeFailureKey, type PasswordChange } from './changePasswordRules';
 
 /** The changed password is in force; the login ends this long after the banner says so. */
@@ -22,7 +22,8 @@ export function useChangePassword() {
   const language = useAppSelector((state) => state.language.key);
   const [typed, setTyped] = useState<PasswordChange>({ oldPassword: '', newPassword: '', verifyNewPassword: '' });
   const [sameError, setSameError] = useState(false);
-  const busy = useRef(false);
+  const work = usePageWork();
+  const tap = useOneTap();
   const text = (key: string) => shownText(intl, key);
 
   const change = (field: keyof PasswordChange) => (value: string) => setTyped((now) => ({ ...now, [field]: value }));
@@ -33,33 +34,34 @@ export function useChangePassword() {
       { maskClosable: true },
     );
 
-  const handleSubmit = async () => {
-    if (busy.current) return;
+  const submit = async () => {
     if (anyEmpty(typed)) {
       AlertBanner.show(text('ALL_ITEMS_MUST_BE_COMPLETED'), 'error', BANNER_MS);
-      return;
+      return tap.reopen();
     }
     if (typed.newPassword !== typed.verifyNewPassword) {
       setSameError(true);
-      return;
+      return tap.reopen();
     }
     setSameError(false);
-    busy.current = true;
-    ToastWrapper.loading(text('LOADING'), 0);
+    work.toast.loading(text('LOADING'), 0);
+    const reset = userState.resetPassword({ oldPassword: typed.oldPassword, newPassword: typed.newPassword });
+    // Goes on when the page goes: the old login must end even if the user walked away.
+    void work.goesOn(reset).then(
+      () => work.goesOnAfter(LOGOUT_DELAY_MS, () => void LogoutFlow({ dispatch, language })),
+      () => undefined,
+    );
     try {
-      await userState.resetPassword({ oldPassword: typed.oldPassword, newPassword: typed.newPassword });
+      await work.settle(reset);
     } catch (refusal) {
-      ToastWrapper.hide();
-      busy.current = false;
+      work.hideToast();
       showFailure(changeFailureKey(refusal instanceof ModelRefusal ? (refusal.reason as BackendResult) : undefined));
-      return;
+      throw refusal;
     }
     AlertBanner.show(text('PASSWORD_MODIFIED_SUCCESSFULLY'), 'success', BANNER_MS);
-    ToastWrapper.hide();
-    // Left running when the page goes: the old login must end even if the user walked away.
-    // The page stays shut (busy) until then, so the logout runs once.
-    setTimeout(() => void LogoutFlow({ dispatch, language }), LOGOUT_DELAY_MS);
+    // The page stays shut until the logout, so it runs once.
+    work.hideToast();
   };
 
-  return { typed, change, sameError, enabled: canFinish(typed), handleSubmit };
+  return { typed, change, sameError, enabled: canFinish(typed), handleSubmit: () => tap.run(submit) };
 }

@@ -1,3 +1,4 @@
+import { usePageWork } from '../../../shell/pageWork';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { useChangePeriod, useRefusals } from './controlRefusals';
 import { canSwitchWindow, type TimeWindow, type WindowKind } from './timeWindows';
@@ -15,9 +16,10 @@ export function useWindowSwitch(pk: string, kind: WindowKind, notSet: 'toast' | 
   const current = useAppSelector((state) => state.deviceGroup.currentDevices[pk]);
   const refusals = useRefusals();
   const period = useChangePeriod();
+  const work = usePageWork();
 
   // The page may close meanwhile; the report is still wanted.
-  const waitForRespond = () => setTimeout(() => void deviceCurrentData.responseTwoSecond(), RESPOND_WAIT_MS);
+  const waitForRespond = () => work.goesOnAfter(RESPOND_WAIT_MS, () => void deviceCurrentData.responseTwoSecond());
 
   return (window: TimeWindow) => {
     if (period.within()) {
