@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shownText } from '../../../i18n/heldKeys';
+import { usePageWork } from '../../../shell/pageWork';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { AlertBanner } from '../../../utils/AlertBanner';
 import { HashRouter } from '../../../utils/HashRouter';
@@ -34,6 +35,7 @@ export function useAddressStep(level: AddressLevel) {
   const location = useAppSelector((state) => state.userState.location);
   const [chosen, setChosen] = useState(() => chosenAt(location, level));
   const [saving, setSaving] = useState(false);
+  const work = usePageWork();
 
   const options = useMemo(() => addressOptions(languageKey, level, location), [languageKey, level, location]);
   const text = (key: string) => shownText(intl, key);
@@ -45,17 +47,16 @@ export function useAddressStep(level: AddressLevel) {
 
   const save = async () => {
     setSaving(true);
-    ToastWrapper.loading(text('LOADING'), 0);
+    work.toast.loading(text('LOADING'), 0);
     try {
-      await userState.changeUserInfo({ address: addressText(location) });
-      ToastWrapper.hide();
+      await work.settle(userState.changeUserInfo({ address: addressText(location) }));
+      work.hideToast();
       HashRouter.go(paths.languageChoicePage());
     } catch {
       AlertBanner.show(text('UPDATE_INFO_FAILED'), 'error', SAVE_FAILED_BANNER_MS);
-      ToastWrapper.hide();
-    } finally {
-      setSaving(false);
+      work.hideToast();
     }
+    setSaving(false);
   };
 
   const next = () => {
