@@ -247,7 +247,7 @@ describe('serial number', () => {
       await waitFor(() => expect(banners()).toContain('绑定成功'));
       expect(await screen.findByText('QX2027TH000123')).toBeTruthy();
       expect(screen.queryByText(shown)).toBeNull();
-      expect(screen.getByText('您已绑定设备序列号，我们将为您提供更多售后服务')).toBeTruthy();
+      expect(await screen.findByText('您已绑定设备序列号，我们将为您提供更多售后服务')).toBeTruthy();
     } else if (expected === 'commission') {
       const hash = await waitFor(async () => {
         const now = await hashAfterGo();

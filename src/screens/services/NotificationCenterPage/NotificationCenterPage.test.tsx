@@ -69,7 +69,7 @@ describe('the message centre', () => {
     await openRoute(world, paths.notificationCenterPage(), 'en');
     expect(await screen.findByText(enPack.FAIL_RETRY)).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
-    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    expect(document.querySelector('.qx-load-failure--busy')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: enPack.RETRY }));
     await waitFor(() => expect(document.querySelectorAll('.qx-message-row').length).toBe(10));
     expect(screen.queryByText(enPack.FAIL_RETRY)).toBeNull();
