@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { PageWork } from '../../../shell/pageWork';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { createdLocation, installStepAfterLocation } from '../../locations/locationNames';
@@ -11,9 +12,9 @@ export function useAddLocation() {
   const startName = useAppSelector((state) => state.installState.currentGroup?.group_name);
   const [showModal, setShowModal] = useState(false);
 
-  const addLocationSuccess = async ({ id, group_name }: { id: string | number; group_name: string }) => {
+  const addLocationSuccess = async ({ id, group_name }: { id: string | number; group_name: string }, work: PageWork) => {
     try {
-      const list = await deviceGroup.query();
+      const list = await work.settle(deviceGroup.query());
       void installState.set({ currentGroup: createdLocation(list, id, group_name) });
       setShowModal(true);
     } catch {
@@ -22,9 +23,9 @@ export function useAddLocation() {
     }
   };
 
-  const form = useLocationNameForm(typeof startName === 'string' ? startName : '', async (name) => {
-    const created = await deviceGroup.createOnly(name);
-    await addLocationSuccess({ id: created.id, group_name: name });
+  const form = useLocationNameForm(typeof startName === 'string' ? startName : '', async (name, work) => {
+    const created = await work.settle(deviceGroup.createOnly(name));
+    await addLocationSuccess({ id: created.id, group_name: name }, work);
   });
 
   const handleNextBtnClick = () => {
