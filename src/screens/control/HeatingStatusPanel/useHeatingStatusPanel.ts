@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageWork } from '../../../shell/pageWork';
 import { THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import { BackendApi } from '../../../services/BackendApi';
 import { useAppSelector, useModels } from '../../../shell/useModels';
@@ -14,6 +15,7 @@ import type { CurrentDevice } from '../../../models/deviceRecords';
  * location changes.
  */
 export function useHeatingStatusPanel() {
+  const work = usePageWork();
   const { deviceList } = useModels();
   const location = useAppSelector((state) => state.deviceGroup.currentSelectGroup);
   const device = useAppSelector((state) => state.deviceGroup.currentDevices?.[THERMOSTAT_PROFILE.productKey]) as
@@ -26,14 +28,10 @@ export function useHeatingStatusPanel() {
   useEffect(() => {
     if (asked.current || !mac) return;
     asked.current = true;
-    let open = true;
-    void BackendApi.fetchSerialStatus({ mac: String(mac) }).then((answer) => {
-      if (open && needsSerialBinding(answer)) setShowBindSN(true);
+    void work.settle(BackendApi.fetchSerialStatus({ mac: String(mac) })).then((answer) => {
+      if (needsSerialBinding(answer)) setShowBindSN(true);
     });
-    return () => {
-      open = false;
-    };
-  }, [mac]);
+  }, [mac, work]);
 
   const goToBind = useCallback(() => {
     SlideUpPopup.hide();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { usePageWork } from '../../../shell/pageWork';
 import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
@@ -7,6 +8,7 @@ import type { DeviceRecord } from '../../../models/deviceRecords';
 
 /** The bound appliances by location; a row makes its appliance the active one and opens its detail page. */
 export function useDeviceManage() {
+  const work = usePageWork();
   const { deviceGroup, deviceList } = useModels();
   const groups = useAppSelector((state) => state.deviceGroup.data);
   const devices = useAppSelector((state) => state.deviceList.data);
@@ -16,19 +18,14 @@ export function useDeviceManage() {
   const load = useCallback(() => {
     setLoading(true);
     setFailed(false);
-    let live = true;
-    Promise.all([deviceGroup.query(), deviceList.getList()]).then(
-      () => live && setLoading(false),
+    work.settle(Promise.all([deviceGroup.query(), deviceList.getList()])).then(
+      () => setLoading(false),
       () => {
-        if (!live) return;
         setLoading(false);
         setFailed(true);
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [deviceGroup, deviceList]);
+  }, [deviceGroup, deviceList, work]);
 
   useEffect(() => load(), [load]);
 

@@ -82,7 +82,7 @@ describe('LocationManagePage in edit mode', () => {
     await openAndWait(editHash, 'en');
     await addThroughDialog(' Office ', 'en');
     await waitFor(() => expect(rowNames()).toEqual(['Home', 'Flat', ' Office ']));
-    expect(toastText()).toBe(enPack.LOCATION_CREATE);
+    await waitFor(() => expect(toastText()).toBe(enPack.LOCATION_CREATE));
     expect(groupPosts().map((request) => request.body)).toEqual([{ group_name: ' Office ' }]);
     // The dialog opens empty again.
     fireEvent.click(screen.getByText(enPack.ADD_NEW_LOCATION));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { usePageWork } from '../../../shell/pageWork';
 import { ModelRefusal } from '../../../models/api/ask';
 import { useModels } from '../../../shell/useModels';
 import { sharingQr } from './shareRows';
@@ -14,29 +15,26 @@ const MAX_TIMER_MS = 2_147_000_000;
 
 /** A sharing code from the cloud for this appliance, shown until it expires; a new one on request. */
 export function useSharingQrCode(did: string) {
+  const work = usePageWork();
   const { shareState } = useModels();
   const [state, setState] = useState<QrState>({ kind: 'loading' });
   const [round, setRound] = useState(0);
 
   useEffect(() => {
-    let live = true;
     setState({ kind: 'loading' });
-    shareState.shareDevice({ did, type: 1 }).then(
+    work.settle(shareState.shareDevice({ did, type: 1 })).then(
       (result) => {
-        if (!live) return;
         const qr = sharingQr(result?.data);
         setState(qr ? { kind: 'shown', ...qr } : { kind: 'failed', reason: 'FAILED_DEVICE_SHARING' });
       },
       (refusal: unknown) => {
-        if (!live) return;
         const reason = refusal instanceof ModelRefusal && typeof refusal.reason === 'string' ? refusal.reason : 'FAILED_DEVICE_SHARING';
         setState({ kind: 'failed', reason });
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [shareState, did, round]);
+    // A new round drops the answer of the one before.
+    return () => work.end();
+  }, [shareState, did, round, work]);
 
   const expiresAt = state.kind === 'shown' ? state.expiresAt : undefined;
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePageWork } from '../../../shell/pageWork';
 import { BackendApi, isResponseOk } from '../../../services/BackendApi';
 import { writePersistent } from '../../../services/persistentStorage';
 import { useAppSelector, useModels } from '../../../shell/useModels';
@@ -9,27 +10,23 @@ import { replyOf } from '../shared/pagedList';
 import { productsOf, type ManualEntry } from './afterSalesRules';
 
 export function useAfterSalesService() {
+  const work = usePageWork();
   const { ctrlNavState } = useModels();
   const devices = useAppSelector((state) => state.deviceList.data);
   const [manuals, setManuals] = useState<ManualEntry[] | undefined>();
   const productKeys = productsOf(devices);
   const productList = JSON.stringify(productKeys);
   useEffect(() => {
-    let alive = true;
     const products = JSON.parse(productList) as { productKey: string; name: string }[];
-    void Promise.all(
+    const all = Promise.all(
       products.map(async ({ productKey, name }) => {
         const result = await BackendApi.fetchManualList({ productKey });
         const list = replyOf(result)?.data;
         return isResponseOk(result) && Array.isArray(list) ? list.map((manual) => ({ deviceName: name, manual })) : [];
       }),
-    ).then((groups) => {
-      if (alive) setManuals(groups.flat());
-    });
-    return () => {
-      alive = false;
-    };
-  }, [productList]);
+    );
+    void work.settle(all).then((groups) => setManuals(groups.flat()));
+  }, [productList, work]);
 
   const openManual = (entry: ManualEntry) => {
     writePersistent(MANUAL_URL_KEY, entry.manual.downloadUrl);
