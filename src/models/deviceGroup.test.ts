@@ -263,6 +263,27 @@ describe('query', () => {
     expect(Object.values(state.currentDevices).map((current: any) => current.basic.did)).toEqual(['b']);
   });
 
+  it('drops locations that answer after the account logged out, and unbinds nothing for them', async () => {
+    const sdk = fakeDeviceSdk();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = cloud();
+    serve(async (request) => {
+      if (pathOf(request) === 'GET app/group') await held;
+      return answer(request);
+    });
+    const store = await signedInStore();
+    const error = vi.fn();
+    const query = store.dispatch({ type: 'deviceGroup/query', payload: { error } });
+    await store.dispatch({ type: 'userState/forget' });
+    release();
+    await query;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(error).toHaveBeenCalledOnce();
+    expect(store.getState().deviceGroup.data).toEqual([]);
+    expect(sdk.named('unbindDevice')).toEqual([]);
+  });
+
   it.each([
     ['no flag', {}, ['b'], true],
     ['sendConfiguration', { sendConfiguration: true }, [], true],

@@ -15,6 +15,7 @@ import { orbixelSdkApi } from './api/orbixelSdk';
 import { answer, type CallerAnswers } from './callerAnswers';
 import { groupBannerFor, showGroupBanner, type GroupBannerAction, type GroupOutcome } from './groupBanners';
 import { mergeReducer, type EffectTools, type Model } from './model';
+import { signInNow } from './signIn';
 import type { DeviceGroupState, DeviceRecord, GroupMember, LocationGroup } from './deviceRecords';
 
 export const initialDeviceGroupState = (): DeviceGroupState => ({
@@ -139,12 +140,18 @@ export const deviceGroupModel: Model<DeviceGroupState> = {
       const { success, error } = (payload ?? {}) as CallerAnswers;
       const deviceList = (select((state) => state.deviceList?.data) ?? []) as DeviceRecord[];
       const atStart = select((state) => state.deviceGroup) as DeviceGroupState;
+      const signIn = signInNow(select);
       let listing: GroupListing;
       try {
         listing = await call(listGroupsWithGaps);
       } catch (failure) {
         console.warn('deviceGroup/query failed:', failure);
         listing = { reply: { success: false, data: undefined as never }, missingMembers: [] };
+      }
+      // Listed for an account that has logged out since: its locations (and its unbinding) are not the signed-in one's.
+      if (signInNow(select) !== signIn) {
+        answer(error);
+        return;
       }
       const result = listing.reply;
       if (!result.success || !Array.isArray(result.data)) {

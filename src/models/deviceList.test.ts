@@ -99,6 +99,20 @@ describe('getList', () => {
     expect(loading).toContain(true);
   });
 
+  it('drops a list that answers after the account logged out', async () => {
+    const store = createAppStore();
+    // The logout happens while the SDK is still listing the old account's devices.
+    fakeDeviceSdk((call) => {
+      if (call.method === 'getBoundDevices') void store.dispatch({ type: 'userState/forget' });
+      return boundList(call);
+    });
+    const error = vi.fn();
+    await store.dispatch({ type: 'deviceList/getList', payload: { error } });
+    expect(error).toHaveBeenCalledOnce();
+    expect(store.getState().deviceList).toMatchObject({ data: [], isDefault: true, loading: false });
+    expect(store.getState().deviceList.cache).toBeUndefined();
+  });
+
   it('in the background never shows loading', async () => {
     fakeDeviceSdk(boundList);
     const store = createAppStore();

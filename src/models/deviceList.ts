@@ -7,6 +7,7 @@ import { TemplateBridge } from '../services/TemplateBridge';
 import { deviceCurrentDataApi } from './api/deviceCurrentData';
 import { answer, type CallerAnswers } from './callerAnswers';
 import { mergeReducer, type Model, type ModelAction } from './model';
+import { signInNow } from './signIn';
 import type { ActiveDevice, DeviceListState, DeviceRecord } from './deviceRecords';
 
 const initialActiveDevice = (): ActiveDevice => ({
@@ -130,7 +131,7 @@ export const deviceListModel: Model<DeviceListState> = {
       answer((action.cb as CallerAnswers | undefined)?.success, undefined);
     },
 
-    async getList({ payload }, { call, put }) {
+    async getList({ payload }, { call, put, select }) {
       const { success, error, backgroundLoad } = (payload ?? {}) as CallerAnswers & {
         backgroundLoad?: boolean;
       };
@@ -138,7 +139,13 @@ export const deviceListModel: Model<DeviceListState> = {
       try {
         const uid = await call(getSecureKeyStore, SecureStoreKeys.uid);
         const token = await call(getSecureKeyStore, SecureStoreKeys.token);
+        const signIn = signInNow(select);
         const result = await call(getBoundDevices, { uid, token, specialProductKeys: allProductKeys() });
+        // Listed for an account that has logged out since: none of it belongs to the one signed in now.
+        if (signInNow(select) !== signIn) {
+          answer(error);
+          return;
+        }
         if (!result.success) {
           // The SDK's failure goes along, so the caller can tell an expired login from a failed load.
           answer(error, result.data);
