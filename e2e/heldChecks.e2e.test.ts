@@ -1,7 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
-import { simOpenApi } from '../src/testing/simAccounts';
+import { simOpenApi, simSharingCode } from '../src/testing/simAccounts';
+import { button, INSTALL, pasteCode, signIn, walkToScan } from './shareJourney';
 import { paths } from '../src/utils/paths';
 import { browserSuite, openApiUrl, screenshot, serverHost, simControl } from './harness';
 import { logIn, passLaunch, settled, shown, signInToDeviceTab, startApp, text, waitForHash, type Lang } from './shellJourney';
@@ -194,5 +195,42 @@ describe('names from the user', () => {
     expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   }, 120_000);
+});
+
+describe('a guest of a shared appliance', () => {
+  it('(zh) sees only that appliance and no sharing code, and is told why', async () => {
+    const lang: Lang = 'zh';
+    const { thermostat } = SEED_DEVICES;
+    const code = await simSharingCode(serverHost(), openApiUrl(), DEMO_ACCOUNT_A.phone, thermostat.did);
+    const { page, context, errors } = await signIn(browser(), lang, DEMO_ACCOUNT_B.phone);
+    await walkToScan(page, lang, false);
+    await pasteCode(page, lang, code, false);
+    await waitForHash(page, `${INSTALL}success`);
+    await settled(page, 'InstallSuccessPage');
+    await button(page, 'InstallSuccessPage', lang, 'FINISH').tap();
+    await waitForHash(page, '#/menu/deviceMainPage');
+    await settled(page, 'DeviceMainPage');
+    await page.locator('.qx-card--thermostat').first().waitFor();
+
+    await go(page, paths.deviceManagePage());
+    await settled(page, 'DeviceManagePage');
+    // Only the shared appliance, in B's own location.
+    const rows = shown(page, 'DeviceManagePage').locator('.qx-manage-row--tap');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(1);
+    await page.waitForTimeout(350);
+    await rows.first().tap();
+    await settled(page, 'DeviceManageDetailPage');
+    await shown(page, 'DeviceManageDetailPage').locator('.qx-manage-row--tap', { hasText: '二维码分享' }).tap();
+    await settled(page, 'ShareListPage');
+    const list = shown(page, 'ShareListPage');
+    const told = list.locator('[role="alert"]').first();
+    await told.waitFor();
+    expect(await list.locator('img[alt="QR"]').count()).toBe(0);
+    expect((await told.innerText()).trim()).not.toBe('');
+    await shot(page, 'guest-share-list-zh');
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  }, 90_000);
 });
 
