@@ -37,14 +37,16 @@ export function DeviceAlerts({ baseline }: { baseline: AlertInputs }) {
 
   useEffect(() => {
     let last = baseline;
+    let lastChecked = false;
     // Every change of the watched state is compared on its own, so a value that flips back
     // within one render is still seen.
     const check = () => {
       const now = pickAlertInputs(store.getState());
       if (sameAlertInputs(now, last)) return;
-      const next = nextAlerts(last, now, viewRef.current, shownFlags);
+      const next = nextAlerts(last, now, viewRef.current, shownFlags, lastChecked);
       Object.assign(shownFlags, next.flags);
       last = now;
+      lastChecked = true;
       languageRef.current = now.languageKey;
       // Most reports change nothing the dialogs show; those cost no redraw.
       if (sameView(next.view, viewRef.current)) return;

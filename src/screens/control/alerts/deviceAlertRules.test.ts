@@ -172,6 +172,15 @@ describe('network, system and location', () => {
     expect(switched.flags).toEqual({ pressure: true, maintenance: true, fault: true });
   });
 
+  it('reads the faults of a record the frame saw at its opening at the next change, though it is the same record', () => {
+    const faulty = { [TH]: thermostat({ Fault_List: [12] }), [GAS]: gasHeater() };
+    const seenAtOpening = inputs(faulty);
+    const report = inputs({ ...faulty, [GAS]: gasHeater([0, 0, 0, 0, 1]) });
+    const { view } = nextAlerts(seenAtOpening, report, closedAlerts(), noFlagsShown(), false);
+    expect(view.open.fault).toBe(true);
+    expect(view.faultLines.map((line) => line.did)).toContain('t');
+  });
+
   it('re-raises present faults and maintenance after switching away and back', () => {
     const faulty = { [TH]: thermostat({ Fault_List: [12], Maintenance: [3] }) };
     const { opened } = run([

@@ -9,6 +9,8 @@
  *     thermostat: a new fault value, or not shown yet), the electric heater's reached and missed
  *     temperature (rising edges), the thermostat's low water pressure and maintenance.
  * A failure in step 4 is logged and ends step 4 for this change; what it opened before stays open.
+ * A gas heater's or thermostat's record that is the very one of the last check (`oldChecked`) is
+ * not read for faults again.
  */
 import { ELECTRIC_HEATER_PROFILE, GAS_HEATER_PROFILE, THERMOSTAT_PROFILE } from '../../../config/deviceProfiles';
 import type { LanguageCode } from '../../../i18n/LanguageLookup';
@@ -67,6 +69,8 @@ export function nextAlerts(
   now: AlertInputs,
   current: AlertView,
   shown: ShownFlags,
+  /** Whether `old` went through a check itself (false for what a frame saw when it opened). */
+  oldChecked = true,
 ): { view: AlertView; flags: ShownFlags } {
   const view: AlertView = { open: { ...current.open }, faultLines: current.faultLines };
   const flags: ShownFlags = { ...shown };
@@ -78,7 +82,8 @@ export function nextAlerts(
   else if (old.isOnline === false && now.isOnline === true) close('noInternet');
 
   // 2. Location switch
-  if (old.currentSelectGroup && now.currentSelectGroup && !sameLocation(old.currentSelectGroup, now.currentSelectGroup)) {
+  const switched = Boolean(old.currentSelectGroup && now.currentSelectGroup && !sameLocation(old.currentSelectGroup, now.currentSelectGroup));
+  if (switched) {
     Object.assign(flags, noFlagsShown());
     for (const name of ALERT_NAMES) if (name !== 'noInternet') close(name);
     view.faultLines = [];
@@ -116,7 +121,11 @@ export function nextAlerts(
         if (data.Pump_not_reach === true && (!before || was.Pump_not_reach !== true)) open('missedTemperature');
       } else if (productKey === GAS_HEATER_PROFILE.productKey || productKey === THERMOSTAT_PROFILE.productKey) {
         const point = productKey === GAS_HEATER_PROFILE.productKey ? GAS_HEATER_PROFILE.faultList : THERMOSTAT_PROFILE.faultList;
-        if (!flags.fault || !deepEqual(data[point], before ? was[point] : undefined)) {
+        // The very record of the last check, in the same language and location, has nothing new to
+        // find: had its faults given a line then, the fault flag would be up. A report of another
+        // appliance so checks only that appliance.
+        const unchanged = oldChecked && before === device && old.languageKey === now.languageKey && !switched;
+        if (!unchanged && (!flags.fault || !deepEqual(data[point], before ? was[point] : undefined))) {
           lines.push(...report(productKey, data[point], device).errors);
         }
       }
