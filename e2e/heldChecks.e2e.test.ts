@@ -1,7 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
-import { simOpenApi, simSharingCode } from '../src/testing/simAccounts';
+import settings from '../sim/deployment-defaults.json';
+import { simLogin, simOpenApi, simSharingCode } from '../src/testing/simAccounts';
 import { button, INSTALL, pasteCode, signIn, walkToScan } from './shareJourney';
 import { paths } from '../src/utils/paths';
 import { browserSuite, openApiUrl, screenshot, serverHost, simControl } from './harness';
@@ -15,6 +16,13 @@ const shot = (page: Page, name: string) => screenshot(page, `held-checks/${name}
 const go = (page: Page, hash: string) => page.evaluate((next) => (location.hash = next), hash);
 const dialog = (page: Page) => page.locator('.qx-alert');
 const SLOW_SERVER_MS = 1500;
+
+/** Account A's view through the open API. */
+const simOpenApiGet = async (path: string) => {
+  const { token } = await simLogin(serverHost(), DEMO_ACCOUNT_A.phone);
+  const answer = await fetch(`${openApiUrl()}${path}`, { headers: { 'X-Orbixel-Application-Id': settings.QX_ANDROID_APP_ID, 'X-Orbixel-User-token': token } });
+  return answer.json();
+};
 
 const logged = async (method: string, path: RegExp) =>
   ((await (await fetch(`${serverHost()}/__sim/requests`)).json()) as Array<{ method: string; path: string }>).filter(
@@ -146,22 +154,23 @@ describe('secrets', () => {
   });
 });
 
+// Markup and script, path and query marks, a placeholder of the message format, a very long
+// name, emoji, right-to-left text and names of blanks only.
+const INPUTS = [
+  '<img src=x onerror="window.__qxRan=1">',
+  '<script>window.__qxRan=1</script>',
+  '"><svg onload="window.__qxRan=1">',
+  'a/b%#',
+  '../../app/user/delete?x=1',
+  '{0} {name} {{x}}',
+  'x'.repeat(1000),
+  '🏠🔥 Home',
+  '\u202eemoH בית',
+  '   ',
+  '\u3000\u3000',
+];
+
 describe('names from the user', () => {
-  // Markup and script, path and query marks, a placeholder of the message format, a very long
-  // name, emoji, right-to-left text and names of blanks only.
-  const INPUTS = [
-    '<img src=x onerror="window.__qxRan=1">',
-    '<script>window.__qxRan=1</script>',
-    '"><svg onload="window.__qxRan=1">',
-    'a/b%#',
-    '../../app/user/delete?x=1',
-    '{0} {name} {{x}}',
-    'x'.repeat(1000),
-    '🏠🔥 Home',
-    '\u202eemoH בית',
-    '   ',
-    '\u3000\u3000',
-  ];
 
   it('(en) the location dialog shows each as text, runs nothing and sends no blank name', async () => {
     const lang: Lang = 'en';
@@ -192,6 +201,48 @@ describe('names from the user', () => {
     // Whatever the server kept is drawn as plain text.
     expect(await list.locator('.qx-location-row__name *').count()).toBe(0);
     await shot(page, 'bad-names-en');
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
+
+describe('names from the user, for an appliance', () => {
+  it('(zh) the device rename dialog shows each as text, runs nothing and never blanks the name', async () => {
+    const lang: Lang = 'zh';
+    const { thermostat } = SEED_DEVICES;
+    const { page, context, errors } = await signInToDeviceTab(browser(), lang);
+    await page.getByTestId('bind-sn-tip').tap();
+    await page.locator('.adm-popup-body').getByRole('button', { name: text(lang, 'GO_TO_BIND_SN') }).tap();
+    await waitForHash(page, paths.deviceManageDetailPage({ did: thermostat.did }));
+    await settled(page, 'DeviceManageDetailPage');
+    const detail = shown(page, 'DeviceManageDetailPage');
+    const alias = async () => {
+      const groups = (await simOpenApiGet('app/group')) as { id: string }[];
+      for (const group of groups) {
+        const found = ((await simOpenApiGet(`app/group/${group.id}/devices`)) as { did: string; dev_alias: string }[]).find((device) => device.did === thermostat.did);
+        if (found) return found.dev_alias;
+      }
+      return undefined;
+    };
+    for (const input of INPUTS) {
+      const before = await alias();
+      await page.waitForTimeout(350);
+      await detail.locator('.qx-manage-row--tap', { hasText: '修改' }).first().tap();
+      await dialog(page).locator('input').fill(input);
+      await page.waitForTimeout(400);
+      await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
+      await page.waitForTimeout(1200);
+      if (input.trim() === '') expect(await alias(), JSON.stringify(input)).toBe(before);
+      if (await dialog(page).isVisible()) {
+        await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CANCEL') }).tap();
+        await dialog(page).waitFor({ state: 'hidden' });
+      }
+      expect(await page.evaluate(() => (window as { __qxRan?: unknown }).__qxRan)).toBeUndefined();
+      expect(await page.locator('img[src="x"], svg[onload]').count()).toBe(0);
+      expect(await detail.locator('.qx-manage-row__title *').count()).toBe(0);
+    }
+    expect((await alias())?.trim()).not.toBe('');
+    await shot(page, 'bad-device-names-zh');
     expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   }, 120_000);
