@@ -17,8 +17,12 @@ export const appeared = (waiting: Promise<unknown>) => waiting.then(() => true, 
 /** Opens a hash; true once a page of its own is on top (not the layer shown before). */
 export async function open(page: Page, hash: string): Promise<boolean> {
   await page.evaluate((next) => {
-    document.querySelectorAll('.qx-transition__page').forEach((layer) => layer.setAttribute('data-walk-seen', ''));
-    if (location.hash === next) document.querySelectorAll('[data-walk-seen]').forEach((layer) => layer.removeAttribute('data-walk-seen'));
+    // Only the layers shown now count as seen: a page left a moment ago comes back in the layer
+    // still sliding out, which keeps its element.
+    document.querySelectorAll('[data-walk-seen]').forEach((layer) => layer.removeAttribute('data-walk-seen'));
+    if (location.hash !== next) {
+      document.querySelectorAll('.qx-transition__page:not([aria-hidden])').forEach((layer) => layer.setAttribute('data-walk-seen', ''));
+    }
     location.hash = next;
   }, hash);
   // A page that hands over at once (the loading page without a product) may land on a layer
