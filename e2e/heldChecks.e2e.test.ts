@@ -170,8 +170,30 @@ const INPUTS = [
   '\u3000\u3000',
 ];
 
-describe('names from the user', () => {
+/** Opens a name dialog, sends `input` and closes the dialog if its rules kept it open; nothing the name holds may run. */
+async function submitName(page: Page, lang: Lang, open: () => Promise<void>, input: string) {
+  await page.waitForTimeout(350);
+  await open();
+  await dialog(page).locator('input').fill(input);
+  await page.waitForTimeout(400);
+  await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
+  await page.waitForTimeout(1200);
+  if (await dialog(page).isVisible()) {
+    await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CANCEL') }).tap();
+    await dialog(page).waitFor({ state: 'hidden' });
+  }
+  expect(await page.evaluate(() => (window as { __qxRan?: unknown }).__qxRan), JSON.stringify(input)).toBeUndefined();
+  expect(await page.locator('img[src="x"], svg[onload]').count()).toBe(0);
+}
 
+/** How much `count` grew while `run` ran. */
+async function countWhile(run: () => Promise<void>, count: () => Promise<number>) {
+  const before = await count();
+  await run();
+  return (await count()) - before;
+}
+
+describe('names from the user', () => {
   it('(en) the location dialog shows each as text, runs nothing and sends no blank name', async () => {
     const lang: Lang = 'en';
     const { page, context, errors } = await signInToDeviceTab(browser(), lang);
@@ -179,24 +201,11 @@ describe('names from the user', () => {
     await settled(page, 'LocationManagePage');
     const list = shown(page, 'LocationManagePage');
     for (const input of INPUTS) {
-      const before = (await logged('POST', /^\/app\/group$/)).length;
-      await page.waitForTimeout(350);
-      await list.getByText(text(lang, 'ADD_NEW_LOCATION')).tap();
-      await dialog(page).locator('input').fill(input);
-      await page.waitForTimeout(400);
-      await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
-      await page.waitForTimeout(1200);
-      const sent = (await logged('POST', /^\/app\/group$/)).length - before;
-      if (input.trim() === '') {
-        expect(sent, JSON.stringify(input)).toBe(0);
-      }
-      // A dialog still open (a name refused by its rules) is closed before the next one.
-      if (await dialog(page).isVisible()) {
-        await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CANCEL') }).tap();
-        await dialog(page).waitFor({ state: 'hidden' });
-      }
-      expect(await page.evaluate(() => (window as { __qxRan?: unknown }).__qxRan)).toBeUndefined();
-      expect(await page.locator('.qx-transition__page:not([aria-hidden]) img[src="x"], svg[onload]').count()).toBe(0);
+      const sent = await countWhile(
+        () => submitName(page, lang, () => list.getByText(text(lang, 'ADD_NEW_LOCATION')).tap(), input),
+        () => logged('POST', /^\/app\/group$/).then((calls) => calls.length),
+      );
+      if (input.trim() === '') expect(sent, JSON.stringify(input)).toBe(0);
     }
     // Whatever the server kept is drawn as plain text.
     expect(await list.locator('.qx-location-row__name *').count()).toBe(0);
@@ -226,19 +235,8 @@ describe('names from the user, for an appliance', () => {
     };
     for (const input of INPUTS) {
       const before = await alias();
-      await page.waitForTimeout(350);
-      await detail.locator('.qx-manage-row--tap', { hasText: '修改' }).first().tap();
-      await dialog(page).locator('input').fill(input);
-      await page.waitForTimeout(400);
-      await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
-      await page.waitForTimeout(1200);
+      await submitName(page, lang, () => detail.locator('.qx-manage-row--tap', { hasText: '修改' }).first().tap(), input);
       if (input.trim() === '') expect(await alias(), JSON.stringify(input)).toBe(before);
-      if (await dialog(page).isVisible()) {
-        await dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CANCEL') }).tap();
-        await dialog(page).waitFor({ state: 'hidden' });
-      }
-      expect(await page.evaluate(() => (window as { __qxRan?: unknown }).__qxRan)).toBeUndefined();
-      expect(await page.locator('img[src="x"], svg[onload]').count()).toBe(0);
       expect(await detail.locator('.qx-manage-row__title *').count()).toBe(0);
     }
     expect((await alias())?.trim()).not.toBe('');
