@@ -7,7 +7,6 @@ import { useAppSelector, useModels } from '../../shell/useModels';
 import { AlertBanner } from '../../utils/AlertBanner';
 import { HashRouter } from '../../utils/HashRouter';
 import { paths } from '../../utils/paths';
-import { ToastWrapper } from '../../utils/ToastWrapper';
 import { locationNameRefusal } from './locationNames';
 import { useLocationList } from './useLocationList';
 import { comfortAccessLink, isListMode, NO_THERMOSTAT_TOAST_SECONDS, SWITCH_DELAY_MS } from './locationManageRules';
@@ -28,7 +27,8 @@ export function useLocationManage(type: string) {
   const text = useCallback((key: string) => shownText(intl, key), [intl]);
 
   const handleSelectLocation = (location: LocationGroup) => {
-    ToastWrapper.hide();
+    // The tip of an earlier choice goes; another page's toast is not this page's to hide.
+    work.hideToast();
     const link = comfortAccessLink(location);
     if (!link) {
       work.toast.info(text('COMFORT_VALUES_NO_THERMOSTAT_TIP'), NO_THERMOSTAT_TOAST_SECONDS, undefined, false);

@@ -11,7 +11,7 @@ import { getSecureKeyStore, SecureStoreKeys } from '../../services/SecureStore';
 import { countryList } from '../../utils/areaLookup';
 import { HashRouter } from '../../utils/HashRouter';
 import { paths } from '../../utils/paths';
-import { ToastWrapper } from '../../utils/ToastWrapper';
+import { usePageWork } from '../pageWork';
 import { ValidationPatterns } from '../../utils/ValidationPatterns';
 import type { RoutePageProps } from '../routing/routeTypes';
 import { useAppSelector, useModels } from '../useModels';
@@ -110,11 +110,12 @@ export function LoginPage({ params }: RoutePageProps<{ canBack: string }>) {
   }, [loginState]);
 
   const loadingText = intl.formatMessage({ id: 'LOADING' });
+  const work = usePageWork();
   useEffect(() => {
     if (!animating) return undefined;
-    ToastWrapper.loading(loadingText, 0, undefined, true);
-    return () => ToastWrapper.hide();
-  }, [animating, loadingText]);
+    work.toast.loading(loadingText, 0, undefined, true);
+    return () => work.hideToast();
+  }, [animating, loadingText, work]);
 
   const showPopup = (text: string, buttonText: string) =>
     SlideUpPopup.show(

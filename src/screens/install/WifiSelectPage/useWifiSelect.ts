@@ -6,7 +6,7 @@ import { useAppSelector, useModels } from '../../../shell/useModels';
 import { HashRouter } from '../../../utils/HashRouter';
 import { paths } from '../../../utils/paths';
 import { platformName } from '../../../utils/platformName';
-import { ToastWrapper } from '../../../utils/ToastWrapper';
+import { usePageWork } from '../../../shell/pageWork';
 import { hasInstallChoice, LOCATION_PROMPT_SECONDS, locationPromptAction, locationTipShown, WIFI_NETWORK, WIFI_POLL_MS } from '../shared/homeWifi';
 import { locationGranted } from './locationPermission';
 import { useEffectOn } from '../../../shell/effectOn';
@@ -60,16 +60,17 @@ export function useWifiSelect() {
   // The prompt follows a change of the permission; it leaves the page usable.
   const view = { isWifi, SSID, granted: hasLocationPermission };
   const promptShown = useRef(false);
+  const work = usePageWork();
   useEffect(() => {
     if (!checked || !permissionHasChanged) return;
     if (locationPromptAction({ isWifi, SSID, granted: hasLocationPermission }) === 'show') {
       promptShown.current = true;
-      ToastWrapper.info(shownText(intl, 'LOCATION_PERMISSION_PROMPT'), LOCATION_PROMPT_SECONDS, undefined, false);
+      work.toast.info(shownText(intl, 'LOCATION_PERMISSION_PROMPT'), LOCATION_PROMPT_SECONDS, undefined, false);
     } else if (promptShown.current) {
       promptShown.current = false;
-      ToastWrapper.hide();
+      work.hideToast();
     }
-  }, [checked, permissionHasChanged, isWifi, SSID, hasLocationPermission, intl]);
+  }, [checked, permissionHasChanged, isWifi, SSID, hasLocationPermission, intl, work]);
 
   return {
     SSID,
