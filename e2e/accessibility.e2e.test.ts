@@ -46,7 +46,7 @@ async function findings(page: Page): Promise<Finding[]> {
 }
 
 describe('accessibility', () => {
-  it.each<Lang>(['zh', 'en'])('in %s: nothing but the given colours on the launch, guest, login, every route and a dialog', async (lang) => {
+  it.each<Lang>(['zh', 'en', 'tr'])('in %s: nothing but the given colours on the launch, guest, login, every route and a dialog', async (lang) => {
     const { page, context } = await startApp(browser(), lang);
     const problems: string[] = [];
     const note = async (where: string) => {
