@@ -135,7 +135,13 @@ describe('router', () => {
 
   it('shows a way back for a hash that matches no route', async () => {
     const { page, errors, context } = await openPhonePage(browser);
+    // Opened at such a hash, the app starts as always: the start-up goes on to the launch page.
+    // A hash entered from there stays, and its page with it.
     await page.goto(`${appUrl()}#/menu/mainPage`);
+    await waitForPage(page, 'PrivacyLaunchPage');
+    await page.evaluate(() => {
+      window.location.hash = '#/menu/mainPage';
+    });
     await waitForPage(page, 'none');
     expect(await page.locator('button[aria-label="back"]').count()).toBe(1);
     expect(errors).toEqual([]);

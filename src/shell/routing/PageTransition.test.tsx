@@ -68,6 +68,28 @@ describe('PageTransition', () => {
     expect(mounts).toEqual(['/menu/a', '/menu/b']);
   });
 
+  it('pages changed faster than the animation each leave after their own 300 ms; one left long ago comes back afresh', () => {
+    localStorage.setItem('routerState', '1');
+    const { container, rerender } = render(<PageTransition location={at('/menu/a')} render={renderPage} />);
+    rerender(<PageTransition location={at('/menu/b')} render={renderPage} />);
+    act(() => vi.advanceTimersByTime(200));
+    rerender(<PageTransition location={at('/menu/c')} render={renderPage} />);
+    act(() => vi.advanceTimersByTime(100));
+    expect(layers(container)).toEqual(['/menu/b qx-transition__page pageIn-leave', '/menu/c qx-transition__page pageIn-enter']);
+    act(() => vi.advanceTimersByTime(100));
+    rerender(<PageTransition location={at('/menu/a')} render={renderPage} />);
+    expect(layers(container)).toEqual([
+      '/menu/b qx-transition__page pageIn-leave',
+      '/menu/c qx-transition__page pageIn-leave',
+      '/menu/a qx-transition__page pageIn-enter',
+    ]);
+    act(() => vi.advanceTimersByTime(100));
+    expect(layers(container)).toEqual(['/menu/c qx-transition__page pageIn-leave', '/menu/a qx-transition__page pageIn-enter']);
+    act(() => vi.advanceTimersByTime(200));
+    expect(layers(container)).toEqual(['/menu/a qx-transition__page']);
+    expect(mounts).toEqual(['/menu/a', '/menu/b', '/menu/c', '/menu/a']);
+  });
+
   it('a change of query alone is no page change', () => {
     const { container, rerender } = render(<PageTransition location={at('/menu/a')} render={renderPage} />);
     rerender(<PageTransition location={at('/menu/a?x=1')} render={renderPage} />);

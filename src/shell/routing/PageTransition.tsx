@@ -33,6 +33,13 @@ interface LeavingLayer {
   location: RouteLocation;
   key: string;
   name: TransitionName;
+  /** When its leave animation is over (Date.now() time). */
+  until: number;
+}
+
+interface EnteringLayer {
+  name: TransitionName;
+  until: number;
 }
 
 // Inside a leaving layer every inner layer leaves too, so "the shown page" finds only one.
@@ -52,7 +59,7 @@ export interface PageTransitionProps {
 export function PageTransition({ location, render, layerOf = byPath }: PageTransitionProps) {
   const insideHidden = useContext(InsideHiddenLayer);
   const [shown, setShown] = useState(location);
-  const [entering, setEntering] = useState<TransitionName | null>(null);
+  const [entering, setEntering] = useState<EnteringLayer | null>(null);
   const [leaving, setLeaving] = useState<LeavingLayer[]>([]);
   const current = layerOf(location);
 
@@ -61,22 +68,27 @@ export function PageTransition({ location, render, layerOf = byPath }: PageTrans
     const name = transitionName();
     const old = shown;
     const oldKey = layerOf(old).key;
+    const until = Date.now() + PAGE_TRANSITION_MS;
     setLeaving((layers) => [
       ...layers.filter((layer) => layer.key !== current.key && layer.key !== oldKey),
-      { location: old, key: oldKey, name },
+      { location: old, key: oldKey, name, until },
     ]);
-    setEntering(name);
+    setEntering({ name, until });
     setShown(location);
   } else if (location !== shown) {
     setShown(location);
   }
 
+  // Each layer goes when its own animation ends: pages changing faster than that must not keep
+  // every page left on the way mounted (and bring an old one back as it was, not afresh).
   useEffect(() => {
-    if (!entering && leaving.length === 0) return undefined;
+    const ends = [...leaving.map((layer) => layer.until), ...(entering ? [entering.until] : [])];
+    if (ends.length === 0) return undefined;
+    const next = Math.min(...ends);
     const timer = setTimeout(() => {
-      setLeaving([]);
-      setEntering(null);
-    }, PAGE_TRANSITION_MS);
+      setLeaving((layers) => (layers.some((layer) => layer.until <= next) ? layers.filter((layer) => layer.until > next) : layers));
+      setEntering((layer) => (layer && layer.until <= next ? null : layer));
+    }, Math.max(0, next - Date.now()));
     return () => clearTimeout(timer);
   }, [entering, leaving]);
 
@@ -85,7 +97,7 @@ export function PageTransition({ location, render, layerOf = byPath }: PageTrans
     ...leaving
       .filter((layer) => layer.key !== current.key)
       .map((layer) => ({ location: layer.location, key: layer.key, className: `${layer.name}-leave`, hidden: true })),
-    { location, key: current.key, className: entering ? `${entering}-enter` : '', hidden: insideHidden },
+    { location, key: current.key, className: entering ? `${entering.name}-enter` : '', hidden: insideHidden },
   ];
   return (
     <div className="qx-transition">
