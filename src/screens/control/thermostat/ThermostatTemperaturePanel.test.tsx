@@ -131,6 +131,8 @@ describe('the hold of a chosen value', () => {
     await reportFromThermostat(world.harness, world.store, { Mode_Setting_CH: 1 });
     await waitFor(() => expect(shownValue()).toBe('21'));
     expect(title()).toBe('CENTRAL HEATING IS ALWAYS ON');
+    // The chosen value is still written; waited for here, so that no later test meets it.
+    await waitFor(async () => expect((await applianceData(world.harness))[ECO]).toBe(17.5));
   });
 
   it('closing ends the hold but not the write: a last change is still written', async () => {
@@ -185,5 +187,7 @@ describe('the time line', () => {
     expect(screen.getByRole('button', { name: '+' })).toHaveProperty('disabled', true);
     minus();
     expect(shownValue()).toBe('64.5');
+    await passTime(1000);
+    await eventually(async () => expect((await applianceData(world.harness)).DHW_setpoint).toBe(64.5));
   });
 });
