@@ -5,6 +5,7 @@ import { enPack } from '../../../i18n/packs/en';
 import { trPack } from '../../../i18n/packs/tr';
 import { zhPack } from '../../../i18n/packs/zh';
 import { countryList } from '../../../utils/areaLookup';
+import { paths } from '../../../utils/paths';
 import { hashAfterGo, openRoute, withPageWorld } from '../../../testing/pageWorld';
 import { rawKeysIn, shownTexts } from '../../../testing/rawKeys';
 
@@ -122,6 +123,21 @@ describe('the account details form, reset mode', () => {
     fill({ verifyCode: DEMO_ACCOUNT_A.smsCode, password: 'Newpassword1', repeatPassword: 'Newpassword1' });
     fireEvent.click(submitButton(enPack, 'reset'));
     await waitFor(async () => expect(await hashAfterGo()).toBe('#/menu/account/success/forgotPassword'), { timeout: 5000 });
+    await world.harness.signIn(DEMO_ACCOUNT_A.phone, 'Newpassword1');
+  });
+
+  it('a reset whose answer comes after the page was left opens no success page; the password is reset all the same', async () => {
+    await open('forgotPassword');
+    fill({ phoneNum: DEMO_ACCOUNT_A.phone });
+    await requestCode();
+    fill({ verifyCode: DEMO_ACCOUNT_A.smsCode, password: 'Newpassword1', repeatPassword: 'Newpassword1' });
+    await world.harness.control('POST', 'delay', { delayMs: 600 });
+    fireEvent.click(submitButton(enPack, 'reset'));
+    window.location.hash = paths.settingsMenuPage();
+    await waitFor(() => expect(document.querySelector('[data-page="AccountDetailsForm"]')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await world.harness.control('POST', 'delay', { delayMs: 0 });
+    expect(window.location.hash).toBe(paths.settingsMenuPage());
     await world.harness.signIn(DEMO_ACCOUNT_A.phone, 'Newpassword1');
   });
 
