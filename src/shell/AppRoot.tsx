@@ -7,6 +7,7 @@ import { prefetchLongTexts } from '../i18n/longTexts';
 import type { RootState } from '../models/AppStore';
 import { prefetchKitWidgets } from '../utils/kitWidgets';
 import { PropertiesProvider } from './PropertiesProvider';
+import { prefetchBuiltPages } from './routing/builtPageTable';
 import type { RouteLocation } from './routing/routeTypes';
 import { createAppStartup } from './startup/appStartup';
 import { answerConnectivity } from './startup/noConnectionPopup';
@@ -84,6 +85,8 @@ function PageTexts({ ready, launchPage, children }: { ready: boolean; launchPage
   // Only after the first page is on screen (an effect, then the next idle moment), so the
   // start-up bundle stays without the kit widgets.
   useEffect(() => prefetchKitWidgets(), []);
+  // The table of the other pages' code the same way.
+  useEffect(() => prefetchBuiltPages(), []);
   // The rest of the pack and the legal and about texts the same way, for each language shown.
   useEffect(() => prefetchPackRest(languageKey), [languageKey]);
   useEffect(() => prefetchLongTexts(languageKey), [languageKey]);

@@ -3,18 +3,19 @@ import { MenuFrame } from '../MenuFrame';
 import { PrivacyLaunchPage } from '../pages/PrivacyLaunchPage';
 import { paths } from '../../utils/paths';
 import type { HashHistory } from './hashHistory';
-import { builtPages } from './builtPages';
+import { builtPage, type BuiltPageName, type BuiltPages } from './builtPageTable';
 import { pendingPages, type PendingPageName } from './pendingPages';
 import { route, type RouteDefinition } from './routeTypes';
 import { RouterView } from './RouterView';
 
-/** A page is built or waiting, never both: "not assignable to never" means its line must leave pendingPages.ts. */
-function pageTable<Built extends object>(built: Built & { [Name in keyof Built & PendingPageName]: never }) {
-  return { ...pendingPages, ...built };
-}
+/** A page is built or waiting, never both: "does not exist on type never" means its line must leave pendingPages.ts. */
+type BuiltOrWaiting = [BuiltPageName & PendingPageName] extends [never] ? typeof pendingPages & BuiltPages : never;
 
-// Only the launch page is in the first bundle; every other page loads when first shown.
-const page = pageTable(builtPages);
+// Only the launch page is in the first bundle; every other page loads, with the table of built
+// pages, when first shown.
+const page = new Proxy(pendingPages, {
+  get: (pending, name: string) => (Object.hasOwn(pending, name) ? pending[name as PendingPageName] : builtPage(name as BuiltPageName)),
+}) as BuiltOrWaiting;
 
 const accountRoutes: RouteDefinition[] = [
   route(paths.accountGuidePage, page.AccountGuidePage),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from '../AppRoot';
 import { MenuFrame } from '../MenuFrame';
-import { builtPages } from './builtPages';
+import { builtPage, type BuiltPageName } from './builtPageTable';
 import { locationFromHash } from './hashHistory';
 import { pendingPages } from './pendingPages';
 import { matchRoute, routePaths } from './routeMatcher';
@@ -9,7 +9,9 @@ import { appRoutes } from './RouteTable';
 import type { RouteDefinition } from './routeTypes';
 
 // Pages move from the stand-ins to the built table as they are built; either way the route finds them.
-const page: Record<string, unknown> = { ...pendingPages, ...builtPages };
+const page = new Proxy(pendingPages as Record<string, unknown>, {
+  get: (pending, name: string) => (Object.hasOwn(pending, name) ? pending[name] : builtPage(name as BuiltPageName)),
+});
 
 const matchHash = (hash: string) => matchRoute(appRoutes, locationFromHash(hash).pathname);
 const innermost = (hash: string) => matchHash(hash)?.routes.at(-1);
@@ -19,14 +21,14 @@ describe('route table matching', () => {
     ['#/menu/settingNew', 'settingnew', page.SettingsMenuPage],
     ['#menu/privacySetting', 'privacySetting', page.PrivacySettingPage],
     ['#/menu/OnlineService', 'onlineService', page.OnlineServicePage],
-    ['#/menu/LocationManageSub', 'locationManageSub', builtPages.LocationManageSubPage],
+    ['#/menu/LocationManageSub', 'locationManageSub', builtPage('LocationManageSubPage')],
     ['#/menu/install/comfort/list', 'comfort/list', page.ComfortListPage],
     ['#/menu/setCodeSuccess', 'setCodeSuccess', page.SetPasswordSuccessPage],
     ['#/menu/setpassSuccess', 'setpassSuccess', page.SetPasswordSuccessPage],
     ['#/menu/notificationsCenter', 'notificationsCenter', page.NotificationCenterPage],
     ['#/menu/notificationsCenter/1', 'notificationsCenter/:type', page.NotificationTypePage],
     ['#/menu/notificationsCenter/1/7/AA', 'notificationsCenter/:type/:id/:mac', page.DeviceNotificationDetailPage],
-    ['#/menu/deviceMainPage/', 'deviceMainPage', builtPages.DeviceMainPage],
+    ['#/menu/deviceMainPage/', 'deviceMainPage', builtPage('DeviceMainPage')],
     ['#/menu/install', 'install', page.InstallFrame],
     ['#/launch', 'launch', page.LaunchPage],
   ])('%s reaches %s', (hash, path, component) => {
