@@ -7,7 +7,8 @@ import { createHashHistory } from './shell/routing/hashHistory';
 import { RouteTable } from './shell/routing/RouteTable';
 import { platformName } from './utils/platformName';
 import { trackViewportHeight } from './shell/startupModules';
-import { loadPack } from './i18n/LanguageLookup';
+import { loadPack, loadPackRest } from './i18n/LanguageLookup';
+import { isLaunchPath } from './i18n/launchTexts';
 import { startLanguageKey } from './shell/startup/regionLanguage';
 import { devicePlatform } from './shell/startup/startupSequence';
 
@@ -26,6 +27,8 @@ export async function startApp(): Promise<void> {
   // native layer is ready; a failure here is forgotten, and the root's own load reports it.
   const early = startLanguageKey(devicePlatform(), store.getState().language.key);
   if (early) loadPack(early).catch(() => undefined);
+  // A start on another page than the launch ones needs the whole pack for it: no reason to wait.
+  if (early && !isLaunchPath(history.location.pathname)) loadPackRest(early).catch(() => undefined);
   // No texts yet: the root shows none before the native layer is ready, and holds its pages
   // back until the texts of the language then current are in (on Android not the start language's).
 
