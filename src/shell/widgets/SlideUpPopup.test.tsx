@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { popupNav, runPopupBackHandle } from '../../utils/popupNav';
 import { SlideUpPopup, SlideUpPopupHost } from './SlideUpPopup';
@@ -30,6 +30,16 @@ describe('SlideUpPopup', () => {
     act(() => SlideUpPopup.hide());
     expect(popupNav().popup).toBeNull();
     expect(runPopupBackHandle()).toBe(false);
+  });
+
+  it('hidden before its opening slide has drawn a frame, leaves the page and lets the body scroll again', async () => {
+    render(<SlideUpPopupHost />);
+    act(() => SlideUpPopup.show(<p>tip</p>));
+    act(() => SlideUpPopup.hide());
+    await waitFor(() => expect(screen.queryByText('tip')).toBeNull());
+    expect(document.body.classList.contains('adm-overflow-hidden')).toBe(false);
+    act(() => SlideUpPopup.show(<p>again</p>));
+    expect(screen.getByText('again')).toBeTruthy();
   });
 
   it('draws nothing of the kit until first shown, then fetches its popup and shows the content', async () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { kitPopup } from '../../utils/kitWidgets';
 import { useLazyModule } from '../../utils/lazyModule';
 import { popupNav, type BackHandle } from '../../utils/popupNav';
@@ -67,14 +67,29 @@ const subscribe = (listener: () => void) => {
 export function SlideUpPopupHost() {
   const current = useSyncExternalStore(subscribe, () => shown);
   const Popup = useLazyModule(kitPopup, current !== null);
+  // A hide that comes before the kit's opening slide has drawn its first frame leaves the kit's
+  // popup open off screen, for good: its content mounted and the page beneath kept from
+  // scrolling. A popup hidden before it has finished opening is replaced by a fresh, closed one.
+  const opening = useRef({ wasShown: false, opened: false, generation: 0 });
+  const track = opening.current;
+  if (current !== null && !track.wasShown) track.opened = false;
+  if (current === null && track.wasShown && !track.opened) {
+    track.generation += 1;
+    lastContent = null;
+  }
+  track.wasShown = current !== null;
   if (!Popup) return null;
   return (
     <Popup
+      key={track.generation}
       visible={current !== null}
       position="bottom"
       bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
       onMaskClick={() => current?.maskClosable && SlideUpPopup.hide()}
       destroyOnClose
+      afterShow={() => {
+        track.opened = true;
+      }}
       afterClose={() => {
         if (!shown) lastContent = null;
       }}

@@ -94,6 +94,7 @@ describe('the users of the appliance', () => {
     expect(screen.getByText(DEMO_ACCOUNT_B.phone)).toBeTruthy();
     // The popup's RETRY only closes it; the share is ended again from its row.
     fireEvent.click(screen.getByText(enPack.RETRY));
+    await waitFor(() => expect(screen.queryByText(enPack.DISCONNECT_FAIL)).toBeNull());
     expect(screen.getByText(DEMO_ACCOUNT_B.phone)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'unshare' }));
     fireEvent.click(await screen.findByText(enPack.CONFIRM));
