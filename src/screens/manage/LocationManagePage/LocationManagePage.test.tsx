@@ -81,8 +81,9 @@ describe('LocationManagePage in edit mode', () => {
   it('sends a name as typed, blanks included, says so and shows it after the reload', async () => {
     await openAndWait(editHash, 'en');
     await addThroughDialog(' Office ', 'en');
-    await waitFor(() => expect(rowNames()).toEqual(['Home', 'Flat', ' Office ']));
+    // The toast comes with the answer and lasts two seconds; the reload may answer later still.
     await waitFor(() => expect(toastText()).toBe(enPack.LOCATION_CREATE));
+    await waitFor(() => expect(rowNames()).toEqual(['Home', 'Flat', ' Office ']));
     expect(groupPosts().map((request) => request.body)).toEqual([{ group_name: ' Office ' }]);
     // The dialog opens empty again.
     fireEvent.click(screen.getByText(enPack.ADD_NEW_LOCATION));
