@@ -53,8 +53,9 @@ describe('LocationAddPage', () => {
 
   it('creates the location as typed, says so, reloads the list and goes back', async () => {
     await addName(' Office ');
+    // The toast comes with the creation's answer and lasts two seconds; the way back waits for the reload.
+    await waitFor(() => expect(toastText()).toBe(enPack.LOCATION_CREATE));
     await waitFor(() => expect(window.location.hash).toBe('#/menu/locationManage/edit/LOCATIONMANAGER'));
-    expect(toastText()).toBe(enPack.LOCATION_CREATE);
     expect(createCalls().map((request) => request.body)).toEqual([{ group_name: ' Office ' }]);
     expect(names()).toEqual(['Home', 'Flat', ' Office ']);
   });
