@@ -20,6 +20,8 @@ export function useEditInfoItem() {
   const language = useAppSelector((state) => state.language.key);
   const [gender, setGender] = useState<0 | 1 | undefined>();
   const [address, setAddress] = useState<ProfileAddress>(EMPTY_ADDRESS);
+  // Set with the choices taken from the answer: until then the page would offer none checked.
+  const [taken, setTaken] = useState(false);
   const updateInfo = useProfileUpdate('UPDATE_INFO_FAILED', UPDATE_FAILURE_MS);
 
   useEffect(() => {
@@ -27,9 +29,10 @@ export function useEditInfoItem() {
     const profile = stateNow().userState;
     setGender(genderPickerValue(profile.gender));
     setAddress(readProfileAddress(profile.address));
+    setTaken(true);
   }, [status, stateNow]);
 
-  const ready = status === 'read';
+  const ready = status === 'read' && taken;
 
   const onGenderChange = (value: 0 | 1) => {
     if (!ready) return;
