@@ -28,6 +28,7 @@ afterEach(() => {
   // A toast lives outside the rendered tree and its back-key handle in module state: neither
   // may reach the next test of the file. (The kit reuses the toast's node, so it is closed, not removed.)
   act(() => ToastWrapper.hide());
-  // Banners are laid on the body, where the cleanup does not reach, and last seconds.
-  clearBanners();
+  // Banners are laid on the body, where the cleanup does not reach, and last seconds. The
+  // simulator's, the bench's and the scripts' tests run without a page.
+  if (typeof document !== 'undefined') clearBanners();
 });
