@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageSlot } from '../platform/secureStorage';
-import type { SdkDevice } from '../platform/deviceSdk';
+import { deviceSdkSlot, type DeviceSdkPlugin, type SdkDevice } from '../platform/deviceSdk';
 import { resetSecureStoreForTests } from '../services/SecureStore';
 import { memorySecureStorage } from '../testing/fakeSecureStorage';
 import { createAppStore } from './AppStore';
@@ -167,5 +167,37 @@ describe('record reducers', () => {
     await store.dispatch({ type: 'deviceList/checkDeleteDevice', payload: { did: 'a' } });
     expect(store.getState().deviceList.activeDevice).toEqual({});
     expect(store.getState().deviceCurrentData.device).toEqual({});
+  });
+});
+
+describe('a list read while an appliance is renamed', () => {
+  it('is read again, so the answer from before the rename never undoes it', async () => {
+    let cloudAlias = '';
+    const answers: (() => void)[] = [];
+    const sdk = fakeDeviceSdk(() => ({ ok: {} }));
+    const reads = () => sdk.named('getBoundDevices').length;
+    deviceSdkSlot.provide({
+      platform: new Proxy({}, {
+        get: (_target, method: string) => (...params: unknown[]) => {
+          const success = params.at(-2) as (data: unknown) => void;
+          sdk.calls.push({ object: 'platform', method, args: params[0] });
+          if (method !== 'getBoundDevices') return success({});
+          const answer = { devices: [sdkDevice('a', { alias: cloudAlias })] };
+          answers.push(() => success(answer));
+        },
+      }),
+      device: new Proxy({}, { get: () => (...params: unknown[]) => (params.at(-2) as (data: unknown) => void)({}) }),
+    } as unknown as DeviceSdkPlugin);
+    const store = createAppStore();
+    const reading = store.dispatch({ type: 'deviceList/getList', payload: {} });
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    cloudAlias = 'Boiler room';
+    await store.dispatch({ type: 'deviceList/update', payload: { data: [normalizeDevice(sdkDevice('a'))] } });
+    await store.dispatch({ type: 'deviceList/renameDevice', payload: { device: { did: 'a' }, alias: 'Boiler room' } });
+    answers.shift()!();
+    await vi.waitFor(() => expect(reads()).toBe(2));
+    answers.shift()!();
+    await reading;
+    expect(store.getState().deviceList.data.map((record: { name: string }) => record.name)).toEqual(['Boiler room']);
   });
 });

@@ -100,6 +100,7 @@ export const deviceListModel: Model<DeviceListState> = {
       return {
         ...state,
         data: state.data.map((record) => (record.did === did ? { ...record, name: payload.alias } : record)),
+        renames: (state.renames ?? 0) + 1,
       };
     },
     deleteDevice(state, { payload }) {
@@ -140,7 +141,15 @@ export const deviceListModel: Model<DeviceListState> = {
         const uid = await call(getSecureKeyStore, SecureStoreKeys.uid);
         const token = await call(getSecureKeyStore, SecureStoreKeys.token);
         const signIn = signInNow(select);
-        const result = await call(getBoundDevices, { uid, token, specialProductKeys: allProductKeys() });
+        const renames = () => select((state) => state.deviceList.renames ?? 0);
+        const read = () => call(getBoundDevices, { uid, token, specialProductKeys: allProductKeys() });
+        let renamesBefore = renames();
+        let result = await read();
+        // A rename made while the cloud answered would be undone by the older list: read it again.
+        while (result.success && renames() !== renamesBefore) {
+          renamesBefore = renames();
+          result = await read();
+        }
         // Listed for an account that has logged out since: none of it belongs to the one signed in now.
         if (signInNow(select) !== signIn) {
           answer(error);

@@ -65,6 +65,8 @@ export interface DeviceListState {
   isDefault: boolean;
   cache?: SdkDevice[];
   isLoading?: boolean;
+  /** How many renames the list has taken; a read answered across one is from before it. */
+  renames?: number;
 }
 
 export interface DeviceCurrentDataState {
