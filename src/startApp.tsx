@@ -28,7 +28,9 @@ export async function startApp(): Promise<void> {
   const early = startLanguageKey(devicePlatform(), store.getState().language.key);
   if (early) loadPack(early).catch(() => undefined);
   // A start on another page than the launch ones needs the whole pack for it: no reason to wait.
-  if (early && !isLaunchPath(history.location.pathname)) loadPackRest(early).catch(() => undefined);
+  // A start without a page ("/") lets the start-up choose one first.
+  const startPath = history.location.pathname;
+  if (early && startPath !== '/' && !isLaunchPath(startPath)) loadPackRest(early).catch(() => undefined);
   // No texts yet: the root shows none before the native layer is ready, and holds its pages
   // back until the texts of the language then current are in (on Android not the start language's).
 
