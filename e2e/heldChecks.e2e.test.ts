@@ -246,6 +246,168 @@ describe('names from the user, for an appliance', () => {
   }, 120_000);
 });
 
+/** A field a signed-in user types into and saves, and how the journey reaches it. */
+interface TextField {
+  name: string;
+  /** Opens the field with nothing typed yet, from wherever the last save left the page. */
+  open: (page: Page, lang: Lang) => Promise<void>;
+  input: (page: Page) => ReturnType<Page['locator']>;
+  save: (page: Page, lang: Lang) => Promise<void>;
+  /** The request that carries the value; none for a value kept on its form until the form is sent. */
+  sends?: [method: string, path: RegExp];
+  /** Where the saved value is drawn, if the app shows it. */
+  drawn?: (page: Page) => ReturnType<Page['locator']>;
+  /** Opens the page of `drawn` when the save leaves another. */
+  showDrawn?: (page: Page) => Promise<void>;
+  /** For a value kept on its form: what the form shows, which a blank must never empty. */
+  kept?: (page: Page) => Promise<string>;
+}
+
+const confirmDialog = (page: Page, lang: Lang) => dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CONFIRM') }).tap();
+/** Opens `hash`, leaving for `from` first when the app is on it already, so the page starts anew. */
+async function reopen(page: Page, from: [hash: string, name: string], to: [hash: string, name: string]) {
+  await go(page, from[0]);
+  await settled(page, from[1]);
+  await go(page, to[0]);
+  await settled(page, to[1]);
+}
+const PERSONAL: [string, string] = [paths.personalInfoPage(), 'PersonalInfoPage'];
+const personalRow = (entry: string): TextField => ({
+  name: `the personal information dialog, ${entry}`,
+  open: async (page) => {
+    if (!(await shown(page, 'PersonalInfoPage').count())) await reopen(page, ['#/menu/deviceMainPage', 'DeviceMainPage'], PERSONAL);
+    await page.waitForTimeout(350);
+    await shown(page, 'PersonalInfoPage').locator(`[data-entry="${entry}"]`).tap();
+  },
+  input: (page) => dialog(page).locator('input'),
+  save: confirmDialog,
+  sends: ['POST', /^\/app\/user\/update$/],
+  drawn: (page) => shown(page, 'PersonalInfoPage').locator(`[data-entry="${entry}"] .qx-menu-row__value`),
+});
+const { thermostat } = SEED_DEVICES;
+const TECHNICIAN = paths.commissioningRequestPage({
+  mac: thermostat.mac,
+  did: thermostat.did,
+  sn: `SN${thermostat.mac}`,
+  data: { name: 'Demo A', address: '{"country":"中国","province":"北京市","city":"北京市"}' },
+});
+const technicianRow = (label: string): TextField => {
+  const row = (page: Page) => shown(page, 'CommissioningRequestPage').locator('.adm-list-item', { has: page.locator('.adm-list-item-content-main', { hasText: new RegExp(`^${label}$`) }) });
+  return {
+    name: `the technician request, ${label}`,
+    open: async (page) => {
+      if (!(await shown(page, 'CommissioningRequestPage').count())) await reopen(page, ['#/menu/deviceMainPage', 'DeviceMainPage'], [TECHNICIAN, 'CommissioningRequestPage']);
+      await page.waitForTimeout(350);
+      await row(page).tap();
+    },
+    input: (page) => dialog(page).locator('input'),
+    save: confirmDialog,
+    drawn: (page) => row(page).locator('.adm-list-item-content-extra'),
+    kept: (page) => row(page).locator('.adm-list-item-content-extra').innerText(),
+  };
+};
+const LOCATIONS: [string, string] = ['#/menu/locationManage/edit/LOCATIONMANAGER', 'LocationManagePage'];
+
+// Every other field a signed-in user types and saves; the location and device rename dialogs are above.
+const TEXT_FIELDS: TextField[] = [
+  {
+    name: 'the nickname page',
+    open: (page) => reopen(page, PERSONAL, [paths.editNickNamePage(), 'EditNickNamePage']),
+    input: (page) => shown(page, 'EditNickNamePage').locator('input[aria-label="nickname"]'),
+    save: (page, lang) => shown(page, 'EditNickNamePage').getByRole('button', { name: text(lang, 'SAVE') }).tap(),
+    sends: ['POST', /^\/app\/user\/update$/],
+    drawn: (page) => shown(page, 'PersonalInfoPage').locator('[data-entry="nickname"] .qx-menu-row__value'),
+    showDrawn: (page) => go(page, PERSONAL[0]).then(() => settled(page, PERSONAL[1])),
+  },
+  personalRow('nickname'),
+  personalRow('username'),
+  personalRow('email'),
+  {
+    name: 'the page that adds a location',
+    open: (page) => reopen(page, LOCATIONS, [paths.locationAddPage(), 'LocationAddPage']),
+    input: (page) => shown(page, 'LocationAddPage').locator('input'),
+    save: (page, lang) => shown(page, 'LocationAddPage').getByRole('button', { name: text(lang, 'CREATE') }).tap(),
+    // The cloud keeps none of these names, so none is drawn.
+    sends: ['POST', /^\/app\/group$/],
+  },
+  {
+    name: 'the installation\'s page that adds a location',
+    open: (page) => reopen(page, ['#/menu/deviceMainPage', 'DeviceMainPage'], [paths.addLocationPage(), 'AddLocationPage']),
+    input: (page) => shown(page, 'AddLocationPage').locator('input'),
+    save: (page, lang) => shown(page, 'AddLocationPage').getByRole('button', { name: text(lang, 'CREATE') }).tap(),
+    sends: ['POST', /^\/app\/group$/],
+  },
+  {
+    name: 'the device name page',
+    open: (page) =>
+      reopen(page, ['#/menu/deviceMainPage', 'DeviceMainPage'], [paths.deviceEditNamePage({ mac: thermostat.mac, did: thermostat.did, name: 'Living room' }), 'DeviceEditNamePage']),
+    input: (page) => shown(page, 'DeviceEditNamePage').locator('input'),
+    save: (page, lang) => shown(page, 'DeviceEditNamePage').getByRole('button', { name: text(lang, 'SAVE') }).tap(),
+    sends: ['POST', /^\/cloud\/custom-info$/],
+  },
+  technicianRow('小区'),
+  technicianRow('单元号'),
+];
+
+// Markup short enough for every field's length, so each field takes it whole and must draw it.
+const SHORT_MARKUP = '<svg onload=__qxRan=1>';
+
+describe('text from the user, in every other field that saves it', () => {
+  it.each(TEXT_FIELDS.map((field) => [field.name, field] as const))('(zh) %s: runs nothing, is drawn as text and never saves a blank', async (_name, field) => {
+    const lang: Lang = 'zh';
+    const { page, context, errors } = await signInToDeviceTab(browser(), lang);
+    const ran = () => page.evaluate(() => (window as { __qxRan?: unknown }).__qxRan);
+    let markupDrawn = false;
+    for (const input of [SHORT_MARKUP, ...INPUTS]) {
+      const label = `${field.name}: ${JSON.stringify(input.slice(0, 40))}`;
+      await field.open(page, lang);
+      const before = field.kept ? await field.kept(page) : '';
+      await field.input(page).fill(input);
+      // What the field took: some cut a name at their length.
+      const typed = await field.input(page).inputValue();
+      await page.waitForTimeout(400);
+      const sent = await countWhile(
+        async () => {
+          await field.save(page, lang);
+          await page.waitForTimeout(1200);
+        },
+        () => (field.sends ? logged(field.sends[0], field.sends[1]).then((calls) => calls.length) : Promise.resolve(0)),
+      );
+      // A dialog its rules kept open is cancelled; a notice of success goes with its page.
+      const cancel = dialog(page).locator('.qx-alert__button', { hasText: text(lang, 'CANCEL') });
+      if ((await dialog(page).isVisible()) && (await cancel.count())) {
+        await cancel.tap();
+        await dialog(page).waitFor({ state: 'hidden' });
+      }
+      expect(await ran(), label).toBeUndefined();
+      expect(await page.locator('img[src="x"], svg[onload], #root script').count(), label).toBe(0);
+      if (input.trim() === '') {
+        expect(sent, label).toBe(0);
+        if (field.kept) expect(await field.kept(page), label).toBe(before);
+      }
+      const drawn = field.drawn?.(page);
+      // The markup must be seen where the page shows the value.
+      if (drawn && input === SHORT_MARKUP) {
+        expect(typed, label).toBe(input);
+        await field.showDrawn?.(page);
+        await drawn.first().waitFor({ timeout: 10_000 });
+      }
+      if (drawn && (await drawn.count()) > 0) {
+        expect(await drawn.locator('img, svg, script').count(), label).toBe(0);
+        if (input === SHORT_MARKUP) {
+          expect((await drawn.allTextContents()).join('\n'), label).toContain(typed);
+          markupDrawn = true;
+        }
+      }
+    }
+    // Where the page shows the value, the markup was seen there as text.
+    expect(markupDrawn || !field.drawn).toBe(true);
+    await shot(page, `bad-text-${TEXT_FIELDS.indexOf(field)}-zh`);
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
+
 describe('a guest of a shared appliance', () => {
   it('(zh) sees only that appliance and no sharing code, and is told why', async () => {
     const lang: Lang = 'zh';
