@@ -14,11 +14,13 @@ import { appRoutes } from '../shell/routing/RouteTable';
 import { RouterView } from '../shell/routing/RouterView';
 import type { RouteDefinition, RoutePageProps } from '../shell/routing/routeTypes';
 import { SlideUpPopup, SlideUpPopupHost } from '../shell/widgets/SlideUpPopup';
-import { withSimulatorHarness, type SimulatorHarness } from './simulatorHarness';
+import { withSimulatorHarness, type HeardReport, type SimulatorHarness } from './simulatorHarness';
 
 export interface PageWorld {
   harness: SimulatorHarness;
   store: ModelStore;
+  /** The device SDK's status reports, as the store received them. */
+  reports: HeardReport[];
   /** Paths the device SDK asked of the simulated device cloud, in order. */
   cloudCalls: string[];
 }
@@ -47,7 +49,9 @@ export function withPageWorld({ signedInAs }: PageWorldOptions = {}): PageWorld 
     world.cloudCalls = world.harness.cloudCalls;
     window.location.hash = '';
     if (signedInAs) await world.harness.signIn(DEMO_ACCOUNTS[signedInAs].phone);
-    world.store = (await world.harness.startStore()).store;
+    const started = await world.harness.startStore();
+    world.store = started.store;
+    world.reports = started.reports;
   });
   afterEach(() => {
     act(() => SlideUpPopup.hide());

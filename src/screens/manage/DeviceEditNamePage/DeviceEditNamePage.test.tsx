@@ -21,6 +21,9 @@ afterEach(() => {
 
 async function open(kind: 'thermostat' | 'gasHeater', name: string) {
   const devices = (await models().deviceList.getList()) as DeviceRecord[];
+  // The list subscribes its appliances, and each then reports its network status, which names its
+  // record from the cloud's alias again: a rename must come after those reports, not race them.
+  await waitFor(() => expect(new Set(world.reports.filter((report) => !report.data).map((report) => report.did))).toEqual(new Set(devices.map((device) => device.did))));
   const active = devices.find((device) => device.did === SEED_DEVICES.thermostat.did)!;
   await act(async () => {
     await models().deviceList.updateActiveDevice({ ...active, groupID: 1, groupName: 'Home' });
