@@ -6,7 +6,7 @@ import { simLogin } from '../src/testing/simAccounts';
 import { paths } from '../src/utils/paths';
 import { browserSuite, screenshot, serverHost, simControl } from './harness';
 import { settled, shown, signInToDeviceTab, text, type Lang } from './shellJourney';
-import { centreOf, swipeUp } from './touch';
+import { centreOf, stroke, swipeUp } from './touch';
 
 // What only a finger shows: a tap beside a dialog, long lists swiped to their last row, and
 // refusals without a server message.
@@ -100,6 +100,28 @@ describe('on a touch screen', () => {
     expect(await shown(page, 'MyFavoritesPage').locator('.qx-paged-list__row').count()).toBe(13);
     await shot(page, 'favourites-all');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed first page of favourites is said, and a pull down brings the rows', async () => {
+    await starTips(TIPS.slice(0, 3).map((tip) => tip.id));
+    const { page, errors, context } = await signInToDeviceTab(browser(), lang);
+    await simControl('fail', { path: '/app/tips/myTip', code: '500', status: 500, count: 100 });
+    await go(page, paths.myFavoritesPage());
+    await settled(page, 'MyFavoritesPage');
+    const favourites = shown(page, 'MyFavoritesPage');
+    await favourites.getByText(text(lang, 'FAIL_RETRY')).waitFor();
+    expect(await favourites.locator('.qx-paged-list__row').count()).toBe(0);
+    await shot(page, 'favourites-failed');
+
+    await fetch(`${serverHost()}/__sim/fail`, { method: 'DELETE' });
+    const list = await centreOf(favourites.getByTestId('paged-list'));
+    const top = { x: list.x, y: 160 };
+    await stroke(page, top, { x: top.x, y: top.y + 320 }, { steps: 16, stepMs: 24 });
+    await expect.poll(() => favourites.locator('.qx-paged-list__row').count(), { timeout: 10_000 }).toBe(3);
+    expect(await favourites.getByText(text(lang, 'FAIL_RETRY')).count()).toBe(0);
+    await shot(page, 'favourites-pulled');
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
 
