@@ -142,7 +142,8 @@ describe('UserMainPage after a failed load', () => {
     openAt('1', '0');
     await waitFor(() => expect(popupText()).toContain(zh('FAIL_RETRY')), { timeout: 4000 });
     expect(popupText()).toContain(zh('TIPS'));
-    expect(screen.getByText(zh('INSTALL_GUIDE'))).toBeTruthy();
+    // The failure may be told before the page's own code has come in on a busy machine.
+    expect(await screen.findByText(zh('INSTALL_GUIDE'))).toBeTruthy();
     expect(screen.getByRole('button', { name: zh('REFRESH') })).toBeTruthy();
     expect(window.location.hash).toBe('#/menu/mainPage/1/0');
 
