@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, DEMO_PASSWORD } from '../sim/seed';
 import { browserSuite, screenshot, simControl } from './harness';
 import {
+  arrived,
   hashes,
   logIn,
   passLaunch,
@@ -150,13 +151,15 @@ describe('login', () => {
       '#/menu/deviceMainPage',
     ]);
 
-    // Off the device tab, whose own calls would otherwise learn of the expiry before the restart.
-    await page.getByRole('tab', { name: text('zh', 'MY') }).tap();
-    await page.locator('[data-active-tab="setting"]').waitFor();
-    await simControl('tokens/expire', { phone: ACCOUNT_A });
+    // Expired once the old page is gone and before the new one has called anything: a call of the
+    // old page still on its way (the tabs read as they open) would learn of the expiry before the restart.
     await page.reload();
+    await arrived(page, 'PrivacyLaunchPage');
+    await simControl('tokens/expire', { phone: ACCOUNT_A });
+    // Watched from before the launch is passed: the banner lasts 3 s.
+    const expiredBanner = page.getByText(text('zh', 'LOGIN_EXPIRED')).waitFor({ timeout: 30_000 });
     await passLaunch(page, 'zh');
-    await page.getByText(text('zh', 'LOGIN_EXPIRED')).waitFor({ timeout: 15_000 });
+    await expiredBanner;
     await waitForHash(page, '#/menu/new/mainPage');
     await settled(page, 'GuestMainPage');
     await screenshot(page, 'login-expired-zh');
