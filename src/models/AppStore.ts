@@ -1,6 +1,8 @@
 import type { LanguageSetting } from '../i18n/LanguageLookup';
 import { forgetAccountAtLogout } from './forgetAccount';
 import { createModelStore, type Model, type ModelStore } from './model';
+import { lazyModule } from '../utils/lazyModule';
+import { whenIdle } from '../utils/whenIdle';
 import { navStateModel, type NavState } from './navState';
 import { loginStateModel, type LoginState } from './loginState';
 import { installStateModel, type InstallState } from './installState';
@@ -83,8 +85,21 @@ export const appModels: Model[] = [
 /** The app's store: its state read as `RootState`. */
 export type AppStore = Omit<ModelStore, 'getState'> & { getState: () => RootState };
 
+/** The models' later effects, with the services they call: one fetch for the whole app. */
+const laterEffects = lazyModule('later effects', () => import('./laterEffects').then((module) => module.laterEffects));
+
+/** Fetches the later effects now; settles once they are in. */
+export function loadLaterEffects(): Promise<void> {
+  return laterEffects.load().then(() => undefined);
+}
+
+/** Fetches the later effects at the page's next idle moment, so that they are in before a tap needs them. */
+export function prefetchLaterEffects(): () => void {
+  return whenIdle(() => void loadLaterEffects().catch(() => undefined));
+}
+
 export function createAppStore(): AppStore {
-  const store = createModelStore(appModels);
+  const store = createModelStore(appModels, laterEffects);
   // Every logout road ends in performLogout, so the account is forgotten there.
   forgetAccountAtLogout(store.dispatch);
   return store;

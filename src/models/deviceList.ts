@@ -1,13 +1,11 @@
-import { allProductKeys, productSecretForKey } from '../config/ProductCatalogue';
+import { productSecretForKey } from '../config/ProductCatalogue';
 import type { SdkDevice } from '../platform/deviceSdk';
-import { getCurrentPosition, BackendApi } from '../services/BackendApi';
-import { getBoundDevices, getDeviceStatus, setSubscribe } from '../services/DeviceSdk';
-import { getSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
+import { getDeviceStatus, setSubscribe } from '../services/DeviceSdk';
+import { SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
 import { TemplateBridge } from '../services/TemplateBridge';
 import { deviceCurrentDataApi } from './api/deviceCurrentData';
 import { answer, type CallerAnswers } from './callerAnswers';
 import { mergeReducer, type Model, type ModelAction } from './model';
-import { signInNow } from './signIn';
 import type { ActiveDevice, DeviceListState, DeviceRecord } from './deviceRecords';
 
 const initialActiveDevice = (): ActiveDevice => ({
@@ -55,7 +53,7 @@ export function subscribeDevice(device: SdkDevice): void {
 }
 
 /** Normalises and subscribes the bound devices of a list, in order. */
-function keepBound(devices: SdkDevice[]): DeviceRecord[] {
+export function keepBound(devices: SdkDevice[]): DeviceRecord[] {
   const kept: DeviceRecord[] = [];
   for (const device of devices) {
     if (device?.isBind !== true) continue;
@@ -132,47 +130,6 @@ export const deviceListModel: Model<DeviceListState> = {
       answer((action.cb as CallerAnswers | undefined)?.success, undefined);
     },
 
-    async getList({ payload }, { call, put, select }) {
-      const { success, error, backgroundLoad } = (payload ?? {}) as CallerAnswers & {
-        backgroundLoad?: boolean;
-      };
-      if (backgroundLoad !== true) await put({ type: 'loadingStart' });
-      try {
-        const uid = await call(getSecureKeyStore, SecureStoreKeys.uid);
-        const token = await call(getSecureKeyStore, SecureStoreKeys.token);
-        const signIn = signInNow(select);
-        const renames = () => select((state) => state.deviceList.renames ?? 0);
-        const read = () => call(getBoundDevices, { uid, token, specialProductKeys: allProductKeys() });
-        let renamesBefore = renames();
-        let result = await read();
-        // A rename made while the cloud answered would be undone by the older list: read it again.
-        while (result.success && renames() !== renamesBefore) {
-          renamesBefore = renames();
-          result = await read();
-        }
-        // Listed for an account that has logged out since: none of it belongs to the one signed in now.
-        if (signInNow(select) !== signIn) {
-          answer(error);
-          return;
-        }
-        if (!result.success) {
-          // The SDK's failure goes along, so the caller can tell an expired login from a failed load.
-          answer(error, result.data);
-          return;
-        }
-        const devices = Array.isArray(result.data?.devices) ? result.data.devices : [];
-        const data = keepBound(devices);
-        await put({ type: 'updateDeviceList', payload: { data, cache: devices, isLoading: false } });
-        answer(success, data);
-      } catch (failure) {
-        // A secure store that cannot open must still answer the waiting page.
-        console.warn('deviceList/getList failed:', failure);
-        answer(error);
-      } finally {
-        await put({ type: 'loadingEnd' });
-      }
-    },
-
     async checkDeleteDevice({ payload }, { put, select }) {
       const { data, activeDevice } = select((state) => state.deviceList) as DeviceListState;
       if (activeDevice?.did !== payload?.did) return;
@@ -185,22 +142,6 @@ export const deviceListModel: Model<DeviceListState> = {
       const first = (select((state) => state.deviceList.data) as DeviceRecord[])[0];
       await put({ type: 'updateActiveDevice', payload: first ? { ...first } : {} });
     },
-
-    async updateLocation({ payload }, { call }) {
-      const device = payload?.device as DeviceRecord | undefined;
-      if (!device?.isLAN || !device.isOnline || !device.isBind || !device.mac) return;
-      try {
-        const { longitude, latitude } = await call(getCurrentPosition);
-        const result = await call(BackendApi.uploadDeviceLocation, {
-          productKey: device.productKey,
-          mac: device.mac,
-          longitude,
-          latitude,
-        });
-        console.log('uploadDeviceLocation:', result);
-      } catch (failure) {
-        console.log('uploadDeviceLocation failed:', failure);
-      }
-    },
   },
+  laterEffects: ['getList', 'updateLocation'],
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createModelStore, mergeReducer, type Model } from './model';
-import { createAppStore } from './AppStore';
+import { createModelStore, mergeReducer, type LaterEffects, type LaterEffectsSource, type Model } from './model';
+import { appModels, createAppStore } from './AppStore';
+import { laterEffects as appLaterEffects } from './laterEffects';
 
 const deferred = () => {
   let resolve!: () => void;
@@ -129,6 +130,89 @@ describe('model store', () => {
     expect(seen).toHaveBeenCalledTimes(1);
     expect(seen).toHaveBeenCalledWith('history');
     expect(store.getState().sub.ready).toBe(true);
+  });
+});
+
+/** A later-effects source whose fetch the test settles. */
+function heldSource(effects: LaterEffects) {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  let current: LaterEffects | undefined;
+  let loading: Promise<LaterEffects> | undefined;
+  const source: LaterEffectsSource = {
+    get current() {
+      return current;
+    },
+    load() {
+      loading ??= new Promise<LaterEffects>((resolve, reject) =>
+        fetches.push({
+          resolve: () => {
+            current = effects;
+            resolve(effects);
+          },
+          reject: (error) => {
+            loading = undefined;
+            reject(error);
+          },
+        }),
+      );
+      return loading;
+    },
+  };
+  return { source, fetches };
+}
+
+describe('later effects', () => {
+  const laterModel = (): Model<{ log: string[] }> => ({
+    namespace: 'late',
+    state: { log: [] },
+    reducers: { note: (state, { payload }) => ({ log: [...state.log, payload] }) },
+    effects: { now: async (_action, { put }) => put({ type: 'note', payload: 'now' }) },
+    laterEffects: ['first', 'second'],
+  });
+  const effects: LaterEffects = {
+    late: {
+      first: async (_action, { put }) => put({ type: 'note', payload: 'first' }),
+      second: async (_action, { put }) => put({ type: 'note', payload: 'second' }),
+    },
+  };
+
+  it('waits for the fetch, then runs in the order dispatched; once in, runs at once', async () => {
+    const { source, fetches } = heldSource(effects);
+    const store = createModelStore([laterModel()], source);
+    const second = store.dispatch({ type: 'late/second' });
+    const first = store.dispatch({ type: 'late/first' });
+    // A reducer of the same model and an effect of its own do not wait for the fetch.
+    await store.dispatch({ type: 'late/note', payload: 'reducer' });
+    await store.dispatch({ type: 'late/now' });
+    expect(fetches).toHaveLength(1);
+    fetches[0]!.resolve();
+    await Promise.all([second, first]);
+    void store.dispatch({ type: 'late/first' });
+    expect(store.getState().late.log).toEqual(['reducer', 'now', 'second', 'first', 'first']);
+  });
+
+  it('ends the waiting runs when the fetch fails, and fetches again at the next dispatch', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { source, fetches } = heldSource(effects);
+    const store = createModelStore([laterModel()], source);
+    const waiting = store.dispatch({ type: 'late/first' });
+    fetches[0]!.reject(new Error('offline'));
+    await expect(waiting).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalled();
+    const again = store.dispatch({ type: 'late/second' });
+    expect(fetches).toHaveLength(2);
+    fetches[1]!.resolve();
+    await again;
+    expect(store.getState().late.log).toEqual(['second']);
+  });
+
+  it("the app's models name exactly the later effects there are", () => {
+    const named = appModels.flatMap((model) => (model.laterEffects ?? []).map((name) => `${model.namespace}/${name}`));
+    const present = Object.entries(appLaterEffects).flatMap(([namespace, record]) => Object.keys(record).map((name) => `${namespace}/${name}`));
+    expect(new Set(named)).toEqual(new Set(present));
+    expect(named).toHaveLength(new Set(named).size);
+    // None is also an effect of the start, which would run instead of it.
+    for (const model of appModels) for (const name of model.laterEffects ?? []) expect(model.effects?.[name]).toBeUndefined();
   });
 });
 

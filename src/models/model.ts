@@ -43,7 +43,21 @@ export interface Model<S = any> {
   state: S;
   reducers?: Record<string, Reducer<S>>;
   effects?: Record<string, Effect>;
+  /**
+   * Names of effects whose code comes with the store's later effects (`createModelStore`'s
+   * `later`), so the start-up bundle does without them and the services they call.
+   */
+  laterEffects?: readonly string[];
   subscriptions?: Record<string, Subscription>;
+}
+
+/** Effects fetched after the start, by namespace and name. */
+export type LaterEffects = Record<string, Record<string, Effect>>;
+
+/** How the store fetches its later effects: once, shared by every caller, tried again after a failure. */
+export interface LaterEffectsSource {
+  readonly current: LaterEffects | undefined;
+  load(): Promise<LaterEffects>;
 }
 
 /** The shallow merge behind every `update`/`set` reducer. */
@@ -97,10 +111,11 @@ export interface ModelStore {
   start: (history?: unknown) => void;
 }
 
-export function createModelStore(models: Model[]): ModelStore {
+export function createModelStore(models: Model[], later?: LaterEffectsSource): ModelStore {
   const byNamespace = new Map<string, Model>();
   for (const model of models) {
     if (byNamespace.has(model.namespace)) throw new Error(`model "${model.namespace}" registered twice`);
+    if (model.laterEffects?.length && !later) throw new Error(`model "${model.namespace}" has later effects but the store fetches none`);
     byNamespace.set(model.namespace, model);
   }
   const initialState: Record<string, unknown> = {};
@@ -136,12 +151,31 @@ export function createModelStore(models: Model[]): ModelStore {
     }
   };
 
+  const runLoaded = (namespace: string, name: string, action: ModelAction): Promise<void> => {
+    const effect = later?.current?.[namespace]?.[name];
+    if (effect) return runEffect(namespace, effect, action);
+    console.error(`effect ${action.type} is not among the later effects`);
+    return Promise.resolve();
+  };
+
+  // Until the later effects are in, their runs wait in the order dispatched; once in, they run
+  // at once, as the others do. A failed fetch ends the waiting runs unanswered and is tried again next time.
+  const runLater = (namespace: string, name: string, action: ModelAction): Promise<void> => {
+    if (later?.current) return runLoaded(namespace, name, action);
+    return later!.load().then(
+      () => runLoaded(namespace, name, action),
+      (error: unknown) => console.error(`effect ${action.type} did not load:`, error),
+    );
+  };
+
   const effectMiddleware: Middleware = () => (next) => (raw) => {
     const action = raw as ModelAction;
     const result = next(raw);
     const parts = splitType(action.type);
-    const effect = parts ? byNamespace.get(parts[0])?.effects?.[parts[1]] : undefined;
+    const model = parts ? byNamespace.get(parts[0]) : undefined;
+    const effect = parts ? model?.effects?.[parts[1]] : undefined;
     if (parts && effect) return runEffect(parts[0], effect, action);
+    if (parts && model?.laterEffects?.includes(parts[1])) return runLater(parts[0], parts[1], action);
     return Promise.resolve(result).then(() => undefined);
   };
 

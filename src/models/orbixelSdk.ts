@@ -11,7 +11,6 @@ import {
   unbindDevice,
   write,
 } from '../services/DeviceSdk';
-import { controlGroup } from '../services/GroupApi';
 import { setServeInfo } from '../services/openApiBaseUrl';
 import { readPersistent } from '../services/persistentStorage';
 import { getSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
@@ -210,12 +209,6 @@ export const orbixelSdkModel: Model<SdkState> = {
       fireWrite(payload.device, payload.data, { put, select });
     },
 
-    async sendCmdToGroup({ payload }, { call, put }) {
-      const { data, group } = payload ?? {};
-      await call(controlGroup, { gid: group?.id, data });
-      await deviceDataApi(put).updateDeviceData({ data, device: group?.devices });
-    },
-
     async quickLogin({ payload }, { call }) {
       const { authData, success, error } = (payload ?? {}) as CallerAnswers & { authData: unknown };
       const result = await call(createCloudUser, { authData });
@@ -233,4 +226,5 @@ export const orbixelSdkModel: Model<SdkState> = {
       answer(success);
     },
   },
+  laterEffects: ['sendCmdToGroup'],
 };

@@ -4,7 +4,7 @@ import type { LanguagePack } from '../i18n/LanguagePack';
 import { prefetchPackRest } from '../i18n/LanguageLookup';
 import { isLaunchPath } from '../i18n/launchTexts';
 import { prefetchLongTexts } from '../i18n/longTexts';
-import type { RootState } from '../models/AppStore';
+import { prefetchLaterEffects, type RootState } from '../models/AppStore';
 import { prefetchKitWidgets } from '../utils/kitWidgets';
 import { PropertiesProvider } from './PropertiesProvider';
 import { prefetchBuiltPages } from './routing/builtPageTable';
@@ -85,8 +85,9 @@ function PageTexts({ ready, launchPage, children }: { ready: boolean; launchPage
   // Only after the first page is on screen (an effect, then the next idle moment), so the
   // start-up bundle stays without the kit widgets.
   useEffect(() => prefetchKitWidgets(), []);
-  // The table of the other pages' code the same way.
+  // The table of the other pages' code the same way, and the models' later effects.
   useEffect(() => prefetchBuiltPages(), []);
+  useEffect(() => prefetchLaterEffects(), []);
   // The rest of the pack and the legal and about texts the same way, for each language shown.
   useEffect(() => prefetchPackRest(languageKey), [languageKey]);
   useEffect(() => prefetchLongTexts(languageKey), [languageKey]);

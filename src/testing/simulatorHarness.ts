@@ -6,7 +6,7 @@ import defaultSettings from '../../sim/deployment-defaults.json';
 import { DEMO_PASSWORD } from '../../sim/seed';
 import { startSimulator, type RunningSimulator } from '../../sim/server';
 import { AppConfig } from '../config/AppConfig';
-import { createAppStore } from '../models/AppStore';
+import { createAppStore, loadLaterEffects } from '../models/AppStore';
 import type { ModelStore } from '../models/model';
 import { deviceSdkSlot, type DeviceSdkPlugin } from '../platform/deviceSdk';
 import { createWebDeviceSdk } from '../platform/web/webDeviceSdk';
@@ -136,6 +136,8 @@ export async function startSimulatorHarness(): Promise<SimulatorHarness> {
       const sdk = harness.provideDeviceSdk();
       const store = createAppStore();
       store.start();
+      // In before any page, as the running app has them soon after its first page.
+      await loadLaterEffects();
       await new Promise<void>((resolve, reject) =>
         store.dispatch({ type: 'orbixelSdk/init', payload: { success: resolve, error: () => reject(new Error('SDK start failed')) } }),
       );
