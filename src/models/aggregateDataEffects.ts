@@ -1,6 +1,5 @@
 import { requestAggregateData } from '../services/AggregateDataApi';
 import { TemplateBridge } from '../services/TemplateBridge';
-
 import type { Effect } from './model';
 
 /** The usage-data query fetched after the start. */

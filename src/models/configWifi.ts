@@ -1,9 +1,5 @@
-import { productSecretForKey } from '../config/ProductCatalogue';
 import { UNKNOWN_SSID } from '../platform/wifi';
-import { bindRemoteDevice, setDeviceOnboarding, setDeviceOnboardingDeploy } from '../services/DeviceSdk';
-import { getSecureKeyStore, SecureStoreKeys } from '../services/SecureStore';
 import { WifiPluginApi } from '../services/WifiPlugin';
-import { answer, type CallerAnswers } from './callerAnswers';
 import { mergeReducer, type Model } from './model';
 
 export interface ConfigWifiState {
@@ -53,44 +49,6 @@ export const configWifiModel: Model<ConfigWifiState> = {
       const answer = await call(WifiPluginApi.checkWifi5g);
       if (answer.success) await put({ type: 'update', payload: { is5g: answer.data } });
     },
-
-    async connectNetwork({ payload }, { call }) {
-      await call(WifiPluginApi.connectWifiNetwork, payload?.SSID);
-    },
-
-    async bindDevice({ payload }, { call }) {
-      const { device, success, error } = (payload ?? {}) as CallerAnswers & { device: { mac: string; productKey: string } };
-      try {
-        const uid = await call(getSecureKeyStore, SecureStoreKeys.uid);
-        const token = await call(getSecureKeyStore, SecureStoreKeys.token);
-        const productSecret = productSecretForKey(device?.productKey);
-        if (productSecret === undefined) {
-          answer(error, { errorMessage: 'unknown product' });
-          return;
-        }
-        const result = await call(bindRemoteDevice, {
-          uid,
-          token,
-          mac: device.mac,
-          productKey: device.productKey,
-          productSecret,
-        });
-        if (result.success) answer(success, result.data);
-        else answer(error, result.data);
-      } catch (failure) {
-        console.warn('configWifi/bindDevice failed:', failure);
-        answer(error);
-      }
-    },
-
-    async setDeviceOnboarding({ payload }, { call }) {
-      const { isOldFirmware, encryHandle, success, error, ...fields } = payload ?? {};
-      const onboarding = { ...fields };
-      const result = isOldFirmware
-        ? await call(setDeviceOnboarding, onboarding)
-        : await call(setDeviceOnboardingDeploy, { ...onboarding, encryHandle });
-      if (result.success) answer(success, result.data);
-      else answer(error, result.data);
-    },
   },
+  laterEffects: ['connectNetwork', 'bindDevice', 'setDeviceOnboarding'],
 };

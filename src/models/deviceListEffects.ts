@@ -5,7 +5,6 @@ import { getSecureKeyStore, SecureStoreKeys } from '../services/SecureStore';
 import { answer, type CallerAnswers } from './callerAnswers';
 import { signInNow } from './signIn';
 import type { DeviceRecord } from './deviceRecords';
-
 import type { Effect } from './model';
 import { keepBound } from './deviceList';
 

@@ -1,5 +1,6 @@
 import type { LaterEffects } from './model';
 import { aggregateDataEffects } from './aggregateDataEffects';
+import { configWifiEffects } from './configWifiEffects';
 import { deviceGroupEffects } from './deviceGroupEffects';
 import { deviceListEffects } from './deviceListEffects';
 import { loginStateEffects } from './loginStateEffects';
@@ -11,6 +12,7 @@ import { userStateEffects } from './userStateEffects';
 export const laterEffects: LaterEffects = {
   orbixelSdk: orbixelSdkEffects,
   deviceList: deviceListEffects,
+  configWifi: configWifiEffects,
   userState: userStateEffects,
   loginState: loginStateEffects,
   shareState: shareStateEffects,

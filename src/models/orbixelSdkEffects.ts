@@ -1,6 +1,5 @@
 import { controlGroup } from '../services/GroupApi';
 import { deviceDataApi } from './api/deviceData';
-
 import type { Effect } from './model';
 
 /** The location-wide command fetched after the start: the cloud's group call. */
