@@ -5,6 +5,8 @@ import { SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
 import { AlertBanner } from '../utils/AlertBanner';
 import { HashRouter } from '../utils/HashRouter';
 import { answer, answeringEffect } from './callerAnswers';
+import type { Effect } from './model';
+import { EMAIL_EXISTS_ERROR, USER_MAIN_PAGE_HASH, sendTimeKey, storeLoginSecrets } from './loginState';
 
 const BANNER_MS = 2000;
 
@@ -19,9 +21,6 @@ function passwordResetError(code: string | undefined): string {
   if (code === '10012') return 'VERIFY_CODE_IS_INVALID_PLEASE_REACQUIRE';
   return 'PASSWORD_RESET_FAILED';
 }
-
-import type { Effect } from './model';
-import { EMAIL_EXISTS_ERROR, USER_MAIN_PAGE_HASH, sendTimeKey, storeLoginSecrets } from './loginState';
 
 /** The reply body of a call that got one; nothing when no answer came. */
 function replyOf(result: { success: boolean; data?: unknown }): BackendReply | undefined {

@@ -10,14 +10,13 @@ import {
   type SharingListReply,
 } from '../services/SharingApi';
 import { answer, answeringEffect } from './callerAnswers';
+import type { Effect } from './model';
+import { shareErrorKey } from './shareState';
 
 function objectsOf(data: unknown): SharingListReply['objects'] {
   const objects = (data as { objects?: unknown } | null | undefined)?.objects;
   return Array.isArray(objects) ? objects : [];
 }
-
-import type { Effect } from './model';
-import { shareErrorKey } from './shareState';
 
 /** What a caller gets when the call could not even be made. */
 const answerFailure = (payload: { error?: unknown } | undefined, failure: unknown) =>

@@ -1,15 +1,14 @@
 import { BackendApi, isResponseOk } from '../services/BackendApi';
 import { answer, answeringEffect } from './callerAnswers';
 import { type EffectTools } from './model';
+import type { Effect } from './model';
+import { PROFILE_NOT_READ, UserProfile, profileToSend } from './userState';
 
 const heldOf = (select: EffectTools['select']) => select((state) => (state.userState as UserProfile).held);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-import type { Effect } from './model';
-import { PROFILE_NOT_READ, UserProfile, profileToSend } from './userState';
 
 /** The profile effects fetched after the start: the account server's calls. */
 export const userStateEffects: Record<string, Effect> = {
