@@ -3,28 +3,21 @@ import { allProductKeys, allProductSecrets } from '../config/ProductCatalogue';
 import { translate } from '../i18n/LanguageLookup';
 import type { DataPointMap, SdkDeviceRef, ServeInfo } from '../platform/deviceSdk';
 import {
-  createCloudUser,
   getCurrentCloudService,
   getDeviceStatus,
-  setCustomInfo,
   startSdk,
-  unbindDevice,
   write,
 } from '../services/DeviceSdk';
 import { setServeInfo } from '../services/openApiBaseUrl';
 import { readPersistent } from '../services/persistentStorage';
-import { getSecureKeyStore, SecureStoreKeys, setSecureKeyStore } from '../services/SecureStore';
-import { HashRouter } from '../utils/HashRouter';
 import { platformName } from '../utils/platformName';
 import { ToastWrapper } from '../utils/ToastWrapper';
 import { deviceDataApi } from './api/deviceData';
-import { deviceGroupApi, groupDeviceDataAction } from './api/deviceGroup';
-import { deviceListApi } from './api/deviceList';
+import { groupDeviceDataAction } from './api/deviceGroup';
 import type { DeviceWrite } from './api/orbixelSdk';
 import { answer, type CallerAnswers } from './callerAnswers';
 import { LANGUAGE_KEY_STORAGE } from './language';
 import { mergeReducer, type EffectTools, type Model } from './model';
-import { USER_MAIN_PAGE_HASH } from './loginState';
 import { ownEntry } from '../utils/ownEntry';
 import type { DeviceDataMap } from './deviceRecords';
 
@@ -158,42 +151,6 @@ export const orbixelSdkModel: Model<SdkState> = {
       answer(success);
     },
 
-    async getCurrentCloudService(_action, { call, put }) {
-      const lookup = await call(getCurrentCloudService);
-      if (!lookup.success) return;
-      setServeInfo(lookup.data);
-      await put({ type: 'update', payload: { serveInfo: lookup.data } });
-    },
-
-    async unBindDevice({ payload }, { call, put }) {
-      const { did, group_name, success, error } = (payload ?? {}) as CallerAnswers & { did: string; group_name?: string };
-      try {
-        const token = await call(getSecureKeyStore, SecureStoreKeys.token);
-        const uid = await call(getSecureKeyStore, SecureStoreKeys.uid);
-        const result = await call(unbindDevice, { token, uid, did });
-        if (!result.success) {
-          answer(error);
-          return;
-        }
-        if (group_name) await deviceGroupApi(put).didUnbindDevice({ did, group_name });
-        answer(success);
-      } catch (failure) {
-        console.warn('orbixelSdk/unBindDevice failed:', failure);
-        answer(error);
-      }
-    },
-
-    async setCustomInfo({ payload }, { call, put }) {
-      const { device, alias, success, error } = (payload ?? {}) as CallerAnswers & { device: SdkDeviceRef; alias: string };
-      const result = await call(setCustomInfo, { device, remark: '', alias });
-      if (!result.success) {
-        answer(error);
-        return;
-      }
-      await deviceListApi(put).renameDevice({ device, alias });
-      answer(success);
-    },
-
     async templateSendCmd({ payload }, { put, select }) {
       fireWrite(payload.device, payload.data, { put, select });
       await recordWrite(payload, put);
@@ -208,23 +165,6 @@ export const orbixelSdkModel: Model<SdkState> = {
     async sendCmdOnly({ payload }, { put, select }) {
       fireWrite(payload.device, payload.data, { put, select });
     },
-
-    async quickLogin({ payload }, { call }) {
-      const { authData, success, error } = (payload ?? {}) as CallerAnswers & { authData: unknown };
-      const result = await call(createCloudUser, { authData });
-      if (!result.success) {
-        answer(error);
-        return;
-      }
-      const { uid, token } = (result.data ?? {}) as { uid?: string; token?: string };
-      const store = (key: string, value: unknown) =>
-        setSecureKeyStore(key, String(value ?? '')).catch((failure) => console.warn('quickLogin:', failure));
-      void store(SecureStoreKeys.uid, uid);
-      void store(SecureStoreKeys.token, token);
-      // The main page needs both its parameters to match a route.
-      HashRouter.go(USER_MAIN_PAGE_HASH);
-      answer(success);
-    },
   },
-  laterEffects: ['sendCmdToGroup'],
+  laterEffects: ['sendCmdToGroup', 'getCurrentCloudService', 'unBindDevice', 'setCustomInfo', 'quickLogin'],
 };

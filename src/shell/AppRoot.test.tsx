@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useIntl } from 'react-intl';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../models/AppStore';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore, loadLaterEffects } from '../models/AppStore';
 import { sdkDevice } from '../testing/sdkDevices';
 import { fakeSecureStorage } from '../testing/fakeSecureStorage';
 import { resetSecureStoreForTests } from '../services/SecureStore';
@@ -54,6 +54,8 @@ async function startedRoot(options: StartOptions = {}) {
 }
 
 describe('AppRoot start-up', () => {
+  // In before fake time starts, as in the app soon after its first page: their fetch is real work.
+  beforeAll(() => loadLaterEffects());
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();

@@ -14,7 +14,8 @@ import { createWebPhoneState } from '../../../platform/web/webPhoneState';
 import { BackendApi } from '../../../services/BackendApi';
 import { pickerWheelItem } from '../../../testing/controlPageWorld';
 import { hashAfterGo, renderPage, routeProps, routerStack, withPageWorld } from '../../../testing/pageWorld';
-import { passTime, toastText } from '../../../testing/toastReader';
+import { passTime, recordToasts, toastText } from '../../../testing/toastReader';
+import { kitToast } from '../../../utils/kitWidgets';
 import { paths } from '../../../utils/paths';
 import { DeviceManageDetailPage } from './DeviceManageDetailPage';
 import type { ActiveDevice, DeviceRecord } from '../../../models/deviceRecords';
@@ -173,14 +174,22 @@ describe('manuals', () => {
     vi.stubGlobal('fetch', (input: string, init?: RequestInit) =>
       String(input).includes('/app/instruction/list') ? new Promise<Response>(() => undefined) : realFetch(input, init),
     );
+    // What the page asks of the kit is timed on fake time; the kit draws and slides on the real
+    // clock, which fake time does not move, so the page is looked at with real time at the end.
+    const { shown, stop } = await recordToasts();
+    const clear = vi.spyOn(await kitToast.load(), 'clear');
     vi.useFakeTimers();
     fireEvent.click(screen.getByText('使用说明书'));
     await passTime(200);
-    expect(toastText()).toContain(zhPack.LOADING);
+    expect(shown).toEqual([zhPack.LOADING]);
     await passTime(9600);
-    expect(toastText()).toContain(zhPack.LOADING);
+    expect(clear).not.toHaveBeenCalled();
     await passTime(1000);
-    expect(toastText()).toBe('');
+    expect(clear).toHaveBeenCalled();
+    vi.useRealTimers();
+    await waitFor(() => expect(toastText()).toBe(''));
+    stop();
+    clear.mockRestore();
     vi.stubGlobal('fetch', realFetch);
   });
 });
