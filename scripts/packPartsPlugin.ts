@@ -4,6 +4,7 @@ import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { contentPart } from '../src/i18n/contentParts.ts';
 import { packPart, type PackPart } from '../src/i18n/launchTexts.ts';
+import { filePart } from './filePartPlugin.ts';
 
 // "…/i18n/packs/zh.ts?part=launch": one part of a language's whole pack.
 const PART_ID = /[\\/]i18n[\\/]packs[\\/]([a-z]+)\.ts\?part=(launch|rest)$/;
@@ -50,27 +51,11 @@ export function wholePack(file: string): Record<string, string> {
  * rest after it. Tests read the same parts through the same config.
  */
 export function packParts(): Plugin {
-  return {
+  return filePart({
     name: 'qx-pack-parts',
-    enforce: 'pre',
-    load(id) {
-      const match = PART_ID.exec(id);
-      if (!match) return null;
-      const file = id.slice(0, id.indexOf('?'));
-      this.addWatchFile(file);
-      return `export default ${JSON.stringify(packPart(wholePack(file), match[2] as PackPart))};`;
-    },
-    // "zh-launch-….js" and "zh-rest-….js", so a look at the files tells them apart.
-    outputOptions(options) {
-      const named = options.chunkFileNames ?? 'assets/[name]-[hash].js';
-      return {
-        ...options,
-        chunkFileNames: (chunk) => {
-          const part = /\?part=(launch|rest)$/.exec(chunk.facadeModuleId ?? '');
-          if (part && PART_ID.test(chunk.facadeModuleId ?? '')) return `assets/[name]-${part[1]}-[hash].js`;
-          return typeof named === 'function' ? named(chunk) : named;
-        },
-      };
-    },
-  };
+    partId: PART_ID,
+    part: (file, match) => packPart(wholePack(file), match[2] as PackPart),
+    // "zh-launch-….js" and "zh-rest-….js".
+    chunkSuffix: (id) => PART_ID.exec(id)?.[2],
+  });
 }
