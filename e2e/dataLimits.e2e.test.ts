@@ -1,16 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { heapAfterGc } from '../bench/browser';
 import { stormPoints } from '../bench/scenarios';
 import { reportFlood, simDriver } from '../bench/simDriver';
 import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance, limitsLocationName } from '../sim/limitsSeed';
 import { DEMO_PASSWORD } from '../sim/seed';
-import { startSimulator, type RunningSimulator } from '../sim/server';
-import { loadSettings } from '../sim/settings';
-import { buildAppForSim, freePort, simulatorEnv } from './buildForSim';
+import { ownSimulator, type OwnSimulator } from './buildForSim';
 import { launchBrowser, openPhonePage, screenshot } from './harness';
 import { logIn, passLaunch, phoneFor, settled, waitForHash } from './shellJourney';
 
@@ -36,33 +31,26 @@ async function switchTo(page: Page, name: string) {
 
 describe('the account at the data limits under reports', () => {
   let browser: Browser;
-  let sim: RunningSimulator;
-  let folder: string;
+  let own: OwnSimulator;
 
   beforeAll(async () => {
-    const host = '127.0.0.1';
-    const [port, openApiPort] = [await freePort(), await freePort()];
-    const env = simulatorEnv(host, port, openApiPort);
-    folder = mkdtempSync(path.join(tmpdir(), 'quendrix-data-limits-'));
-    buildAppForSim(folder, env);
-    sim = await startSimulator({ host, port, openApiPort, staticDir: folder, quiet: true, settings: { ...loadSettings({}), ...env }, seed: 'limits' });
+    own = await ownSimulator('data-limits', { seed: 'limits' });
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await sim?.close();
-    if (folder) rmSync(folder, { recursive: true, force: true });
+    await own?.close();
   });
 
   it('(en) 20 location switches by touch and 3,600 reports: no error, the last value drawn, the heap grows little', async () => {
     const { page, context, errors } = await openPhonePage(browser, phoneFor('en'));
-    await page.goto(sim.appUrl);
+    await page.goto(own.sim.appUrl);
     await passLaunch(page, 'en');
     await logIn(page, 'en', LIMITS_ACCOUNT.phone, DEMO_PASSWORD);
     await waitForHash(page, '#/menu/deviceMainPage', 15_000);
     await settled(page, 'DeviceMainPage');
     await page.getByTestId('room-temperature').waitFor();
-    const driver = simDriver(sim.serverHost);
+    const driver = simDriver(own.sim.serverHost);
     const cdp = await context.newCDPSession(page);
     // The browser keeps a timing of every request; those are not the app's.
     const heap = async () => {

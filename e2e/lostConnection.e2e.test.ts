@@ -1,12 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_PASSWORD, SEED_DEVICES } from '../sim/seed';
-import { startSimulator, type RunningSimulator } from '../sim/server';
+import { startSimulator } from '../sim/server';
 import { loadSettings } from '../sim/settings';
-import { buildAppForSim, freePort, simulatorEnv } from './buildForSim';
+import { ownSimulator, type OwnSimulator } from './buildForSim';
 import { launchBrowser, openPhonePage, screenshot } from './harness';
 import { logIn, passLaunch, phoneFor, settled, text, waitForHash } from './shellJourney';
 
@@ -56,35 +53,20 @@ const setPointInStore = (page: Page) =>
 
 describe('live status after the cloud was away', () => {
   let browser: Browser;
-  let sim: RunningSimulator;
-  let folder: string;
+  let own: OwnSimulator;
 
   beforeAll(async () => {
-    const host = '127.0.0.1';
-    const [port, openApiPort] = [await freePort(), await freePort()];
-    const env = simulatorEnv(host, port, openApiPort);
-    folder = mkdtempSync(path.join(tmpdir(), 'quendrix-lost-connection-'));
-    buildAppForSim(path.join(folder, 'app'), env);
-    sim = await startSimulator({
-      host,
-      port,
-      openApiPort,
-      staticDir: path.join(folder, 'app'),
-      quiet: true,
-      settings: { ...settings, ...env },
-      stateFile: path.join(folder, 'sim-state.json'),
-    });
+    own = await ownSimulator('lost-connection', { stateFile: true });
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await sim?.close();
-    if (folder) rmSync(folder, { recursive: true, force: true });
+    await own?.close();
   });
 
   it('hears a data point set after the simulator restarted, without a reload, an offline device or a logout', async () => {
     const { page, errors } = await openPhonePage(browser, phoneFor('zh'));
-    await page.goto(sim.appUrl);
+    await page.goto(own.sim.appUrl);
     await passLaunch(page, 'zh');
     await logIn(page, 'zh', DEMO_ACCOUNT_A.phone, DEMO_PASSWORD);
     await waitForHash(page, '#/menu/deviceMainPage');
@@ -95,11 +77,11 @@ describe('live status after the cloud was away', () => {
     await page.evaluate(() => ((window as any).__qxSamePage = true));
 
     // The cloud goes away for a few seconds and comes back as it was, knowing no SDK client.
-    await sim.close();
+    await own.sim.close();
     await page.waitForTimeout(3000);
-    sim = await startSimulator(sim.options);
+    own.sim = await startSimulator(own.sim.options);
     const back = Date.now();
-    await fetch(`${sim.serverHost}/__sim/appliances/${SEED_DEVICES.thermostat.did}/datapoints`, {
+    await fetch(`${own.sim.serverHost}/__sim/appliances/${SEED_DEVICES.thermostat.did}/datapoints`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: { DHW_setpoint: 58 } }),
