@@ -19,7 +19,6 @@ export async function signIn(browser: Browser, lang: Lang, phone: string) {
   return started;
 }
 
-
 /** B's way from the product list to the sharing-code scan, through a location of its own. */
 export async function walkToScan(page: Page, lang: Lang, shoot: boolean) {
   const snap = (name: string) => (shoot ? shot(page, name, lang) : Promise.resolve(''));

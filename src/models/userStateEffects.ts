@@ -2,7 +2,7 @@ import { BackendApi, isResponseOk } from '../services/BackendApi';
 import { answer, answeringEffect } from './callerAnswers';
 import { type EffectTools } from './model';
 import type { Effect } from './model';
-import { PROFILE_NOT_READ, UserProfile, profileToSend } from './userState';
+import { PROFILE_NOT_READ, profileToSend, type UserProfile } from './userState';
 
 const heldOf = (select: EffectTools['select']) => select((state) => (state.userState as UserProfile).held);
 

@@ -3,19 +3,13 @@ import { MenuFrame } from '../MenuFrame';
 import { PrivacyLaunchPage } from '../pages/PrivacyLaunchPage';
 import { paths } from '../../utils/paths';
 import type { HashHistory } from './hashHistory';
-import { builtPage, type BuiltPageName, type BuiltPages } from './builtPageTable';
-import { pendingPages, type PendingPageName } from './pendingPages';
+import { routePages } from './builtPageTable';
 import { route, type RouteDefinition } from './routeTypes';
 import { RouterView } from './RouterView';
 
-/** A page is built or waiting, never both: "does not exist on type never" means its line must leave pendingPages.ts. */
-type BuiltOrWaiting = [BuiltPageName & PendingPageName] extends [never] ? typeof pendingPages & BuiltPages : never;
-
 // Only the launch page is in the first bundle; every other page loads, with the table of built
 // pages, when first shown.
-const page = new Proxy(pendingPages, {
-  get: (pending, name: string) => (Object.hasOwn(pending, name) ? pending[name as PendingPageName] : builtPage(name as BuiltPageName)),
-}) as BuiltOrWaiting;
+const page = routePages;
 
 const accountRoutes: RouteDefinition[] = [
   route(paths.accountGuidePage, page.AccountGuidePage),

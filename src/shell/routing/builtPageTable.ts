@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { whenIdle } from '../../utils/whenIdle';
 import type { builtPages } from './builtPages';
 import { lazyPage } from './lazyPage';
+import { pendingPages, type PendingPageName } from './pendingPages';
 import type { RoutePage, RoutePageProps } from './routeTypes';
 
 export type BuiltPages = typeof builtPages;
@@ -40,3 +41,11 @@ export function builtPage<Name extends BuiltPageName>(name: Name): BuiltPages[Na
 export function prefetchBuiltPages(): () => void {
   return whenIdle(() => void loadBuiltPages().catch(() => undefined));
 }
+
+/** A page is built or waiting, never both: "does not exist on type never" means its line must leave pendingPages.ts. */
+type BuiltOrWaiting = [BuiltPageName & PendingPageName] extends [never] ? typeof pendingPages & BuiltPages : never;
+
+/** Every page of the route table by name: a waiting one's stand-in, else the built page fetched on first show. */
+export const routePages = new Proxy(pendingPages, {
+  get: (pending, name: string) => (Object.hasOwn(pending, name) ? pending[name as PendingPageName] : builtPage(name as BuiltPageName)),
+}) as BuiltOrWaiting;

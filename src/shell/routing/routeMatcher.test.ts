@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from '../AppRoot';
 import { MenuFrame } from '../MenuFrame';
-import { builtPage, type BuiltPageName } from './builtPageTable';
+import { builtPage, routePages } from './builtPageTable';
 import { locationFromHash } from './hashHistory';
-import { pendingPages } from './pendingPages';
 import { matchRoute, routePaths } from './routeMatcher';
 import { appRoutes } from './RouteTable';
 import type { RouteDefinition } from './routeTypes';
 
 // Pages move from the stand-ins to the built table as they are built; either way the route finds them.
-const page = new Proxy(pendingPages as Record<string, unknown>, {
-  get: (pending, name: string) => (Object.hasOwn(pending, name) ? pending[name] : builtPage(name as BuiltPageName)),
-});
+const page = routePages;
 
 const matchHash = (hash: string) => matchRoute(appRoutes, locationFromHash(hash).pathname);
 const innermost = (hash: string) => matchHash(hash)?.routes.at(-1);
