@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useIntl } from 'react-intl';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -117,6 +117,26 @@ describe('AppRoot start-up', () => {
     expect(localStorage.getItem('hasInitJpush')).toBe('true');
     expect(store.getState().configWifi).toMatchObject({ SSID: 'HomeNet', resumeUpdate: false });
     expect(store.getState().appInfo).toMatchObject({ version: '1.4.0', buildVersion: 140 });
+  });
+
+  it('draws the page secure storage opened before it starts the SDK, push and the other reads', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const { phone } = mountRoot();
+      await act(async () => phone.ready());
+      await settle(50);
+      expect(window.location.hash).toBe('#/menu/PrivacyLaunch');
+      expect(phone.calls.filter((call) => /^(sdk|push|wifi|statusBar)\./.test(call))).toEqual([]);
+      await act(async () => idle.splice(0).forEach((run) => run()));
+      await settle(10);
+      expect(phone.calls).toEqual(expect.arrayContaining(['sdk.start', 'push.init', 'wifi.currentSsid', 'statusBar.setStyle(default)']));
+    } finally {
+      // The root's own idle work is called off as it unmounts, so it goes before the stubs.
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('hides the splash 375 ms after the native layer is ready', async () => {

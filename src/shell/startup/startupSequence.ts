@@ -6,6 +6,7 @@ import type { DeviceListReport, DeviceStatusReport } from '../../platform/device
 import type { PhoneEvents } from '../../platform/phoneEvents';
 import { splashScreenSlot } from '../../platform/splashScreen';
 import { statusBarSlot } from '../../platform/statusBar';
+import { whenIdle } from '../../utils/whenIdle';
 import { platformName } from '../../utils/platformName';
 import { blurOnOutsideTouch, initKeyboardListener, setIosKeyboardResize } from './keyboard';
 import { listenToPhoneEvents } from './phoneListeners';
@@ -55,7 +56,8 @@ function setDefaultStatusBar(): void {
 
 /**
  * `onDeviceReady`: everything the app does once the native layer is ready. Only the
- * opening of secure storage is waited for; the SDK, push and network reads run side by side.
+ * opening of secure storage is waited for, and the first frame of the page it opens; the SDK,
+ * push and network reads then run side by side.
  * Settles once every listener is in place.
  */
 export async function runStartupSequence(phone: PhoneEvents, context: StartupSequenceContext): Promise<void> {
@@ -68,6 +70,8 @@ export async function runStartupSequence(phone: PhoneEvents, context: StartupSeq
   setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
 
   await openSecureStorage();
+  // The page that opening chose draws first: nothing that follows is needed for its first frame.
+  await new Promise<void>((resolve) => whenIdle(resolve, 100));
 
   initSdk(dispatch, { onDeviceStatus: context.onDeviceStatus, onDeviceList: context.onDeviceList });
   startPush(platform === 'iOS');
