@@ -6,13 +6,15 @@ import { useThermostatControlBase } from './ThermostatControlBase';
 import { isCH, isDHW, type ShownValue } from './thermostatReaders';
 import type { CurrentDevice } from '../../../models/deviceRecords';
 import { useEffectOn } from '../../../shell/effectOn';
+import { whenIdle } from '../../../utils/whenIdle';
 
 /**
- * Runs `run` once the frame now being prepared is on screen: a tap draws its new value first,
- * and the store's merge (which redraws every screen reading the device) follows.
+ * Runs `run` once the frame now being prepared is on screen and the page is idle: a tap draws its
+ * new value first, and the store's merge (which redraws every screen reading the device) follows
+ * without holding up whatever else waited for that frame.
  */
 function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => whenIdle(run, 100));
   else setTimeout(run, 0);
 }
 
