@@ -5,8 +5,8 @@ import { sleep } from './scenarios';
 /**
  * A tap on the thermostat's set-point stepper to the new value on screen: the detail page of
  * the heating function opened by its hash, then taps on plus and minus in turn (so the value
- * stays in range), each timed from the tap's click event to the end of the frame after the
- * last DOM change it caused. The write and the appliance's report come later and are not timed.
+ * stays in range), each timed from the tap's click event (the finger let go) to the end of the
+ * frame after the last DOM change it caused. The write and the appliance's report come later and are not timed.
  */
 
 export interface StepperResult {
@@ -18,6 +18,8 @@ const SHOWN = '.qx-transition__page:not([aria-hidden]) [data-page="ThermostatDet
 const VALUE = `${SHOWN} [data-testid="temperature-value"]`;
 const button = (name: '+' | '−') => `${SHOWN} [data-testid="temperature-stepper"] button[aria-label="${name}"]`;
 const TAP_TIMEOUT_MS = 2000;
+/** How long a finger rests on the button. */
+const TAP_HOLD_MS = 80;
 // Past the 1 s write of the last tap and the report that follows it.
 const BETWEEN_TAPS_MS = 400;
 
@@ -81,8 +83,19 @@ export async function measureStepper(bench: BenchPage, detailHash: string, taps:
   }
   await sleep(500);
   for (let index = 0; index < taps; index += 1) {
+    // Pressed, held and let go where the button is, as a finger taps: a locator's click runs script
+    // of its own in the page inside the timed input, and a press let go at once gives the release
+    // the press's time stamp, so the press's own handling would be timed as the tap's.
+    const box = await page.locator(button(index % 2 === 0 ? '+' : '−')).boundingBox();
+    if (!box) {
+      result.notes.push('the stepper button has no box on screen');
+      continue;
+    }
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await sleep(TAP_HOLD_MS);
     await armTap(page, TAP_TIMEOUT_MS);
-    await page.locator(button(index % 2 === 0 ? '+' : '−')).click();
+    await page.mouse.up();
     const tap = await tapResult(page);
     if (!tap || tap.timeout || tap.clickAt === undefined || tap.paintAt === undefined) {
       result.notes.push('a stepper tap changed nothing on screen');
