@@ -33,9 +33,9 @@ import { measureStepper, type StepperResult } from './stepper';
 import { serveBuild } from './staticServer';
 import { droppedShare, median, quantile } from './stats';
 import { kb, mb, ms, percent, ratio, ratioWithSpread, renderTable, type TableRow } from './table';
-import { DEMO_ACCOUNT_A, SEED_DEVICES } from '../sim/seed';
+import { SEED_DEVICES } from '../sim/seed';
 import { paths } from '../src/utils/paths';
-import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance } from '../sim/limitsSeed';
+import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance, SMALL_ACCOUNT, smallAppliance } from '../sim/limitsSeed';
 
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
@@ -69,13 +69,15 @@ interface RateResult {
   heap?: HeapResult;
   stepper?: StepperResult;
   /** The 3-appliance account and the one at the data limits. */
-  scale: { demo?: ScaleResult; limits?: ScaleResult };
+  scale: { small?: ScaleResult; limits?: ScaleResult };
   scaleNotes: string[];
 }
 
 const LIMITS_DIDS = Array.from({ length: LIMITS_LOCATIONS }, (_, index) =>
   (['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'] as const).map((kind) => limitsAppliance(kind, index + 1).did),
 ).flat();
+
+const SMALL_DIDS = (['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'] as const).map((kind) => smallAppliance(kind).did);
 
 type Measured = 'app' | 'floor' | 'static';
 const ORDER: readonly Measured[] = ['app', 'floor', 'static'];
@@ -174,9 +176,11 @@ async function main(): Promise<number> {
         rate.scaleNotes.push(...rate.stepper.notes);
         await kept.context.close();
       }
-      for (const [name, phone, dids] of [
-        ['demo', DEMO_ACCOUNT_A.phone, APPLIANCES],
-        ['limits', LIMITS_ACCOUNT.phone, LIMITS_DIDS],
+      // The small account's one location holds what each location at the limits holds, so the
+      // two differ in the account's size alone; it has no other location to switch to.
+      for (const [name, phone, dids, switches] of [
+        ['small', SMALL_ACCOUNT.phone, SMALL_DIDS, 0],
+        ['limits', LIMITS_ACCOUNT.phone, LIMITS_DIDS, plan.scaleSwitches],
       ] as const) {
         log(`CPU ${slowdown}×: device tab of the account with ${dids.length} appliances, all reporting 1/s`);
         await driver.reset();
@@ -187,7 +191,7 @@ async function main(): Promise<number> {
           phone,
           dids,
           tabOpens: plan.scaleTabOpens,
-          switches: plan.scaleSwitches,
+          switches,
           windowSeconds: plan.scaleWindowSeconds,
         };
         const notes: string[] = [];
@@ -251,20 +255,20 @@ function summarise(app: BuiltApp, results: RateResult[]) {
     return launch === undefined || least === undefined ? undefined : launch / least;
   };
   const at6 = results.find((rate) => rate.slowdown === 6);
-  const scaleMedian = (rate: RateResult | undefined, name: 'demo' | 'limits', pick: (scale: ScaleResult) => number[]) => {
+  const scaleMedian = (rate: RateResult | undefined, name: 'small' | 'limits', pick: (scale: ScaleResult) => number[]) => {
     const scale = rate?.scale[name];
     return scale && median(pick(scale));
   };
   const tabRatio = (rate: RateResult | undefined) => {
     const limits = scaleMedian(rate, 'limits', (scale) => scale.tabDrawnMs);
-    const demo = scaleMedian(rate, 'demo', (scale) => scale.tabDrawnMs);
-    return limits === undefined || demo === undefined ? undefined : limits / demo;
+    const small = scaleMedian(rate, 'small', (scale) => scale.tabDrawnMs);
+    return limits === undefined || small === undefined ? undefined : limits / small;
   };
   // The n-th opening at the limits beside the n-th of the small account.
   const tabRatios = (rate: RateResult) => {
     const limits = rate.scale.limits?.tabDrawnMs ?? [];
-    const demo = rate.scale.demo?.tabDrawnMs ?? [];
-    return limits.slice(0, demo.length).map((value, index) => value / demo[index]!);
+    const small = rate.scale.small?.tabDrawnMs ?? [];
+    return limits.slice(0, small.length).map((value, index) => value / small[index]!);
   };
   const stormP95 = (rate: RateResult | undefined) => rate?.storm && quantile(rate.storm.latency.drawn, 0.95);
   const stormDropped = (rate: RateResult | undefined) => rate?.storm && droppedShare(rate.storm.droppedFrames, rate.storm.frames);
@@ -356,25 +360,21 @@ function summarise(app: BuiltApp, results: RateResult[]) {
       cells: results.map((rate) => (rate.storm ? `${rate.storm.droppedFrames} (of ${rate.storm.frames}), ${percent(stormDropped(rate))}` : '—')),
       budget: budget('stormDroppedShareAt6'),
     },
-    { label: `Scale: device tab while every appliance reports 1/s (${APPLIANCE_COUNT} appliances; ${LIMITS_DIDS.length} in ${LIMITS_LOCATIONS} locations)` },
+    { label: `Scale: device tab while every appliance reports 1/s (${SMALL_DIDS.length} appliances in 1 location; ${LIMITS_DIDS.length} in ${LIMITS_LOCATIONS}, the same 3 in each)` },
     {
-      label: `device tab drawn, ${APPLIANCE_COUNT} appliances`,
-      cells: cells(perRate((rate) => scaleMedian(rate, 'demo', (scale) => scale.tabDrawnMs))),
+      label: `device tab drawn, ${SMALL_DIDS.length} appliances`,
+      cells: cells(perRate((rate) => scaleMedian(rate, 'small', (scale) => scale.tabDrawnMs))),
     },
     {
       label: `device tab drawn, ${LIMITS_DIDS.length} appliances`,
       cells: cells(perRate((rate) => scaleMedian(rate, 'limits', (scale) => scale.tabDrawnMs))),
     },
     {
-      label: `ratio ${LIMITS_DIDS.length} ÷ ${APPLIANCE_COUNT} (lowest–highest opening)`,
+      label: `ratio ${LIMITS_DIDS.length} ÷ ${SMALL_DIDS.length} (lowest–highest opening)`,
       cells: results.map((rate) => ratioWithSpread(tabRatio(rate), tabRatios(rate))),
       budget: budget('scaleTabRatio'),
     },
-    { label: `ratio ${LIMITS_DIDS.length} ÷ ${APPLIANCE_COUNT}, at 6×`, cells: ['', ratio(budgetValues.scaleTabRatioAt6)], budget: budget('scaleTabRatioAt6') },
-    {
-      label: `location switch drawn, ${APPLIANCE_COUNT} appliances`,
-      cells: cells(perRate((rate) => scaleMedian(rate, 'demo', (scale) => scale.switchDrawnMs))),
-    },
+    { label: `ratio ${LIMITS_DIDS.length} ÷ ${SMALL_DIDS.length}, at 6×`, cells: ['', ratio(budgetValues.scaleTabRatioAt6)], budget: budget('scaleTabRatioAt6') },
     {
       label: `location switch drawn, ${LIMITS_DIDS.length} appliances`,
       cells: cells(perRate((rate) => scaleMedian(rate, 'limits', (scale) => scale.switchDrawnMs))),

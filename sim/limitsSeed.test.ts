@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, LIMITS_OWNER, limitsLocationName } from './limitsSeed';
+import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, LIMITS_OWNER, limitsLocationName, SMALL_ACCOUNT } from './limitsSeed';
 import { DEMO_PASSWORD, seedWorld } from './seed';
 import { startSimulator, type RunningSimulator } from './server';
 import { loadSettings } from './settings';
@@ -30,6 +30,22 @@ describe('the seed at the data limits', () => {
     }
     // Every appliance its own, so thirty report apart.
     expect(new Set(groups.flatMap((group) => group.dids)).size).toBe(30);
+  });
+
+  it('gives the small account one location like each of those, with appliances of its own', async () => {
+    const world = new SimWorld();
+    await seedWorld(world, settings, 'limits');
+    const [location, ...others] = world.groupsOf(SMALL_ACCOUNT.uid);
+    expect(others).toEqual([]);
+    const [limitsLocation] = world.groupsOf(LIMITS_ACCOUNT.uid);
+    const shape = (dids: string[], account: string) =>
+      dids.map((did) => {
+        const appliance = world.applianceByDid(did)!;
+        return [appliance.kind, appliance.ownerUid === account, appliance.guestUids.has(account), appliance.serial?.status];
+      });
+    expect(location!.group_name).toBe(limitsLocation!.group_name);
+    expect(shape(location!.dids, SMALL_ACCOUNT.uid)).toEqual(shape(limitsLocation!.dids, LIMITS_ACCOUNT.uid));
+    expect(location!.dids.filter((did) => limitsLocation!.dids.includes(did))).toEqual([]);
   });
 });
 
