@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { compileHint } from './scripts/compileHintPlugin.ts';
 import { contentParts } from './scripts/contentPartsPlugin.ts';
 import { packParts } from './scripts/packPartsPlugin.ts';
 
@@ -15,7 +16,8 @@ const settings = Object.fromEntries(
 
 export default defineConfig({
   base: './',
-  plugins: [react(), contentParts(), packParts()],
+  // The app page's own bundle runs whole at start-up: compiled as it loads, not call by call.
+  plugins: [react(), contentParts(), packParts(), compileHint(['app'])],
   // The app reads its pack texts with a small reader of their syntax (src/i18n/packParser.ts),
   // so the full message parser stays out of the build; tests keep it to check that reader.
   resolve: process.env.VITEST

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { COMPILE_ALL_HINT } from '../scripts/compileHintPlugin';
 import { appUrl, launchBrowser, openPhonePage } from './harness';
 
 describe('app page', () => {
@@ -20,6 +21,17 @@ describe('app page', () => {
     expect(await page.locator('#modal').count()).toBe(1);
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('serves the start-up bundle marked to be compiled as it loads', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await page.goto(appUrl());
+    const head = await page.evaluate(async () => {
+      const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+      return script ? (await (await fetch(script.src)).text()).split('\n', 1)[0] : undefined;
+    });
+    expect(head).toBe(COMPILE_ALL_HINT);
     await context.close();
   });
 });
