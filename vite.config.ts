@@ -31,8 +31,12 @@ export default defineConfig({
     outDir: process.env.QX_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     // The app's files are on the phone: a lazy page fetches its own imports fast enough, and
-    // the list of every page's imports would otherwise sit in the start-up bundle.
-    modulePreload: false,
+    // the list of every page's imports would otherwise sit in the start-up bundle. The app
+    // page names its script's own imports, so they load beside it rather than after it.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+    },
     rolldownOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
