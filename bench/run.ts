@@ -35,7 +35,7 @@ import { droppedShare, median, quantile } from './stats';
 import { kb, mb, ms, percent, ratio, ratioWithSpread, renderTable, type TableRow } from './table';
 import { SEED_DEVICES } from '../sim/seed';
 import { paths } from '../src/utils/paths';
-import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance, SMALL_ACCOUNT, smallAppliance } from '../sim/limitsSeed';
+import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance, LOCATION_KINDS, SMALL_ACCOUNT, smallAppliance } from '../sim/limitsSeed';
 
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
@@ -74,10 +74,10 @@ interface RateResult {
 }
 
 const LIMITS_DIDS = Array.from({ length: LIMITS_LOCATIONS }, (_, index) =>
-  (['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'] as const).map((kind) => limitsAppliance(kind, index + 1).did),
+  LOCATION_KINDS.map((kind) => limitsAppliance(kind, index + 1).did),
 ).flat();
 
-const SMALL_DIDS = (['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'] as const).map((kind) => smallAppliance(kind).did);
+const SMALL_DIDS = LOCATION_KINDS.map((kind) => smallAppliance(kind).did);
 
 type Measured = 'app' | 'floor' | 'static';
 const ORDER: readonly Measured[] = ['app', 'floor', 'static'];

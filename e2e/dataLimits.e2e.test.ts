@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { heapAfterGc } from '../bench/browser';
 import { stormPoints } from '../bench/scenarios';
 import { reportFlood, simDriver } from '../bench/simDriver';
-import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, limitsAppliance, limitsLocationName } from '../sim/limitsSeed';
+import { LIMITS_ACCOUNT, LIMITS_LOCATIONS, LOCATION_KINDS, limitsAppliance, limitsLocationName } from '../sim/limitsSeed';
 import { DEMO_PASSWORD } from '../sim/seed';
 import { ownSimulator, type OwnSimulator } from './buildForSim';
 import { launchBrowser, openPhonePage, screenshot } from './harness';
@@ -19,8 +19,7 @@ const REPORTS_PER_SWITCH = REPORTS / SWITCHES;
 const HEAP_GROWTH_LIMIT = 2 * 1024 * 1024;
 const LAST_ROOM_TEMPERATURE = 27.3;
 
-const KINDS = ['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'] as const;
-const didsOf = (index: number) => KINDS.map((kind) => limitsAppliance(kind, index).did);
+const didsOf = (index: number) => LOCATION_KINDS.map((kind) => limitsAppliance(kind, index).did);
 const activeName = (page: Page) => page.getByTestId('active-location').innerText();
 
 async function switchTo(page: Page, name: string) {

@@ -11,7 +11,8 @@ export const LIMITS_OWNER = { phone: '13800000004', uid: '2c6e0a4f8b1d3e5a7c9f0b
 export const SMALL_ACCOUNT = { phone: '13800000005', uid: '5e9b3d7f1a2c4e6a8b0c2d4f6a8b1c46' };
 export const LIMITS_LOCATIONS = 10;
 
-const KINDS: readonly ProductKind[] = ['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'];
+/** The products of every location of these accounts, in the location's order. */
+export const LOCATION_KINDS: readonly ProductKind[] = ['THERMOSTAT', 'GAS_HEATER', 'ELECTRIC_HEATER'];
 const DID_TAGS: Record<ProductKind, string> = { THERMOSTAT: 'THRM', GAS_HEATER: 'GASH', ELECTRIC_HEATER: 'ELEC' };
 
 type Appliance = { did: string; mac: string };
@@ -21,13 +22,13 @@ export function limitsAppliance(kind: ProductKind, index: number): Appliance {
   const number = String(index).padStart(4, '0');
   return {
     did: `d${DID_TAGS[kind]}limit${number.padStart(13, '0')}`,
-    mac: `A4E57C${KINDS.indexOf(kind) + 1}1${number}`,
+    mac: `A4E57C${LOCATION_KINDS.indexOf(kind) + 1}1${number}`,
   };
 }
 
 /** Device id and MAC of the small account's appliance of `kind`. */
 export function smallAppliance(kind: ProductKind): Appliance {
-  return { did: `d${DID_TAGS[kind]}small${'1'.padStart(13, '0')}`, mac: `A4E57C${KINDS.indexOf(kind) + 1}20001` };
+  return { did: `d${DID_TAGS[kind]}small${'1'.padStart(13, '0')}`, mac: `A4E57C${LOCATION_KINDS.indexOf(kind) + 1}20001` };
 }
 
 export const limitsLocationName = (index: number) => `Location ${index}`;
@@ -53,7 +54,7 @@ function seedLocation(
   applianceOf: (kind: ProductKind) => Appliance,
 ): void {
   const created = new Date(world.now()).toISOString();
-  const dids = KINDS.map((kind) => {
+  const dids = LOCATION_KINDS.map((kind) => {
     const { did, mac } = applianceOf(kind);
     const appliance = world.createAppliance({
       did,
