@@ -140,6 +140,17 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   registerShopPage(openApi);
   if (options.staticDir) serveStatic(app, options.staticDir);
   app.addHook('preClose', async () => cloud.closeStreams());
+  // A connection kept alive after an answer given during the stop would hold the stop for the
+  // whole keep-alive time: while stopping, every answer closes its connection.
+  let stopping = false;
+  for (const server of [app, openApi]) {
+    server.addHook('preClose', async () => {
+      stopping = true;
+    });
+    server.addHook('onSend', async (_request, reply) => {
+      if (stopping) reply.header('Connection', 'close');
+    });
+  }
 
   await app.listen({ host, port: options.port ?? 8787 });
   await openApi.listen({ host, port: options.openApiPort ?? 8788 });
