@@ -83,7 +83,7 @@ const refuse = (code: number, message: string): never => {
 };
 
 export interface DeviceCloud {
-  /** Ends every notification stream, and drops any asked for from now on, so the server can close. */
+  /** Ends every notification stream so the server can close. */
   closeStreams(): void;
   /** Forgets who each client was; the streams stay open. */
   reset(): void;
@@ -100,13 +100,11 @@ export function registerDeviceCloud(
   noteAccount: (request: FastifyRequest, uid: string) => void = () => undefined,
 ): DeviceCloud {
   const clients = new Map<string, Client>();
-  let closing = false;
   const cloud: DeviceCloud = {
     provisionDelayMs: PROVISION_DELAY_MS,
     wifiFailDelayMs: WIFI_FAIL_DELAY_MS,
     clientGraceMs: CLIENT_GRACE_MS,
     closeStreams() {
-      closing = true;
       for (const client of clients.values()) {
         clearTimeout(client.dropTimer);
         for (const stream of client.streams) stream.end();
@@ -405,12 +403,6 @@ export function registerDeviceCloud(
   app.get('/cloud/events/:clientId', (request, reply) => {
     const client = clients.get((request.params as { clientId: string }).clientId);
     if (!client) return sendFailure(reply, 'cloud', String(SDK_CODES.appInvalid), 'SDK not started', 404);
-    // A request that came in just before the server began to close would hold it open for good:
-    // the cloud is going away, so the app sees its stream drop as it would then.
-    if (closing) {
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
     reply.hijack();
     const stream = reply.raw;
     stream.writeHead(200, {

@@ -99,8 +99,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     });
   };
 
-  const app: FastifyInstance = Fastify({ logger: false });
-  const openApi: FastifyInstance = Fastify({ logger: false });
+  // A stop drops every connection, as a cloud that goes away does: one the phone keeps open (kept
+  // alive after an answer given during the stop, or opened ahead and not used yet) would hold the
+  // stop for as long as the phone keeps it.
+  const app: FastifyInstance = Fastify({ logger: false, forceCloseConnections: true });
+  const openApi: FastifyInstance = Fastify({ logger: false, forceCloseConnections: true });
   installCommon(app, { faceOf: appFace, isStatic: isStaticFile, failures, delayMs: () => delayMs, arrived });
   installCommon(openApi, { faceOf: () => 'openApi', failures, delayMs: () => delayMs, arrived });
 
@@ -140,17 +143,6 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   registerShopPage(openApi);
   if (options.staticDir) serveStatic(app, options.staticDir);
   app.addHook('preClose', async () => cloud.closeStreams());
-  // A connection kept alive after an answer given during the stop would hold the stop for the
-  // whole keep-alive time: while stopping, every answer closes its connection.
-  let stopping = false;
-  for (const server of [app, openApi]) {
-    server.addHook('preClose', async () => {
-      stopping = true;
-    });
-    server.addHook('onSend', async (_request, reply) => {
-      if (stopping) reply.header('Connection', 'close');
-    });
-  }
 
   await app.listen({ host, port: options.port ?? 8787 });
   await openApi.listen({ host, port: options.openApiPort ?? 8788 });
