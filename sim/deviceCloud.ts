@@ -83,8 +83,6 @@ const refuse = (code: number, message: string): never => {
 };
 
 export interface DeviceCloud {
-  /** Ends every notification stream so the server can close. */
-  closeStreams(): void;
   /** Forgets who each client was; the streams stay open. */
   reset(): void;
   provisionDelayMs: number;
@@ -104,12 +102,6 @@ export function registerDeviceCloud(
     provisionDelayMs: PROVISION_DELAY_MS,
     wifiFailDelayMs: WIFI_FAIL_DELAY_MS,
     clientGraceMs: CLIENT_GRACE_MS,
-    closeStreams() {
-      for (const client of clients.values()) {
-        clearTimeout(client.dropTimer);
-        for (const stream of client.streams) stream.end();
-      }
-    },
     reset() {
       for (const client of clients.values()) {
         client.uid = undefined;

@@ -99,9 +99,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     });
   };
 
-  // A stop drops every connection, as a cloud that goes away does: one the phone keeps open (kept
-  // alive after an answer given during the stop, or opened ahead and not used yet) would hold the
-  // stop for as long as the phone keeps it.
+  // A stop drops every connection, notification streams included, as a cloud that goes away does:
+  // one the phone keeps open (kept alive after an answer given during the stop, or opened ahead and
+  // not used yet) would hold the stop for as long as the phone keeps it.
   const app: FastifyInstance = Fastify({ logger: false, forceCloseConnections: true });
   const openApi: FastifyInstance = Fastify({ logger: false, forceCloseConnections: true });
   installCommon(app, { faceOf: appFace, isStatic: isStaticFile, failures, delayMs: () => delayMs, arrived });
@@ -142,7 +142,6 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   registerPdfViewer(app);
   registerShopPage(openApi);
   if (options.staticDir) serveStatic(app, options.staticDir);
-  app.addHook('preClose', async () => cloud.closeStreams());
 
   await app.listen({ host, port: options.port ?? 8787 });
   await openApi.listen({ host, port: options.openApiPort ?? 8788 });
